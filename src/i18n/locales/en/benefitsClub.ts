@@ -1,0 +1,20 @@
+import type { Translation } from '../../types';
+import type pt from '../pt/benefitsClub';
+
+const benefitsClub: Translation<typeof pt> = {
+  title: '',
+  subtitle: '',
+  subtitle_internal: '',
+  description: '',
+  check: '',
+  accumulate_points: '',
+  accumulate_points_description: '',
+  exchange_points: '',
+  exchange_points_description: '',
+  benefits_and_discounts: '',
+  benefits_and_discounts_description: '',
+  call_to_action: '',
+  button: '',
+};
+
+export default benefitsClub;

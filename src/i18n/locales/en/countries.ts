@@ -1,0 +1,5 @@
+import { countryNamesBy } from '../../../shell/countries';
+
+const countries = countryNamesBy('name');
+
+export default countries;

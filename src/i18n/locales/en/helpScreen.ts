@@ -1,0 +1,19 @@
+import type { Translation } from '../../types';
+import type pt from '../pt/helpScreen';
+
+const helpScreen: Translation<typeof pt> = {
+  help: '',
+  contactTitle: '',
+  textContact: '',
+  textLabel: '',
+  send: '',
+  messageSentSuccess: '',
+  messageSentError: '',
+  fieldNotFilled: '',
+  text_1: '',
+  text_2: '',
+  text_3: '',
+  text_4: '',
+};
+
+export default helpScreen;

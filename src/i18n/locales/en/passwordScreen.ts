@@ -1,0 +1,19 @@
+import type { Translation } from '../../types';
+import type pt from '../pt/passwordScreen';
+
+const passwordScreen: Translation<typeof pt> = {
+  password: '',
+  createPassword: '',
+  updatePassword: '',
+  titleList: '',
+  optionList1: '',
+  optionList2: '',
+  optionList3: '',
+  optionList4: '',
+  optionList5: '',
+  toastSuccess: '',
+  toastError: '',
+  updateYourPassword: '',
+};
+
+export default passwordScreen;

@@ -1,0 +1,9 @@
+import type { Translation } from '../../types';
+import type pt from '../pt/myJobs';
+
+const myJobs: Translation<typeof pt> = {
+  filterTitleLabel: '',
+  filterShowAllJobs: '',
+};
+
+export default myJobs;

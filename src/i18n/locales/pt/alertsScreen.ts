@@ -1,0 +1,9 @@
+const alertsScreen = {
+  noAlerts: '',
+  alertsTitle: '',
+  alertDeletMsg: '',
+  alertDeletWarning: '',
+  stayTunned: '',
+};
+
+export default alertsScreen;

@@ -1,0 +1,6 @@
+const cpfScreen = {
+  enterCpf: '',
+  cpfNumber: '',
+};
+
+export default cpfScreen;

@@ -1,0 +1,14 @@
+const firstScreen = {
+  carouselTitle1: '',
+  carousel1: '',
+  carouselTitle2: '',
+  carousel2: '',
+  carouselTitle3: '',
+  carousel3: '',
+  carouselTitle4: '',
+  carousel4: '',
+  createAccount: '',
+  hasAccount: '',
+};
+
+export default firstScreen;

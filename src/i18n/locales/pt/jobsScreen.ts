@@ -1,0 +1,7 @@
+const jobsScreen = {
+  forYouTab: '',
+  myJobs: '',
+  rateAllToast: '',
+};
+
+export default jobsScreen;

@@ -1,0 +1,8 @@
+const loginEmailScreen = {
+  titleReg: '',
+  titleBold: '',
+  emailMask: '',
+  warningText: '',
+};
+
+export default loginEmailScreen;

@@ -1,0 +1,8 @@
+const loginPasswordScreen = {
+  title: '',
+  placeholder: '',
+  forgotPassword: '',
+  touchHere: '',
+};
+
+export default loginPasswordScreen;

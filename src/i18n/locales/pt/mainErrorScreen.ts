@@ -1,0 +1,9 @@
+const mainErrorScreen = {
+  title: '',
+  somethingWentWrongText: '',
+  teamHandlingErrorText: '',
+  restartApp: '',
+  goToStore: '',
+};
+
+export default mainErrorScreen;

@@ -1,0 +1,6 @@
+const myJobs = {
+  filterTitleLabel: '',
+  filterShowAllJobs: '',
+};
+
+export default myJobs;

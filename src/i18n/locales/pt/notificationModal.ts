@@ -1,0 +1,6 @@
+const notificationModal = {
+  notifications: '',
+  textActive: '',
+};
+
+export default notificationModal;

@@ -1,0 +1,14 @@
+const notifications = {
+  title: '',
+  description: '',
+  empty: '',
+  today: '',
+  in: '',
+  filter: {
+    title: '',
+    all: '',
+    unread: '',
+  },
+};
+
+export default notifications;

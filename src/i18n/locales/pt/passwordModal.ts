@@ -1,0 +1,7 @@
+const passwordModal = {
+  titleCreate: '',
+  textCreate: '',
+  textUpdate: '',
+};
+
+export default passwordModal;

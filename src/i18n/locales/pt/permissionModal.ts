@@ -1,0 +1,9 @@
+const permissionModal = {
+  title: '',
+  text1: '',
+  text2: '',
+  location: '',
+  yourLocation: '',
+};
+
+export default permissionModal;

@@ -1,0 +1,10 @@
+const phoneNumberScreen = {
+  noPassword: '',
+  toValidateAccount: '',
+  phoneNumber: '',
+  agreeReceiveCode: '',
+  headerForgotPassword: '',
+  changePassword: '',
+};
+
+export default phoneNumberScreen;

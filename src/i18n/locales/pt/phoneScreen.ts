@@ -1,0 +1,11 @@
+const phoneScreen = {
+  titleReg: '',
+  titleBold: '',
+  forgotNumber: '',
+  pressHere: '',
+  serviceWhatsapp: '',
+  warningText: '',
+  alreadAccount: '',
+};
+
+export default phoneScreen;

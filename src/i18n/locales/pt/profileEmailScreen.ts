@@ -1,0 +1,9 @@
+const profileEmailScreen = {
+  text_1: '',
+  text_2: '',
+  text_3: '',
+  text_4: '',
+  text_5: '',
+};
+
+export default profileEmailScreen;

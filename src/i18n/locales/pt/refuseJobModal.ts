@@ -1,0 +1,7 @@
+const refuseJobModal = {
+  title: '',
+  text: '',
+  alertToastMissingReason: '',
+};
+
+export default refuseJobModal;

@@ -1,0 +1,25 @@
+const registerAddressScreen = {
+  titleReg: '',
+  titleBold: '',
+  insertAddressPlaceholder: '',
+  noNumberButton: '',
+  modalNumberTitle: '',
+  confirmationLocationWarning: '',
+  confirmationLocationWarning2: '',
+  complement: '',
+  addressNotInsertedError: '',
+  streetPlaceholder: '',
+  streetNumberPlaceholder: '',
+  editAddress: '',
+  toFarFromCoordWarning: '',
+  zipCodePlaceholder: '',
+  finishInputsToast: '',
+  resultNotFound: '',
+  errorOnFail: '',
+  errorOnNotFound: '',
+  errorTimeout: '',
+  addressNotFound: '',
+  searchByMap: '',
+};
+
+export default registerAddressScreen;

@@ -1,0 +1,7 @@
+const registerTrainingVideoScreen = {
+  titleReg: '',
+  titleBold: '',
+  warningWatchTrainingText: '',
+};
+
+export default registerTrainingVideoScreen;

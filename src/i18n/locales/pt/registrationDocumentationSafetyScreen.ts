@@ -1,0 +1,7 @@
+const registrationDocumentationSafetyScreen = {
+  titleBold: '',
+  warningText: '',
+  warningText2: '',
+};
+
+export default registrationDocumentationSafetyScreen;

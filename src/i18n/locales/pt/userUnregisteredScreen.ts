@@ -1,0 +1,7 @@
+const userUnregisteredScreen = {
+  title: '',
+  text: '',
+  createAccountButton: '',
+};
+
+export default userUnregisteredScreen;

@@ -1,0 +1,13 @@
+const validationCodeScreen = {
+  title: '',
+  validTime: '',
+  validTimeSecond: '',
+  enterCode: '',
+  iAgree: '',
+  termsUse: '',
+  privacyPolicy: '',
+  talkToUs: '',
+  mobileMinDigits: '',
+};
+
+export default validationCodeScreen;

@@ -1,0 +1,6 @@
+const valueCancelJob = {
+  text_1: '',
+  text_2: '',
+};
+
+export default valueCancelJob;

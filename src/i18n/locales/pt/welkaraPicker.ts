@@ -1,0 +1,7 @@
+const welkaraPicker = {
+  done: '',
+  searchPlaceholder: '',
+  selectedsLabel: '',
+};
+
+export default welkaraPicker;

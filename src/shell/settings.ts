@@ -1,0 +1,53 @@
+// Build-time settings. Each value can be replaced by the matching EXPO_PUBLIC_* variable
+// when the bundle is built (the demo build points them at loopback); the fallbacks are the
+// production values. Expo inlines process.env.EXPO_PUBLIC_* only when written out in full.
+function pick(value: string | undefined, fallback: string): string {
+  return value && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+export const settings = {
+  SERVER_URL: withTrailingSlash(
+    pick(process.env.EXPO_PUBLIC_SERVER_URL, 'https://api.welkara.com/'),
+  ),
+  SERVER_SSE: pick(process.env.EXPO_PUBLIC_SERVER_SSE, 'https://events.welkara.com/stream/'),
+  ID_ONE_SIGNAL: pick(
+    process.env.EXPO_PUBLIC_ID_ONE_SIGNAL,
+    '5f2c1a4e-8b7d-4c3a-9e61-2d8f0b7a4c19',
+  ),
+  EMAIL_BR_HELPER: pick(process.env.EXPO_PUBLIC_EMAIL_BR_HELPER, 'ajuda@welkara.com.br'),
+  EMAIL_AR_HELPER: pick(process.env.EXPO_PUBLIC_EMAIL_AR_HELPER, 'ayuda@welkara.com.ar'),
+  WORKER_SUPPORT_EMAIL: pick(
+    process.env.EXPO_PUBLIC_WORKER_SUPPORT_EMAIL,
+    'profissionais@welkara.com.br',
+  ),
+  USER_TERMS_URL: pick(
+    process.env.EXPO_PUBLIC_USER_TERMS_URL,
+    'https://legal.welkara.com/br/termos-de-uso',
+  ),
+  USER_TERMS_URL_AR: pick(
+    process.env.EXPO_PUBLIC_USER_TERMS_URL_AR,
+    'https://legal.welkara.com/ar/terminos-y-condiciones',
+  ),
+  PRIVACY_POLICY_URL: pick(
+    process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+    'https://legal.welkara.com/br/politica-de-privacidade',
+  ),
+  PRIVACY_POLICY_URL_AR: pick(
+    process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL_AR,
+    'https://legal.welkara.com/ar/politica-de-privacidad',
+  ),
+  DEFAULT_EST_IMG: pick(
+    process.env.EXPO_PUBLIC_DEFAULT_EST_IMG,
+    'https://media.welkara.com/public/default-establishment.png',
+  ),
+  // Pictures kept on the public storage come as full addresses; everything else is a server path.
+  PUBLIC_MEDIA_HOST: pick(process.env.EXPO_PUBLIC_PUBLIC_MEDIA_HOST, 'media.welkara.com'),
+  // Where analytics events go; empty means nowhere (development logs them instead).
+  ANALYTICS_URL: pick(process.env.EXPO_PUBLIC_ANALYTICS_URL, ''),
+} as const;
+
+export type Settings = typeof settings;

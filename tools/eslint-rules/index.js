@@ -1,0 +1,7 @@
+'use strict';
+
+module.exports = {
+  rules: {
+    'no-secret-logging': require('./no-secret-logging'),
+  },
+};

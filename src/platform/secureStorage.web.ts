@@ -1,0 +1,19 @@
+// Browsers have no keychain: the web build keeps secrets in the origin's localStorage, which
+// only this origin can read. Never fall back to anything shared across origins.
+function store(): Storage | null {
+  try {
+    return typeof window !== 'undefined' && window.localStorage ? window.localStorage : null;
+  } catch {
+    return null;
+  }
+}
+
+export const secureStorage = {
+  getItem: async (key: string): Promise<string | null> => store()?.getItem(key) ?? null,
+  setItem: async (key: string, value: string): Promise<void> => {
+    store()?.setItem(key, value);
+  },
+  removeItem: async (key: string): Promise<void> => {
+    store()?.removeItem(key);
+  },
+};

@@ -1,0 +1,258 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
+
+import { BUILD_VERSION } from '../shell/buildRecord';
+
+// Sizes are drawn for this screen and scaled to the device's window.
+const GUIDELINE_BASE_WIDTH = 350;
+const GUIDELINE_BASE_HEIGHT = 680;
+// Android reports no status bar height on some devices; this is the common one.
+const FALLBACK_STATUS_BAR_HEIGHT = 24;
+
+export type PlatformName = typeof Platform.OS;
+
+/** What the platform reports about the window and device when the script loads. */
+export interface ScreenInputs {
+  width: number;
+  height: number;
+  platform: PlatformName;
+  /** Android only; absent or 0 when the platform does not know it. */
+  statusBarHeight?: number | null;
+  pixelRatio: number;
+  fontScale: number;
+  isTablet: boolean;
+  appVersion: string;
+}
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+export function buildScreenScale(input: ScreenInputs) {
+  const { width, height, platform, pixelRatio, isTablet, appVersion } = input;
+  const fontScale = input.fontScale > 0 ? input.fontScale : 1;
+  const screenSize: Size = { width, height };
+  const screenSizeWithPixelRatio: Size = { width: width * pixelRatio, height: height * pixelRatio };
+
+  const scale = (size: number): number => (width / GUIDELINE_BASE_WIDTH) * size;
+  const verticalScale = (size: number): number => (height / GUIDELINE_BASE_HEIGHT) * size;
+  // Text grows with only a quarter of the width-based growth by default.
+  const moderateScale = (size: number, factor = 0.25): number =>
+    size + (scale(size) - size) * factor;
+  const actualScale = (size: number): number => moderateScale(size) / fontScale;
+
+  return {
+    platform,
+    screenSize,
+    screenSizeWithPixelRatio,
+    guidelineBaseWidth: GUIDELINE_BASE_WIDTH,
+    guidelineBaseHeight: GUIDELINE_BASE_HEIGHT,
+    isTablet,
+    appVersion,
+    fontScale,
+    isSmall: width < 360,
+    isMed: width < 400,
+    scale,
+    verticalScale,
+    moderateScale,
+    actualScale,
+    getPlatform: (): PlatformName => platform,
+    getScreenSize: (): Size => screenSize,
+    getScreenSizeWithPixelRatio: (): Size => screenSizeWithPixelRatio,
+  };
+}
+
+export type ScreenScaleValues = ReturnType<typeof buildScreenScale>;
+
+export const colors = {
+  white: '#FFF',
+  grey: '#3B473F',
+  dark: '#000',
+  darkerGrey: '#2c3033',
+  darkGrey: '#A7A7A7',
+  cancelRed: '#E86242',
+  agreeGreen: '#7FC837',
+  lightGreen: '#E9F9CB',
+  lightGrey: '#CFCFCF',
+  lightMediumGrey: '#f0f0f0',
+  lighterGrey: '#f8f8f8',
+  smokeWhite: '#F6F6F6',
+  darkText: '#121212',
+  welkaraGreen: '#Aff82d',
+  welkaraBlue: '#02E2BD',
+  welkaraLightBlue: '#CBEAE5',
+  welkaraGreenOpacity: '#Aff82d80',
+  welkaraPurple: '#4A0D77',
+  welkaraLightPurple: '#D1B7E4',
+  welkaraYellow: '#ECC561',
+  info: '#2D9CDB',
+};
+
+// An older palette, kept apart from `colors` (its black is not `colors.dark`).
+export const basicColors = {
+  black: '#394B56',
+  gray: '#717171',
+  silver: '#ACB0C8',
+  blue: '#5699d7',
+  darkBlue: '#267DCE',
+  ice: '#F1F4F8',
+  lightIce: '#FAFBFC',
+  red: '#E34747',
+  orange: '#FF5A1F',
+  hardRed: '#FC0000',
+  lightBlue: '#E3EDF3',
+  green: '#00A365',
+  purple: '#3B35D5',
+  lime: '#00ff00',
+};
+
+function buildFonts(screen: ScreenScaleValues) {
+  const ios = screen.platform === 'ios';
+  return {
+    primaryThinFontFamily: 'Mulish-Light',
+    primaryFontFamily: 'Mulish-Regular',
+    primaryItalicFontFamily: 'Mulish-Italic',
+    primarySemiboldFontFamily: 'Mulish-Bold',
+    primaryBoldFontFamily: 'Mulish-Bold',
+    smallIconFontSize: ios ? 11 : 13,
+    mediumIconFontSize: ios ? 17 : 19,
+    largeIconFontSize: ios ? 26 : 28,
+    xLargeIconFontSize: ios ? 33 : 35,
+    smallFontSize: screen.moderateScale(11),
+    mediumSmallFontSize: screen.moderateScale(12),
+    mediumFontSize: screen.moderateScale(13),
+    mediumLargeFontSize: screen.moderateScale(15),
+    largeFontSize: screen.moderateScale(16),
+    xLargeFontSize: screen.moderateScale(25),
+  };
+}
+
+function buildLayout(input: ScreenInputs) {
+  const { width: W, height: H } = input;
+  const statusBar =
+    input.platform === 'android' ? input.statusBarHeight || FALLBACK_STATUS_BAR_HEIGHT : 0;
+  return {
+    window: { width: W, height: H - statusBar },
+    heightPercentageUnit: 0.01 * H,
+    widthPercentageUnit: 0.01 * W,
+    screenProportion: H / W,
+    headerHeight: 0.1 * H,
+    appBarHeight: 0.1 * H,
+    isSmallDeviceWidth: W < 375,
+    padding: 20,
+  };
+}
+
+function buildStyles(fonts: ReturnType<typeof buildFonts>) {
+  return {
+    shadowPattern: {
+      shadowColor: '#000',
+      shadowOffset: { width: 0, height: 1 },
+      shadowOpacity: 0.2,
+      shadowRadius: 1.41,
+      elevation: 2,
+    },
+    textPattern: {
+      color: '#000',
+      fontFamily: 'Mulish-Regular',
+      fontSize: fonts.mediumFontSize,
+    },
+  };
+}
+
+/** The whole theme as a function of what the platform reports; the app builds it once. */
+export function buildTheme(input: ScreenInputs) {
+  const screenScale = buildScreenScale(input);
+  const fonts = buildFonts(screenScale);
+  const appTheme = {
+    colors,
+    fonts,
+    layout: buildLayout(input),
+    platform: input.platform,
+    styles: buildStyles(fonts),
+  };
+  return { screenScale, appTheme };
+}
+
+export type AppTheme = ReturnType<typeof buildTheme>['appTheme'];
+
+function readPlatformInputs(): ScreenInputs {
+  const { width, height } = Dimensions.get('window');
+  return {
+    width,
+    height,
+    platform: Platform.OS,
+    statusBarHeight: StatusBar.currentHeight,
+    pixelRatio: PixelRatio.get(),
+    fontScale: PixelRatio.getFontScale(),
+    isTablet: Device.deviceType === Device.DeviceType.TABLET,
+    appVersion: Application.nativeApplicationVersion ?? BUILD_VERSION,
+  };
+}
+
+// Read once at load: later window, orientation or font-scale changes are not followed.
+const loaded = buildTheme(readPlatformInputs());
+
+export const appTheme: AppTheme = loaded.appTheme;
+
+/** Static holder of the device's scaling; never instantiated. */
+export abstract class ScreenScale {
+  static readonly platform = loaded.screenScale.platform;
+  static readonly screenSize = loaded.screenScale.screenSize;
+  static readonly screenSizeWithPixelRatio = loaded.screenScale.screenSizeWithPixelRatio;
+  static readonly guidelineBaseWidth = loaded.screenScale.guidelineBaseWidth;
+  static readonly guidelineBaseHeight = loaded.screenScale.guidelineBaseHeight;
+  static readonly isTablet = loaded.screenScale.isTablet;
+  static readonly appVersion = loaded.screenScale.appVersion;
+  static readonly fontScale = loaded.screenScale.fontScale;
+  static readonly isSmall = loaded.screenScale.isSmall;
+  static readonly isMed = loaded.screenScale.isMed;
+  static readonly scale = loaded.screenScale.scale;
+  static readonly verticalScale = loaded.screenScale.verticalScale;
+  static readonly moderateScale = loaded.screenScale.moderateScale;
+  static readonly actualScale = loaded.screenScale.actualScale;
+  static readonly getPlatform = loaded.screenScale.getPlatform;
+  static readonly getScreenSize = loaded.screenScale.getScreenSize;
+  static readonly getScreenSizeWithPixelRatio = loaded.screenScale.getScreenSizeWithPixelRatio;
+}
+
+export function isArray(x: unknown): x is unknown[] {
+  return Array.isArray(x);
+}
+
+type MaybeRecord<T> = T | null | undefined | false | readonly MaybeRecord<T>[];
+
+/**
+ * A list of records laid over one another, later members winning; anything that is not a
+ * list comes back as it is. Lets a style be given as one record or as a list of them.
+ */
+export function destructureArrayOfObjectsIntoSigleObject<T extends object>(
+  x: readonly MaybeRecord<T>[],
+): Partial<T>;
+export function destructureArrayOfObjectsIntoSigleObject<T>(x: T): T;
+export function destructureArrayOfObjectsIntoSigleObject(x: unknown): unknown {
+  if (!Array.isArray(x)) return x;
+  const merged: Record<string, unknown> = {};
+  for (const element of x) {
+    if (Array.isArray(element)) {
+      Object.assign(merged, destructureArrayOfObjectsIntoSigleObject(element));
+    } else if (element && typeof element === 'object') {
+      Object.assign(merged, element);
+    }
+  }
+  return merged;
+}
+
+/** An accessor that reads the list from its end (0 is the last element). */
+export function getFromLast<T>(list: readonly T[]): (index: number) => T | undefined;
+export function getFromLast(list: unknown): never[];
+export function getFromLast(list: unknown): unknown {
+  if (!Array.isArray(list)) return [];
+  const length = list.length;
+  return (index: number) => {
+    const position = length - 1 - index;
+    return position >= 0 ? list[position] : undefined;
+  };
+}

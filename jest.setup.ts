@@ -21,3 +21,16 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: jest.fn(async () => true),
   };
 });
+
+// OneSignal is native-only; the tests drive its listeners through this stand-in.
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
+    initialize: jest.fn(),
+    Notifications: {
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+      clearAll: jest.fn(),
+    },
+    User: { addTag: jest.fn(), addTags: jest.fn() },
+  },
+}));

@@ -1,0 +1,19 @@
+import { settings } from '../shell/settings';
+
+export type EventProperties = Record<string, string | number | boolean | null | undefined>;
+
+// Events go to the sink the build configures; with none they are only logged in development.
+export function trackEvent(name: string, properties: EventProperties = {}): void {
+  const sink = settings.ANALYTICS_URL;
+  if (!sink) {
+    if (__DEV__) console.info(`[analytics] ${name}`, properties);
+    return;
+  }
+  fetch(sink, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ name, properties, at: new Date().toISOString() }),
+  }).catch(() => {
+    // Analytics must never disturb the app.
+  });
+}

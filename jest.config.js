@@ -10,6 +10,13 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  // expo-font imports expo-asset, which npm left nested under expo/; Metro finds it through
+  // autolinking, jest needs the path.
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    '^expo-asset$': '<rootDir>/node_modules/expo/node_modules/expo-asset',
+    '^expo-asset/(.*)$': '<rootDir>/node_modules/expo/node_modules/expo-asset/$1',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
 };

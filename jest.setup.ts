@@ -34,3 +34,11 @@ jest.mock('react-native-onesignal', () => ({
     User: { addTag: jest.fn(), addTags: jest.fn() },
   },
 }));
+
+// Icon fonts load asynchronously and redraw every icon once loaded, outside act(); in tests
+// every font counts as loaded from the start.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));

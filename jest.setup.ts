@@ -42,3 +42,6 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
+
+// Stack navigators draw gesture handlers, which have no native module under jest.
+require('react-native-gesture-handler/jestSetup');

@@ -1,0 +1,109 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform, StatusBar, Text } from 'react-native';
+
+import { FocusStatusBar, FocusStatusBarView } from './FocusStatusBar';
+import { KeyboardAvoidScrollView, keyboardVerticalOffset } from './KeyboardAvoidScrollView';
+import { appTheme } from './theme';
+
+const { colors } = appTheme;
+
+describe('KeyboardAvoidScrollView', () => {
+  it('puts the default test id on the scroll area only', () => {
+    render(
+      <KeyboardAvoidScrollView header={<Text>top</Text>}>
+        <Text>body</Text>
+      </KeyboardAvoidScrollView>,
+    );
+    const scroll = screen.getByTestId('keyboardAvoidScrollview');
+    expect(scroll.props.keyboardShouldPersistTaps).toBe('always');
+    expect(scroll.props.showsVerticalScrollIndicator).toBe(false);
+    expect(screen.getAllByTestId('keyboardAvoidScrollview')).toHaveLength(1);
+    expect(screen.getByText('top')).toBeOnTheScreen();
+    expect(screen.getByText('body')).toBeOnTheScreen();
+  });
+
+  it('puts a given test id on both the container and the scroll area', () => {
+    render(<KeyboardAvoidScrollView testID="form" />);
+    expect(screen.getAllByTestId('form')).toHaveLength(2);
+  });
+
+  it.each([
+    [true, 85],
+    [false, 55],
+  ])('notch %p gives offset %p', (notch, offset) => {
+    expect(keyboardVerticalOffset(notch)).toBe(offset);
+  });
+
+  it('avoids the keyboard only on iOS', () => {
+    expect(Platform.OS).toBe('ios');
+    const { UNSAFE_root } = render(<KeyboardAvoidScrollView testID="form" />);
+    const avoiding = UNSAFE_root.findAll((n) => n.props.behavior !== undefined)[0];
+    expect(avoiding.props).toMatchObject({ behavior: 'padding', enabled: true });
+  });
+});
+
+describe('FocusStatusBar', () => {
+  const bars = () => screen.UNSAFE_queryAllByType(StatusBar);
+
+  it('applies its props on each focus gain and keeps them while focused', () => {
+    const { rerender } = render(
+      <FocusStatusBarView backgroundColor={colors.white} barStyle="dark-content" />,
+    );
+    expect(bars()).toHaveLength(0);
+    expect(screen.getByTestId('focusStatusBar')).toHaveStyle({
+      backgroundColor: colors.welkaraPurple,
+    });
+
+    rerender(
+      <FocusStatusBarView backgroundColor={colors.white} barStyle="dark-content" isFocused />,
+    );
+    expect(bars()[0].props).toMatchObject({
+      backgroundColor: colors.white,
+      barStyle: 'dark-content',
+    });
+
+    // A change while focused waits for the next focus gain.
+    rerender(<FocusStatusBarView backgroundColor="#123456" isFocused />);
+    expect(bars()[0].props.backgroundColor).toBe(colors.white);
+
+    rerender(<FocusStatusBarView backgroundColor="#123456" />);
+    expect(bars()).toHaveLength(0);
+    rerender(<FocusStatusBarView backgroundColor="#123456" isFocused />);
+    expect(bars()[0].props).toMatchObject({
+      backgroundColor: '#123456',
+      barStyle: 'light-content',
+    });
+  });
+
+  it('follows the navigator: only the focused screen draws its bar', async () => {
+    const Stack = createStackNavigator();
+    let goNext: () => void = () => undefined;
+    let goBack: () => void = () => undefined;
+    function First() {
+      const navigation = useNavigation<{ navigate: (r: string) => void; goBack: () => void }>();
+      goNext = () => navigation.navigate('Second');
+      return <FocusStatusBar backgroundColor={colors.white} barStyle="dark-content" />;
+    }
+    function Second() {
+      const navigation = useNavigation();
+      goBack = () => navigation.goBack();
+      return <FocusStatusBar />;
+    }
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const colorsShown = () => bars().map((bar) => bar.props.backgroundColor);
+    expect(colorsShown()).toEqual([colors.white]);
+    await act(async () => goNext());
+    expect(colorsShown()).toEqual([colors.welkaraPurple]);
+    await act(async () => goBack());
+    expect(colorsShown()).toEqual([colors.white]);
+  });
+});

@@ -1,0 +1,50 @@
+import type { Fault, FaultSpec } from './faults';
+import { httpCall } from './httpClient';
+import type { LoggedRequest, TokenPair } from './state';
+
+export interface SentCode {
+  contact: string;
+  code: string;
+  purpose: 'login' | 'signup';
+  channel: 'sms' | 'email';
+  seconds_left: number;
+}
+
+/** Steers a running dev server through its loopback control endpoints (tests, demo, bench). */
+export function devserverControl(baseUrl: string) {
+  const root = baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`;
+
+  async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const response = await httpCall(`${root}__devserver/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    if (!response.ok) throw new Error(`devserver ${method} ${path}: ${response.status} ${text}`);
+    return (text ? JSON.parse(text) : undefined) as T;
+  }
+
+  return {
+    url: root,
+    health: () => call<{ ok: boolean }>('GET', 'health'),
+    /** Reseeds every record and clears the faults. */
+    reset: () => call<{ ok: boolean }>('POST', 'reset'),
+    addFault: async (spec: FaultSpec) =>
+      (await call<{ faults: Fault[] }>('POST', 'faults', spec)).faults[0],
+    faults: async () => (await call<{ faults: Fault[] }>('GET', 'faults')).faults,
+    clearFaults: () => call<void>('DELETE', 'faults'),
+    removeFault: (id: number) => call<void>('DELETE', `faults/${id}`),
+    /** The last one-time code sent to a phone ("+55...") or an e-mail address. */
+    lastCode: (contact: string) => call<SentCode>('GET', `codes/${encodeURIComponent(contact)}`),
+    requests: async () => (await call<{ requests: LoggedRequest[] }>('GET', 'requests')).requests,
+    clearRequests: () => call<void>('DELETE', 'requests'),
+    /** A token pair for a seeded phone, without a code. */
+    createSession: (phone: string) => call<TokenPair>('POST', 'sessions', { phone }),
+    expireAccessTokens: () => call<{ ok: boolean }>('POST', 'expire-tokens'),
+    pushEvent: async (phone: string, event: Record<string, unknown>) =>
+      (await call<{ delivered: number }>('POST', 'events', { phone, event })).delivered,
+  };
+}
+
+export type DevserverControl = ReturnType<typeof devserverControl>;

@@ -1,0 +1,154 @@
+// Switchable failures, so the app's slow-connection, error and offline paths can be seen and
+// tested: a delay before the normal answer, a forced status, or a dropped connection.
+
+export type FaultKind = 'delay' | 'status' | 'drop';
+
+export interface FaultSpec {
+  /** Path relative to the root ("v2/jobs/worker/awaiting"); "*" matches any run of characters. */
+  path: string;
+  /** Only this method; any method when absent. */
+  method?: string;
+  kind: FaultKind;
+  /** delay: milliseconds to wait before answering normally. */
+  ms?: number;
+  /** status: the status to answer with. */
+  status?: number;
+  /** status: the JSON body to answer with; a default that fits the status otherwise. */
+  body?: unknown;
+  /** How many matching requests the fault applies to; unlimited when absent. */
+  times?: number;
+}
+
+export interface Fault extends FaultSpec {
+  id: number;
+  hits: number;
+}
+
+const MAX_DELAY_MS = 120_000;
+
+function toRegExp(pattern: string): RegExp {
+  const escaped = pattern
+    .replace(/^\/+/, '')
+    .split('*')
+    .map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
+    .join('.*');
+  return new RegExp(`^${escaped}$`);
+}
+
+/** Checks a spec from outside (the control endpoint, the command line); answers the problems. */
+export function faultProblems(spec: unknown): string[] {
+  if (!spec || typeof spec !== 'object') return ['a fault is an object'];
+  const s = spec as Record<string, unknown>;
+  const problems: string[] = [];
+  if (typeof s.path !== 'string' || s.path === '')
+    problems.push('path: a path pattern is required');
+  if (s.method !== undefined && typeof s.method !== 'string') problems.push('method: a text');
+  if (s.kind !== 'delay' && s.kind !== 'status' && s.kind !== 'drop') {
+    problems.push('kind: one of "delay", "status", "drop"');
+  }
+  if (
+    s.kind === 'delay' &&
+    !(Number.isInteger(s.ms) && (s.ms as number) >= 0 && (s.ms as number) <= MAX_DELAY_MS)
+  ) {
+    problems.push(`ms: whole milliseconds from 0 to ${MAX_DELAY_MS}`);
+  }
+  if (
+    s.kind === 'status' &&
+    !(Number.isInteger(s.status) && (s.status as number) >= 100 && (s.status as number) <= 599)
+  ) {
+    problems.push('status: an HTTP status from 100 to 599');
+  }
+  if (s.times !== undefined && !(Number.isInteger(s.times) && (s.times as number) > 0)) {
+    problems.push('times: a whole number above 0');
+  }
+  return problems;
+}
+
+export class FaultTable {
+  private faults: (Fault & { regexp: RegExp })[] = [];
+  private nextId = 1;
+
+  add(spec: FaultSpec): Fault {
+    const problems = faultProblems(spec);
+    if (problems.length > 0) throw new Error(`devserver: bad fault: ${problems.join('; ')}`);
+    const fault = {
+      ...spec,
+      method: spec.method?.toUpperCase(),
+      id: this.nextId++,
+      hits: 0,
+      regexp: toRegExp(spec.path),
+    };
+    this.faults.push(fault);
+    return this.public(fault);
+  }
+
+  remove(id: number): boolean {
+    const before = this.faults.length;
+    this.faults = this.faults.filter((f) => f.id !== id);
+    return this.faults.length < before;
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  list(): Fault[] {
+    return this.faults.map((f) => this.public(f));
+  }
+
+  /** The first fault for this request, counted as used; spent faults are dropped. */
+  take(method: string, path: string): Fault | undefined {
+    const fault = this.faults.find(
+      (f) => (!f.method || f.method === method) && f.regexp.test(path),
+    );
+    if (!fault) return undefined;
+    fault.hits += 1;
+    if (fault.times !== undefined && fault.hits >= fault.times) this.remove(fault.id);
+    return this.public(fault);
+  }
+
+  private public(fault: Fault & { regexp?: RegExp }): Fault {
+    const { regexp: _regexp, ...rest } = fault;
+    return { ...rest };
+  }
+}
+
+/**
+ * The command-line form: "[METHOD ]PATH=KIND[:VALUE][xTIMES]", e.g.
+ * "v2/user/token/refresh/=delay:25000", "POST api/login/*=status:500x2",
+ * "v2/jobs/worker/awaiting=drop".
+ */
+export function parseFaultFlag(flag: string): FaultSpec {
+  const at = flag.lastIndexOf('=');
+  if (at <= 0) throw new Error(`devserver: --fault "${flag}": expected PATH=KIND[:VALUE][xTIMES]`);
+  let target = flag.slice(0, at).trim();
+  let method: string | undefined;
+  const space = target.indexOf(' ');
+  if (space > 0) {
+    method = target.slice(0, space).toUpperCase();
+    target = target.slice(space + 1).trim();
+  }
+  const action = /^(delay|status|drop)(?::(\d+))?(?:x(\d+))?$/.exec(flag.slice(at + 1).trim());
+  if (!action)
+    throw new Error(`devserver: --fault "${flag}": kind is delay:MS, status:CODE or drop`);
+  const [, kind, value, times] = action;
+  const spec: FaultSpec = { path: target, kind: kind as FaultKind };
+  if (method) spec.method = method;
+  if (kind === 'delay') spec.ms = Number(value);
+  if (kind === 'status') spec.status = Number(value);
+  if (times) spec.times = Number(times);
+  const problems = faultProblems(spec);
+  if (problems.length > 0) throw new Error(`devserver: --fault "${flag}": ${problems.join('; ')}`);
+  return spec;
+}
+
+/** What a forced status answers when the fault names no body, shaped as the back end's. */
+export function defaultFaultBody(status: number): { json?: unknown; text?: string } {
+  if (status >= 500) return { text: '<h1>Server Error (500)</h1>' };
+  if (status === 400)
+    return { json: { non_field_errors: ['Falha simulada pelo servidor de desenvolvimento.'] } };
+  if (status === 423)
+    return { json: { detail: 'Recurso bloqueado no momento. Tente novamente mais tarde.' } };
+  if (status === 429) return { json: { detail: 'Pedido foi estrangulado.' } };
+  return { json: { detail: `Falha simulada (status ${status}).` } };
+}

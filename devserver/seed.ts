@@ -1,0 +1,434 @@
+import type {
+  AwaitingJob,
+  DevState,
+  Establishment,
+  OfferDate,
+  RegistrationRecord,
+  RegistrationSteps,
+  Worker,
+} from './state';
+
+/** A seed fills a cleared state. The base seed runs first; extra seeds add to it. */
+export type SeedFn = (state: DevState) => void;
+
+/** CPF with its two check digits, from the first nine. */
+export function cpfFromBase(base: string): string {
+  const digits = base.split('').map(Number);
+  for (const length of [9, 10]) {
+    const sum = digits.slice(0, length).reduce((acc, d, i) => acc + d * (length + 1 - i), 0);
+    const rest = (sum * 10) % 11;
+    digits.push(rest === 10 ? 0 : rest);
+  }
+  return digits.join('');
+}
+
+export const SEED_PASSWORD = 'welkara123';
+
+/** The seeded accounts, for the demo banner, the README and tests. */
+export const SEEDED = {
+  approved: {
+    name: 'Mariana Costa',
+    phone: '+5511987654321',
+    cpf: cpfFromBase('529982247'),
+    email: 'mariana.costa@example.com',
+    password: SEED_PASSWORD,
+  },
+  noPassword: { name: 'João Pereira', phone: '+5511912345678', cpf: cpfFromBase('111444777') },
+  pending: {
+    name: 'Beatriz Lima',
+    phone: '+5511955554444',
+    cpf: cpfFromBase('390533447'),
+    password: SEED_PASSWORD,
+  },
+  denied: {
+    name: 'Carlos Souza',
+    phone: '+5511944443333',
+    cpf: cpfFromBase('268245573'),
+    password: SEED_PASSWORD,
+  },
+  blocked: {
+    name: 'Rafael Alves',
+    phone: '+5511933332222',
+    cpf: cpfFromBase('715338041'),
+    password: SEED_PASSWORD,
+  },
+  establishment: { name: 'Bar do Centro', phone: '+5511922221111' },
+  /** No account has this number: it walks the sign-up path. */
+  unknownPhone: '+5511900001111',
+} as const;
+
+const SAO_PAULO_OFFSET_MIN = -180;
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** An instant written with the local offset -03:00, seconds precision. */
+export function toLocalIso(ms: number, offsetMin = SAO_PAULO_OFFSET_MIN): string {
+  const local = new Date(ms + offsetMin * 60_000);
+  const sign = offsetMin <= 0 ? '-' : '+';
+  const abs = Math.abs(offsetMin);
+  return (
+    `${local.getUTCFullYear()}-${pad(local.getUTCMonth() + 1)}-${pad(local.getUTCDate())}` +
+    `T${pad(local.getUTCHours())}:${pad(local.getUTCMinutes())}:${pad(local.getUTCSeconds())}` +
+    `${sign}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`
+  );
+}
+
+function toUtcIso(ms: number): string {
+  return new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z');
+}
+
+/** A working period `daysAhead` local days from `now`, between two local hours. */
+export function offerDate(
+  now: number,
+  daysAhead: number,
+  startHour: number,
+  endHour: number,
+  breakMin = 0,
+): OfferDate {
+  const offsetMs = SAO_PAULO_OFFSET_MIN * 60_000;
+  const local = new Date(now + offsetMs);
+  const localMidnightUtc =
+    Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate() + daysAhead) -
+    offsetMs;
+  const start = localMidnightUtc + startHour * 3_600_000;
+  const end = localMidnightUtc + endHour * 3_600_000;
+  const weekday = (new Date(start + offsetMs).getUTCDay() + 6) % 7;
+  return {
+    start_date: toUtcIso(start),
+    end_date: toUtcIso(end),
+    start_date_tz: toLocalIso(start),
+    end_date_tz: toLocalIso(end),
+    weekday,
+    new_interval_time: breakMin,
+  };
+}
+
+function establishment(
+  pk: number,
+  name: string,
+  street: string,
+  number: string,
+  neighbourhood: string,
+  lat: number,
+  lng: number,
+): Establishment {
+  return {
+    pk,
+    trading_name: name,
+    image: null,
+    address: {
+      address: street,
+      number,
+      zipcode: '01310100',
+      neighb: { name: neighbourhood, city: { name: 'São Paulo', state: { uf: 'SP' } } },
+      point: { type: 'Point', coordinates: [lat, lng] },
+    },
+  };
+}
+
+const ROLES = {
+  waiter: { id: 1, name: 'Garçom' },
+  bartender: { id: 2, name: 'Bartender' },
+  stock: { id: 3, name: 'Auxiliar de estoque' },
+  promoter: { id: 4, name: 'Promotor de vendas' },
+};
+
+function seedCatalogues(state: DevState): void {
+  state.experienceTimes = [
+    { pk: 1, labels: { pt: 'Menos de 6 meses', en: 'Less than 6 months', es: 'Menos de 6 meses' } },
+    {
+      pk: 2,
+      labels: { pt: 'De 6 meses a 1 ano', en: '6 months to 1 year', es: 'De 6 meses a 1 año' },
+    },
+    { pk: 3, labels: { pt: 'De 1 a 3 anos', en: '1 to 3 years', es: 'De 1 a 3 años' } },
+    { pk: 4, labels: { pt: 'Mais de 3 anos', en: 'More than 3 years', es: 'Más de 3 años' } },
+  ];
+  state.scholarLevels = {
+    high_school: { pt: 'Ensino médio completo', en: 'High school', es: 'Secundaria completa' },
+    college: { pt: 'Ensino superior', en: 'College', es: 'Universidad' },
+  };
+}
+
+const ALL_STEPS_DONE: RegistrationSteps = {
+  docs: {
+    status: 'OK',
+    data: true,
+    fronts: true,
+    backs: true,
+    selfies: true,
+    foreign: false,
+    kind: 'rg',
+  },
+  curriculum: {
+    address: true,
+    scholar: true,
+    roles: true,
+    experiences: true,
+    additional_info: true,
+    status_by_role: [
+      { role_pk: ROLES.waiter.id, status: 'OK' },
+      { role_pk: ROLES.bartender.id, status: 'OK' },
+    ],
+  },
+  training: true,
+};
+
+const NO_STEPS_DONE: RegistrationSteps = {
+  docs: { status: null, data: false, fronts: false, backs: false, selfies: false },
+  curriculum: {
+    address: false,
+    scholar: false,
+    roles: false,
+    experiences: false,
+    additional_info: false,
+    status_by_role: [],
+  },
+  training: false,
+};
+
+function fullCurriculum(): RegistrationRecord {
+  return {
+    country_name: 'Brasil',
+    welkara_time: '1 ano e 3 meses',
+    specialty: { id: 1, name: 'Bares e restaurantes' },
+    roles: [
+      { role: ROLES.waiter, experience_time: 3 },
+      { role: ROLES.bartender, experience_time: 2 },
+    ],
+    scholar: { level: 'high_school', undergraduation: '', graduation: '' },
+    languages: [
+      { language: { id: 1, name: 'Português' }, level: 'Fluente' },
+      { language: { id: 2, name: 'Inglês' }, level: 'Intermediário' },
+    ],
+    partners: [],
+    experiences: [
+      { name: 'Restaurante Sabor da Vila', time: 3 },
+      { name: 'Eventos Paulista', time: 2 },
+    ],
+    clothing_size: 'M',
+    height: '1.68',
+    own_driving: false,
+    travelling: true,
+    tattoed: false,
+    piercied: false,
+    mei: true,
+    shoe_size: '37',
+  };
+}
+
+function emptyCurriculum(): RegistrationRecord {
+  return {
+    country_name: 'Brasil',
+    welkara_time: '',
+    specialty: null,
+    roles: [],
+    scholar: null,
+    languages: [],
+    partners: [],
+    experiences: [],
+    clothing_size: null,
+    height: null,
+    own_driving: null,
+    travelling: null,
+    tattoed: null,
+    piercied: null,
+    mei: null,
+    shoe_size: null,
+  };
+}
+
+function clone<T>(value: T): T {
+  return structuredClone(value);
+}
+
+interface WorkerSpec {
+  name: string;
+  phone: string;
+  cpf?: string | null;
+  email?: string | null;
+  password?: string | null;
+  steps?: RegistrationSteps;
+  registration?: RegistrationRecord;
+  establishment?: boolean;
+  blocked?: boolean;
+  jobsdone?: number;
+  about?: string;
+}
+
+/** Adds a worker with sensible empty records; specs override what they care about. */
+export function addSeedWorker(state: DevState, spec: WorkerSpec): Worker {
+  const [firstName, ...rest] = spec.name.split(' ');
+  const id = state.nextId('worker');
+  const worker = state.addWorker({
+    id,
+    phone: spec.phone,
+    email: spec.email ?? null,
+    cpf: spec.cpf ?? null,
+    dni: null,
+    passwordHash: null,
+    establishment: spec.establishment ?? false,
+    blocked: spec.blocked ?? false,
+    profile: {
+      pk: id,
+      user: {
+        first_name: firstName,
+        last_name: rest.join(' '),
+        username: spec.phone.replace(/^\+/, ''),
+        email: spec.email ?? '',
+      },
+      image: null,
+      jobsdone: spec.jobsdone ?? 0,
+      about: spec.about ?? '',
+      photos: [],
+    },
+    registration: spec.registration ?? emptyCurriculum(),
+    steps: clone(spec.steps ?? NO_STEPS_DONE),
+    survey: {},
+    wallet: { current_balance: '0.00', has_registered_pix: false },
+    awaiting: [],
+    alerts: [],
+    device: null,
+  });
+  if (spec.password) state.setPassword(worker, spec.password);
+  return worker;
+}
+
+function seedAwaitingOffers(state: DevState, now: number): AwaitingJob[] {
+  const bar = establishment(
+    1,
+    'Bar do Centro',
+    'Rua Augusta',
+    '1200',
+    'Consolação',
+    -23.5558,
+    -46.6622,
+  );
+  const hall = establishment(
+    2,
+    'Espaço Jardins Eventos',
+    'Alameda Lorena',
+    '800',
+    'Jardins',
+    -23.5647,
+    -46.6603,
+  );
+  const market = establishment(
+    3,
+    'Mercado Vila Nova',
+    'Rua Harmonia',
+    '350',
+    'Vila Madalena',
+    -23.5534,
+    -46.6912,
+  );
+  const base = {
+    look_for: 'Gerente de plantão',
+    meal: true,
+    interview: false,
+    day_to_transfer: 2,
+  };
+  return [
+    {
+      ...base,
+      pk: state.nextId('offer', 101),
+      dates: [offerDate(now, 1, 18, 23, 30)],
+      value: '150.00',
+      role: ROLES.waiter.name,
+      establishment: bar,
+      description: 'Atendimento às mesas no salão. Usar calça preta e sapato fechado.',
+    },
+    {
+      ...base,
+      pk: state.nextId('offer', 101),
+      dates: [offerDate(now, 2, 14, 22, 60)],
+      value: '180.00',
+      role: ROLES.bartender.name,
+      establishment: hall,
+      description: 'Preparo de drinks em festa de casamento para 200 convidados.',
+      meal: false,
+    },
+    {
+      ...base,
+      pk: state.nextId('offer', 101),
+      dates: [
+        offerDate(now, 3, 8, 16, 60),
+        offerDate(now, 4, 8, 16, 60),
+        offerDate(now, 5, 8, 16, 60),
+      ],
+      value: '130.00',
+      role: ROLES.stock.name,
+      establishment: market,
+      description: 'Reposição e conferência de estoque durante a semana de inventário.',
+      look_for: 'Sr. Paulo, no recebimento',
+    },
+  ];
+}
+
+/** The accounts a newcomer can sign in with; see SEEDED for their numbers and password. */
+export const baseSeed: SeedFn = (state) => {
+  const now = state.now();
+  seedCatalogues(state);
+
+  const approved = addSeedWorker(state, {
+    ...SEEDED.approved,
+    steps: ALL_STEPS_DONE,
+    registration: fullCurriculum(),
+    jobsdone: 27,
+    about: 'Trabalho com atendimento há três anos e adoro eventos.',
+  });
+  approved.survey = { met_through: 2 };
+  approved.wallet = { current_balance: '350.75', has_registered_pix: true };
+  approved.awaiting = seedAwaitingOffers(state, now);
+  approved.alerts = [
+    {
+      pk: state.nextId('alert'),
+      seen: false,
+      alert: {
+        pk: 1,
+        title: 'Novas vagas para o fim de semana',
+        time: toLocalIso(now - 2 * 3_600_000),
+        text: 'Há vagas de garçom e bartender na região da Paulista neste fim de semana.',
+      },
+    },
+  ];
+
+  addSeedWorker(state, {
+    ...SEEDED.noPassword,
+    steps: {
+      ...clone(NO_STEPS_DONE),
+      curriculum: { ...NO_STEPS_DONE.curriculum, address: true, scholar: true },
+    },
+  });
+
+  const pendingSteps = clone(ALL_STEPS_DONE);
+  pendingSteps.docs.status = 'PENDING';
+  pendingSteps.curriculum.status_by_role = [{ role_pk: ROLES.waiter.id, status: 'PROCESSING' }];
+  addSeedWorker(state, { ...SEEDED.pending, steps: pendingSteps, registration: fullCurriculum() });
+
+  const deniedSteps = clone(ALL_STEPS_DONE);
+  deniedSteps.docs.status = 'DENIED';
+  addSeedWorker(state, { ...SEEDED.denied, steps: deniedSteps, registration: fullCurriculum() });
+
+  addSeedWorker(state, {
+    ...SEEDED.blocked,
+    blocked: true,
+    steps: ALL_STEPS_DONE,
+    registration: fullCurriculum(),
+  });
+  addSeedWorker(state, { ...SEEDED.establishment, establishment: true });
+};
+
+export function describeSeededAccounts(): string[] {
+  const a = SEEDED;
+  return [
+    `approved worker   ${a.approved.name}: phone ${a.approved.phone}, CPF ${a.approved.cpf}, password "${a.approved.password}", e-mail ${a.approved.email}`,
+    `no password yet   ${a.noPassword.name}: phone ${a.noPassword.phone}, CPF ${a.noPassword.cpf} (registration incomplete)`,
+    `under review      ${a.pending.name}: phone ${a.pending.phone}, CPF ${a.pending.cpf}`,
+    `denied            ${a.denied.name}: phone ${a.denied.phone}, CPF ${a.denied.cpf}`,
+    `blocked           ${a.blocked.name}: phone ${a.blocked.phone}, CPF ${a.blocked.cpf}`,
+    `establishment     ${a.establishment.name}: phone ${a.establishment.phone}`,
+    `new (sign-up)     any other number, e.g. ${a.unknownPhone}`,
+  ];
+}

@@ -1,8 +1,7 @@
 import { createElement, type ReactElement } from 'react';
-import { Text } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import type { TranslationKey } from '../i18n/keys';
+import { TranslatedText } from '../ui/TranslatedText';
 import { BUILD_VERSION } from './buildRecord';
 import { COUNTRY_ROWS, type CountryCode } from './countries';
 import { settings } from './settings';
@@ -41,14 +40,9 @@ export function SLOW_CONNECTION_MSG(): string {
   return translate('common:slowConnection');
 }
 
-// A label drawn from a translation key each time it is shown, so it follows the language.
-function KeyLabel({ textKey }: { textKey: TranslationKey }) {
-  const { t } = useTranslation();
-  return createElement(Text, null, t(textKey));
-}
-
+// An element, not a text: the key is looked up each time the label is drawn.
 function translatedLabel(textKey: TranslationKey): ReactElement {
-  return createElement(KeyLabel, { textKey });
+  return createElement(TranslatedText, null, textKey);
 }
 
 // ---- status vocabularies ----

@@ -1,3 +1,4 @@
+import { settings } from '../../../shell/settings';
 import type { Translation } from '../../types';
 import type pt from '../pt/common';
 
@@ -9,7 +10,7 @@ const common: Translation<typeof pt> = {
   small: '',
   medium: '',
   tall: '',
-  slowConnection: '',
+  slowConnection: 'Your connection is slow, please check your connection.',
   noConnection: '',
   xsClothing: '',
   sClothing: '',
@@ -38,14 +39,14 @@ const common: Translation<typeof pt> = {
   add: '',
   validate: '',
   bottomHelper: '',
-  emailHelper: '',
+  emailHelper: settings.EMAIL_BR_HELPER,
   and: '',
   of: '',
   leave: '',
   version: '',
   warningLeave: '',
   warningLeave2: '',
-  currency: '',
+  currency: '$',
   done: '',
   sunday: '',
   monday: '',
@@ -94,7 +95,7 @@ const common: Translation<typeof pt> = {
   deletedWithSuccess: '',
   validating: '',
   enterWelkara: '',
-  locate: '',
+  locate: 'en',
   too_many_requests: '',
 };
 

@@ -1,3 +1,4 @@
+import { settings } from '../../../shell/settings';
 import type { Translation } from '../../types';
 import type pt from '../pt/common';
 
@@ -38,14 +39,14 @@ const common: Translation<typeof pt> = {
   add: '',
   validate: '',
   bottomHelper: '',
-  emailHelper: '',
+  emailHelper: settings.EMAIL_AR_HELPER,
   and: '',
   of: '',
   leave: '',
   version: '',
   warningLeave: '',
   warningLeave2: '',
-  currency: '',
+  currency: '$',
   done: '',
   sunday: '',
   monday: '',
@@ -94,7 +95,7 @@ const common: Translation<typeof pt> = {
   deletedWithSuccess: '',
   validating: '',
   enterWelkara: '',
-  locate: '',
+  locate: 'es',
   too_many_requests: '',
 };
 

@@ -7,7 +7,8 @@ const agenda = {
   cancellationImportantNotification: '',
   cancellationWarning: '',
   cancellationRecommendationWarning: '',
-  cancellationJobsWarning: '',
+  cancellationJobsWarning:
+    'Ao cancelar esse job, você também cancela os seguintes jobs com a empresa {{companyName}}:',
   cancellationJobsWarning2: '',
   rateTerrible: '',
   rateBad: '',

@@ -5,7 +5,7 @@ const covidWarningModal = {
   warning1: '',
   warning2: '',
   warning3: '',
-  warning4: '',
+  warning4: 'Informe-se sobre as medidas seguidas pela empresa ',
   iAmAware: '',
 };
 

@@ -12,7 +12,7 @@ const emergencyContactScreen = {
   alertToast: '',
   delete: '',
   titleDelete: '',
-  toastLimitContacts: '',
+  toastLimitContacts: 'Número máximo de contatos que podem ser adicionados: ',
 };
 
 export default emergencyContactScreen;

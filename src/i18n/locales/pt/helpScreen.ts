@@ -7,7 +7,8 @@ const helpScreen = {
   messageSentSuccess: '',
   messageSentError: '',
   fieldNotFilled: '',
-  text_1: '',
+  text_1:
+    'Olá {{name}}! Aqui esclarecemos as dúvidas mais frequentes que recebemos. Conta com a gente!',
   text_2: '',
   text_3: '',
   text_4: '',

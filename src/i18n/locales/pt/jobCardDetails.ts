@@ -22,7 +22,8 @@ const jobCardDetails = {
   jobInsuranceModalMoreInformationText: '',
   multipleJobDateLabel: '',
   multipleJobsSeeDays: '',
-  multipleJobsWarnignText: '',
+  multipleJobsWarnignText:
+    'Você recebeu a oferta de um Job Múltiplo, a duração do Job será de {{numberOfDays}} dias. Analise sua disponibilidade para evitar cancelamentos.',
   multipleJobsJobsDatesTitle: '',
 };
 

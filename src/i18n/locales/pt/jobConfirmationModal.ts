@@ -1,9 +1,9 @@
 const jobConfirmationModal = {
   text_1: '',
   text_2: '',
-  text_3: '',
+  text_3: 'Queremos confirmar sua presença no Job #{{pk}} de {{role}} na empresa {{company}}.',
   text_4: '',
-  text_5: '',
+  text_5: 'Horário: {{hour1}}h até {{hour2}}h',
   text_6: '',
   text_7: '',
   text_8: '',

@@ -1,6 +1,6 @@
 const jobUpdate = {
   title: '',
-  textMessageUpdateJob: '',
+  textMessageUpdateJob: 'O estabelecimento deseja fazer uma alteração no Job: ',
   beforeLabel: '',
   afterLabel: '',
   valueLabel: '',
@@ -11,7 +11,7 @@ const jobUpdate = {
   start_date: '',
   end_date: '',
   interval: '',
-  minutes: '',
+  minutes: '{{ minutes }} Minutos',
 };
 
 export default jobUpdate;

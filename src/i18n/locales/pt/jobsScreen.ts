@@ -1,5 +1,5 @@
 const jobsScreen = {
-  forYouTab: '',
+  forYouTab: 'Aguardando aceite',
   myJobs: '',
   rateAllToast: '',
 };

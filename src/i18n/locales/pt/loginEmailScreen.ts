@@ -1,8 +1,8 @@
 const loginEmailScreen = {
-  titleReg: '',
-  titleBold: '',
+  titleReg: ' Perdeu seu número de telefone?\n',
+  titleBold: 'Entre com seu e-mail.',
   emailMask: '',
-  warningText: '',
+  warningText: 'Um código será enviado para o seu e-mail.',
 };
 
 export default loginEmailScreen;

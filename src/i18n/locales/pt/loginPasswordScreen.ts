@@ -1,8 +1,8 @@
 const loginPasswordScreen = {
-  title: '',
-  placeholder: '',
-  forgotPassword: '',
-  touchHere: '',
+  title: 'Insira sua senha',
+  placeholder: 'Digite sua senha',
+  forgotPassword: 'Esqueceu sua senha?',
+  touchHere: 'Toque aqui.',
 };
 
 export default loginPasswordScreen;

@@ -26,8 +26,9 @@ const mapScreen = {
   actuationRadiusTitle: '',
   greeting: '',
   noJobModalTitle: '',
-  serviceLaunchesSoon: '',
-  indicateFriendTextModal: '',
+  serviceLaunchesSoon: 'Em breve {{service}} será lançado, aguarde pelas novidades.',
+  indicateFriendTextModal:
+    'Não existe nada melhor que fazer um job com amigos! Compartillhe seu código e ganhe um bônus. Ganhe R${{money}} para cada amigo que se cadastrar com o seu código e finalizar {{jobQuantity}}',
   indicateFriendButtonModal: '',
 };
 

@@ -4,13 +4,14 @@ const nameScreen = {
   nameplaceholder: '',
   lastNamePlaceholder: '',
   emailplaceholder: '',
-  toastWarningText: '',
-  warningCPF1: '',
+  toastWarningText: 'Verifique os dados inseridos!',
+  warningCPF1:
+    'Por segurança, precisamos do seu {{document}} para continuar.\nAssim, garantimos que cada profissional tenha',
   warningCPF2: '',
   warningCPF3: '',
   emailWarining: '',
   nameWarining: '',
-  documentWarining: '',
+  documentWarining: 'Por favor, informe seu {{documentName}} completo antes de enviar!',
   instruction: '',
 };
 

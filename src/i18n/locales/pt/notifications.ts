@@ -2,12 +2,12 @@ const notifications = {
   title: '',
   description: '',
   empty: '',
-  today: '',
-  in: '',
+  today: 'Hoje',
+  in: 'de',
   filter: {
     title: '',
-    all: '',
-    unread: '',
+    all: 'Tudo',
+    unread: 'Não lidas',
   },
 };
 

@@ -1,9 +1,9 @@
 const profileEmailScreen = {
-  text_1: '',
-  text_2: '',
-  text_3: '',
-  text_4: '',
-  text_5: '',
+  text_1: 'Insira o  código de verificação',
+  text_2: 'enviado para ',
+  text_3: 'O código de verificação é válido por ',
+  text_4: 'segundos',
+  text_5: 'segundo',
 };
 
 export default profileEmailScreen;

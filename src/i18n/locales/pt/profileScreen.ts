@@ -1,15 +1,15 @@
 const profileScreen = {
-  job_terms: '',
+  job_terms: 'Ao aceitar este trabalho, concordo com os ',
   terms: '',
   privacy: '',
-  and: '',
+  and: ' e ',
   agendaHaveNoJobs: '',
   agendaDidNoJobs: '',
   date: '',
   hour: '',
   function: '',
   searchFor: '',
-  interval: '',
+  interval: 'Intervalo: {{ minutes }} minutos',
   hasMeal: '',
   value: '',
   valueDay: '',
@@ -34,7 +34,8 @@ const profileScreen = {
   attentionPhotoModal: '',
   descriptionAttentionPhotoModal: '',
   seePictureModalTitle: '',
-  seePictureModalText: '',
+  seePictureModalText:
+    'Sua foto passa por uma avaliação antes de ser alterada, certifique-se que esse é o resultado que esperava. ',
   yourScore: '',
   lowScoreLabel: '',
   regularScoreLabel: '',
@@ -78,7 +79,8 @@ const profileScreen = {
   permissionAccessCameraText2: '',
   permissionAccessGaleryTitle: '',
   permissionAccessGaleryText1: '',
-  permissionAccessGaleryText2: '',
+  permissionAccessGaleryText2:
+    'O aplicativo não tem permissão para acessar sua galeria de fotos. Para permitir, é preciso liberar o acesso do aplicativo nas configurações do seu celular. ',
   extraValue: '',
 };
 

@@ -3,9 +3,9 @@ const registerPersonalDataScreen = {
   titleBold: '',
   namePlaceholder: '',
   birthDatePlaceholder: '',
-  warningName1: '',
-  warningName2: '',
-  warningName3: '',
+  warningName1: 'Informe os dados abaixo ',
+  warningName2: ' EXATAMENTE',
+  warningName3: ' como está no seu documento',
 };
 
 export default registerPersonalDataScreen;

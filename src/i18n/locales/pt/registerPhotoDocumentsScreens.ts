@@ -2,7 +2,7 @@ const registerPhotoDocumentsScreens = {
   titleRegFronts: '',
   titleRegBacks: '',
   titleSelfies: '',
-  titleSelfies2: '',
+  titleSelfies2: ' seu rosto',
   warning1: '',
   warning2: '',
   warning3: '',

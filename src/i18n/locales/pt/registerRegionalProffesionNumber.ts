@@ -12,7 +12,7 @@ const registerRegionalProffesionNumber = {
     invalidNumber: '',
     inexistentNumber: '',
     invalidName: '',
-    editNumberOrFunction: '',
+    editNumberOrFunction: ' Edite o número ou troque por outra função.',
   },
 };
 

@@ -4,7 +4,7 @@ const registerSkillsHabilitiesScreen = {
   kindCompanyTitle: '',
   welkaraPickerTitle: '',
   welkaraPickerKindCompanyHolder: '',
-  functionsToWorkTitle: '',
+  functionsToWorkTitle: ' Funções em que quer trabalhar',
   welkaraPickerFunctionsToworkHolder: '',
   welkaraPickerFunctionHolder: '',
   collapsibleSelectorTimeOfExperience: '',

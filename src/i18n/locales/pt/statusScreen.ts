@@ -1,6 +1,6 @@
 const statusScreen = {
   titleReg: '',
-  titleBold: '',
+  titleBold: ' e fique disponível para trabalhar.',
   docProbTitleReg: '',
   docProbTitleBold: '',
   curriculumTitle: '',
@@ -8,7 +8,7 @@ const statusScreen = {
   curriculumAddressLabel: '',
   curriculumScholarLabel: '',
   curriculumCategoriesLabel: '',
-  curriculumExperienceLabel: '',
+  curriculumExperienceLabel: 'Experiências',
   curriculumPersonalInformationLabel: '',
   trainingTitle: '',
   trainingFooterTitle: '',
@@ -17,7 +17,7 @@ const statusScreen = {
   docsFooterTitle: '',
   docsPersonalDataLabel: '',
   docsFrontDocumentLabel: '',
-  docsBackDocumentLabel: '',
+  docsBackDocumentLabel: 'Foto do Documento - Verso',
   docsSelfieDocumentLabel: '',
 };
 

@@ -1,7 +1,7 @@
 const welkaraPicker = {
-  done: '',
-  searchPlaceholder: '',
-  selectedsLabel: '',
+  done: 'PRONTO',
+  searchPlaceholder: 'Buscar função',
+  selectedsLabel: 'Selecionados: ',
 };
 
 export default welkaraPicker;

@@ -45,3 +45,24 @@ jest.mock('expo-font', () => ({
 
 // Stack navigators draw gesture handlers, which have no native module under jest.
 require('react-native-gesture-handler/jestSetup');
+// Tests run on a Brazilian phone unless they mock the device themselves.
+jest.mock('expo-localization', () => ({
+  ...jest.requireActual('expo-localization'),
+  getLocales: () => [
+    {
+      languageTag: 'pt-BR',
+      languageCode: 'pt',
+      regionCode: 'BR',
+      languageRegionCode: 'BR',
+      currencyCode: 'BRL',
+      currencySymbol: 'R$',
+      languageCurrencyCode: 'BRL',
+      languageCurrencySymbol: 'R$',
+      decimalSeparator: ',',
+      digitGroupingSeparator: '.',
+      textDirection: 'ltr',
+      measurementSystem: 'metric',
+      temperatureUnit: 'celsius',
+    },
+  ],
+}));

@@ -9,7 +9,7 @@ export function createI18nFixture(common: Record<string, string>, extra: Resourc
     resources: { pt: { common, ...(extra.pt ?? {}) }, ...extra },
     lng: 'pt',
     defaultNS: 'common',
-    initImmediate: false,
+    initAsync: false,
     interpolation: { escapeValue: false },
     react: { useSuspense: false },
   });

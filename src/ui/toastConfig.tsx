@@ -1,0 +1,109 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Toast, {
+  type ToastConfig,
+  type ToastConfigParams,
+  type ToastShowParams,
+} from 'react-native-toast-message';
+
+import { ThemedText } from './ThemedText';
+import { appTheme } from './theme';
+
+const { colors, layout, styles: shared } = appTheme;
+
+export type AppToastType = 'success' | 'warning' | 'danger' | 'info';
+
+/** How the app asks for a toast, whichever root shows it. */
+export interface AppToastOptions {
+  text?: string;
+  type?: AppToastType | (string & {});
+  position?: 'top' | 'bottom';
+  /** Milliseconds on screen. */
+  duration?: number;
+  /** Label of a button that closes the toast. */
+  buttonText?: string;
+  onClose?: () => void;
+}
+
+interface ToastLookProps {
+  buttonText?: string;
+}
+
+/** The toast component's own parameters for an app toast. */
+export function toToastParams(options: AppToastOptions = {}): ToastShowParams {
+  const params: ToastShowParams = {
+    text1: options.text,
+    type: options.type,
+    position: options.position,
+    visibilityTime: options.duration,
+    onHide: options.onClose,
+    props: { buttonText: options.buttonText } satisfies ToastLookProps,
+  };
+  return params;
+}
+
+/** Shows a toast in the app-wide root. */
+export function showAppToast(options: AppToastOptions): void {
+  Toast.show(toToastParams(options));
+}
+
+const ACCENTS: Record<string, string> = {
+  success: colors.agreeGreen,
+  warning: colors.welkaraYellow,
+  danger: colors.cancelRed,
+  error: colors.cancelRed,
+  info: colors.info,
+};
+
+function AppToast({ type, text1, hide, props }: ToastConfigParams<ToastLookProps>) {
+  if (!text1) return null;
+  const buttonText = props?.buttonText;
+  return (
+    <View
+      testID={`toast-${type}`}
+      style={[styles.card, shared.shadowPattern, { borderLeftColor: ACCENTS[type] ?? colors.info }]}
+    >
+      <ThemedText style={styles.text} numberOfLines={5}>
+        {text1}
+      </ThemedText>
+      {buttonText ? (
+        <Pressable accessibilityRole="button" onPress={() => hide()} style={styles.button}>
+          <ThemedText bold primary>
+            {buttonText}
+          </ThemedText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const render = (params: ToastConfigParams<ToastLookProps>) => <AppToast {...params} />;
+
+/** Layouts for every toast type the app raises; both toast roots use it. */
+export const toastConfig: ToastConfig = {
+  success: render,
+  warning: render,
+  danger: render,
+  error: render,
+  info: render,
+};
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: layout.window.width - 2 * layout.padding,
+    minHeight: 50,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    borderRadius: 6,
+    borderLeftWidth: 6,
+    backgroundColor: colors.white,
+  },
+  text: {
+    flex: 1,
+  },
+  button: {
+    marginLeft: 10,
+    paddingVertical: 4,
+  },
+});

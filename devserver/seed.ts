@@ -33,6 +33,12 @@ export const SEEDED = {
     email: 'mariana.costa@example.com',
     password: SEED_PASSWORD,
   },
+  /** Approved too, but without a password: a phone sign-in goes by code straight in. */
+  approvedNoPassword: {
+    name: 'Lucas Martins',
+    phone: '+5511976543210',
+    cpf: cpfFromBase('987654321'),
+  },
   noPassword: { name: 'João Pereira', phone: '+5511912345678', cpf: cpfFromBase('111444777') },
   pending: {
     name: 'Beatriz Lima',
@@ -394,6 +400,16 @@ export const baseSeed: SeedFn = (state) => {
     },
   ];
 
+  const byCode = addSeedWorker(state, {
+    ...SEEDED.approvedNoPassword,
+    steps: ALL_STEPS_DONE,
+    registration: fullCurriculum(),
+    jobsdone: 4,
+  });
+  byCode.survey = { met_through: 1 };
+  byCode.wallet = { current_balance: '0.00', has_registered_pix: false };
+  byCode.awaiting = seedAwaitingOffers(state, now).slice(0, 2);
+
   addSeedWorker(state, {
     ...SEEDED.noPassword,
     steps: {
@@ -424,6 +440,7 @@ export function describeSeededAccounts(): string[] {
   const a = SEEDED;
   return [
     `approved worker   ${a.approved.name}: phone ${a.approved.phone}, CPF ${a.approved.cpf}, password "${a.approved.password}", e-mail ${a.approved.email}`,
+    `approved, by code ${a.approvedNoPassword.name}: phone ${a.approvedNoPassword.phone}, CPF ${a.approvedNoPassword.cpf} (no password: signs in by code)`,
     `no password yet   ${a.noPassword.name}: phone ${a.noPassword.phone}, CPF ${a.noPassword.cpf} (registration incomplete)`,
     `under review      ${a.pending.name}: phone ${a.pending.phone}, CPF ${a.pending.cpf}`,
     `denied            ${a.denied.name}: phone ${a.denied.phone}, CPF ${a.denied.cpf}`,

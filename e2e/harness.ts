@@ -1,0 +1,224 @@
+// What every browser test gets: a fresh browser context per test, the app's address, the dev
+// server's control, a guard that keeps every request on this machine, and screenshots.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, test } from 'node:test';
+
+import type {
+  Browser,
+  BrowserContext,
+  BrowserContextOptions,
+  Locator,
+  Page,
+} from 'playwright-core';
+
+import { devserverControl, type DevserverControl } from '../devserver/client';
+import { CHROMIUM_MISSING, findChromium, launchChromium } from '../scripts/lib/chromium';
+
+export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
+
+function required(value: string | undefined, name: string): string {
+  if (!value) throw new Error(`${name} is not set: run the browser tests with "npm run test:e2e"`);
+  return value;
+}
+
+export const baseURL = required(process.env.E2E_BASE_URL, 'E2E_BASE_URL');
+export const devserver: DevserverControl = devserverControl(
+  required(process.env.E2E_DEVSERVER_URL, 'E2E_DEVSERVER_URL'),
+);
+
+let browser: Promise<Browser> | undefined;
+
+function sharedBrowser(): Promise<Browser> {
+  browser ??= (() => {
+    const executable = findChromium();
+    if (!executable) throw new Error(CHROMIUM_MISSING);
+    return launchChromium(executable);
+  })();
+  return browser;
+}
+
+after(async () => {
+  if (browser) await (await browser).close();
+});
+
+const LOCAL_SCHEMES = new Set(['data:', 'blob:', 'about:']);
+
+export function isLoopbackUrl(url: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(url);
+    if (LOCAL_SCHEMES.has(protocol)) return true;
+    return (
+      ['127.0.0.1', 'localhost', '[::1]'].includes(hostname) || /^127(\.\d+){3}$/.test(hostname)
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** A phone-sized Brazilian device. */
+export const DEVICE: BrowserContextOptions = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 1,
+  hasTouch: true,
+  locale: 'pt-BR',
+  timezoneId: 'America/Sao_Paulo',
+  permissions: ['geolocation'],
+  geolocation: { latitude: -23.5614, longitude: -46.6559 },
+  serviceWorkers: 'block',
+};
+
+export interface E2EContext {
+  page: Page;
+  context: BrowserContext;
+  baseURL: string;
+  devserver: DevserverControl;
+  /** Every request the page made, "METHOD url". */
+  requests: string[];
+  /** Requests to anything but this machine; they were blocked. */
+  outsideRequests: string[];
+  /** Uncaught errors of the page. */
+  pageErrors: string[];
+  /** Opens a path of the app and waits until its root has rendered. */
+  openApp(pathname?: string): Promise<void>;
+  /**
+   * Waits until the page has sent no new request for `quietMs` (at most `maxMs`). Unlike
+   * Playwright's "networkidle" it does not wait for the event stream, which stays open.
+   */
+  settle(quietMs?: number, maxMs?: number): Promise<void>;
+  /** Saves a screenshot under e2e/artifacts/; answers its path. */
+  screenshot(name: string): Promise<string>;
+}
+
+export interface E2EOptions {
+  timeout?: number;
+  /** Reseed the dev server and clear its faults first (default true). */
+  reset?: boolean;
+  context?: BrowserContextOptions;
+  /** Device storage (localStorage on the web) written before the app's first script runs. */
+  storage?: Record<string, string>;
+}
+
+function slug(text: string): string {
+  return text
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 80);
+}
+
+/** Waits until the app's root div holds something: the app has rendered its first screen. */
+export async function waitForAppRoot(page: Page, timeout = 30_000): Promise<void> {
+  await page.waitForFunction(
+    () => (document.getElementById('root')?.childElementCount ?? 0) > 0,
+    null,
+    {
+      timeout,
+    },
+  );
+}
+
+/**
+ * Waits for a toast with this text to be on screen and still. Toasts slide in from above the
+ * viewport and count as visible while they do, so a check made too early sees them half out.
+ */
+export async function waitForToast(
+  page: Page,
+  text: string | RegExp,
+  timeout = 15_000,
+): Promise<Locator> {
+  const toast = page.getByText(text).first();
+  await toast.waitFor({ state: 'visible', timeout });
+  const deadline = Date.now() + timeout;
+  let last: { x: number; y: number } | null = null;
+  while (Date.now() < deadline) {
+    const box = await toast.boundingBox();
+    if (box && box.y >= 0 && last && box.x === last.x && box.y === last.y) return toast;
+    last = box && { x: box.x, y: box.y };
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`toast "${String(text)}" did not come to rest on screen within ${timeout} ms`);
+}
+
+/** A browser test: node's test runner, with a fresh context and the guard around it. */
+export function e2eTest(
+  name: string,
+  fn: (t: E2EContext) => Promise<void>,
+  options: E2EOptions = {},
+): void {
+  test(name, { timeout: options.timeout ?? 90_000 }, async () => {
+    if (options.reset !== false) await devserver.reset();
+    const context = await (await sharedBrowser()).newContext({ ...DEVICE, ...options.context });
+    const requests: string[] = [];
+    const outsideRequests: string[] = [];
+    const pageErrors: string[] = [];
+
+    await context.route('**/*', (route) => {
+      const url = route.request().url();
+      if (isLoopbackUrl(url)) return route.continue();
+      outsideRequests.push(url);
+      return route.abort('blockedbyclient');
+    });
+    await context.routeWebSocket(
+      (url) => !isLoopbackUrl(url.href),
+      (ws) => {
+        outsideRequests.push(ws.url());
+        return ws.close();
+      },
+    );
+    context.on('request', (request) => requests.push(`${request.method()} ${request.url()}`));
+    if (options.storage) {
+      await context.addInitScript((entries: Record<string, string>) => {
+        for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      }, options.storage);
+    }
+
+    const page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+
+    const screenshot = async (label: string) => {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      const file = path.join(ARTIFACTS, `${slug(name)}--${slug(label)}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    };
+    const t: E2EContext = {
+      page,
+      context,
+      baseURL,
+      devserver,
+      requests,
+      outsideRequests,
+      pageErrors,
+      screenshot,
+      settle: async (quietMs = 1000, maxMs = 10_000) => {
+        const deadline = Date.now() + maxMs;
+        let count = -1;
+        let quietSince = Date.now();
+        while (Date.now() < deadline) {
+          if (requests.length !== count) {
+            count = requests.length;
+            quietSince = Date.now();
+          } else if (Date.now() - quietSince >= quietMs) {
+            return;
+          }
+          await page.waitForTimeout(100);
+        }
+      },
+      openApp: async (pathname = '/') => {
+        await page.goto(new URL(pathname, baseURL).href);
+        await waitForAppRoot(page);
+      },
+    };
+    try {
+      await fn(t);
+    } catch (error) {
+      await screenshot('failure').catch(() => undefined);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+}

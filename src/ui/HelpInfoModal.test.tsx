@@ -10,7 +10,7 @@ describe('HelpInfoModal', () => {
   void i18n.use(initReactI18next).init({
     lng: 'pt',
     defaultNS: 'common',
-    initImmediate: false,
+    initAsync: false,
     resources: { pt: { common: { understand: 'ENTENDI' } } },
   });
 

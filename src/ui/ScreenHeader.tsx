@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingEnd: layout.padding,
+    paddingRight: layout.padding,
   },
   leftGroup: {
     flexDirection: 'row',

@@ -38,20 +38,26 @@ describe('ScreenHeader in a stack', () => {
   type Holder = { go?: (route: string) => void };
   const holder: Holder = {};
 
-  async function renderStack(headerProps: ScreenHeaderProps) {
+  async function renderStack(headerProps: ScreenHeaderProps, drawnByScreen = false) {
     const Stack = createStackNavigator();
     function Home() {
       const navigation = useNavigation<{ navigate: (r: string) => void }>();
       holder.go = (route) => navigation.navigate(route);
       return <Text>home body</Text>;
     }
-    const Details = () => <Text>details body</Text>;
+    const Details = () => (
+      <>
+        {drawnByScreen ? <ScreenHeader {...headerProps} /> : null}
+        <Text>details body</Text>
+      </>
+    );
     const Help = () => <Text>help body</Text>;
     render(
       <NavigationContainer>
         <Stack.Navigator
           screenOptions={{
             animation: 'none',
+            headerShown: !drawnByScreen,
             header: (props) => <ScreenHeader {...props} {...headerProps} />,
           }}
         >
@@ -64,8 +70,11 @@ describe('ScreenHeader in a stack', () => {
     await act(async () => undefined);
   }
 
-  it('shows the title and goes back one screen', async () => {
-    await renderStack({ title: 'Meus dados' });
+  it.each([
+    ['as the stack header', false],
+    ['drawn by the screen', true],
+  ])('%s: shows the title and goes back one screen', async (_, drawnByScreen) => {
+    await renderStack({ title: 'Meus dados' }, drawnByScreen);
     await act(async () => holder.go?.('Details'));
     expect(screen.getByText('details body')).toBeOnTheScreen();
     expect(screen.getAllByText('Meus dados').length).toBeGreaterThan(0);

@@ -1,5 +1,9 @@
 // What every browser test gets: a fresh browser context per test, the app's address, the dev
 // server's control, a guard that keeps every request on this machine, and screenshots.
+//
+// Functions handed to page.evaluate / addInitScript are compiled by tsx, which wraps named inner
+// functions (`const check = () => ...`) in a helper that the page lacks: keep them to inline
+// anonymous arrows, or pass the script as source text.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, test } from 'node:test';

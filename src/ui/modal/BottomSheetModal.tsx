@@ -1,0 +1,457 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Keyboard,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type KeyboardEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BottomActionBar } from '../buttons/BottomActionBar';
+import { FlatTextButton } from '../buttons/FlatTextButton';
+import { ThemedText } from '../ThemedText';
+import { appTheme, ScreenScale } from '../theme';
+import type { AppToastOptions, AppToastType } from '../toastConfig';
+import { TranslatedText } from '../TranslatedText';
+import { ModalToast } from './ModalToast';
+import { markSheetHidden, markSheetShown, writeModalVisibility } from './sheetVisibility';
+
+const { colors, fonts, layout } = appTheme;
+
+/** Sheet toasts stay this long, whatever the caller asked for. */
+export const SHEET_TOAST_DURATION = 2000;
+// How close to the end of the body the scroll hint goes away.
+const SCROLL_END_MARGIN = 40;
+const OPEN_DURATION = 220;
+const useNativeDriver = Platform.OS !== 'web';
+
+export interface BottomSheetModalProps {
+  visible?: boolean;
+  title?: string;
+  /** Shows the close icon and lets the back button close the sheet. */
+  closable?: boolean;
+  onRequestClose?: () => void;
+  /** The tallest the scrolling area may grow. */
+  maxHeight?: number;
+  /** Drawn across the full width between the title row and the body. */
+  header?: ReactNode;
+  children?: ReactNode;
+  /** Space below the body. */
+  paddingVertical?: number;
+  paddingHorizontal?: number;
+
+  showBottomButton?: boolean;
+  buttonTitle?: string;
+  buttonColor?: string;
+  buttonActive?: boolean;
+  buttonLoading?: boolean;
+  buttonOnpress?: () => void;
+  /** A hint shown over the sheet on every press of the single button. */
+  toastAlert?: string;
+  toastAlertType?: AppToastType | (string & {});
+
+  showBottomButtons?: boolean;
+  leftButtonTitle?: string;
+  rightButtonTitle?: string;
+  leftButtonColor?: string;
+  rightButtonColor?: string;
+  leftButtonActive?: boolean;
+  rightButtonActive?: boolean;
+  leftButtonLoading?: boolean;
+  rightButtonLoading?: boolean;
+  leftButtonOnpress?: () => void;
+  rightButtonOnpress?: () => void;
+}
+
+function keyboardHeight(event: KeyboardEvent): number {
+  return event.endCoordinates?.height ?? 0;
+}
+
+function useKeyboardTracking() {
+  const [keyBoardIsVisible, setVisible] = useState(false);
+  const [initialPosition, setInitialPosition] = useState(0);
+  const visibleRef = useRef(false);
+
+  useEffect(() => {
+    const setKeyboardVisible = (value: boolean) => {
+      visibleRef.current = value;
+      setVisible(value);
+    };
+    const subscriptions = [
+      Keyboard.addListener('keyboardDidShow', () => setKeyboardVisible(true)),
+      Keyboard.addListener('keyboardDidHide', () => {
+        setInitialPosition(0);
+        setKeyboardVisible(false);
+      }),
+    ];
+    // Only iOS announces the keyboard before it moves.
+    if (Platform.OS === 'ios') {
+      subscriptions.push(
+        Keyboard.addListener('keyboardWillShow', (event) => {
+          setKeyboardVisible(true);
+          setInitialPosition(keyboardHeight(event));
+        }),
+        Keyboard.addListener('keyboardWillChangeFrame', (event) => {
+          if (visibleRef.current) setInitialPosition(keyboardHeight(event));
+        }),
+        Keyboard.addListener('keyboardWillHide', () => {
+          setKeyboardVisible(false);
+          setInitialPosition(0);
+        }),
+      );
+    }
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, []);
+
+  return { keyBoardIsVisible, initialPosition };
+}
+
+/** Writes the stored flag on each change of `visible`, and counts the sheet while it shows. */
+function useVisibilityRecord(visible: boolean | undefined) {
+  const previous = useRef(visible);
+  const counted = useRef(false);
+
+  useEffect(() => {
+    // Absent and false differ here on purpose: a change from one to the other is written.
+    if (previous.current !== visible) {
+      previous.current = visible;
+      void writeModalVisibility(!!visible);
+    }
+    if (visible && !counted.current) {
+      counted.current = true;
+      markSheetShown();
+    } else if (!visible && counted.current) {
+      counted.current = false;
+      markSheetHidden();
+    }
+  }, [visible]);
+
+  useEffect(
+    () => () => {
+      if (counted.current) {
+        counted.current = false;
+        markSheetHidden();
+      }
+    },
+    [],
+  );
+}
+
+/** The dialog of the app: a panel along the bottom edge over a dimmed backdrop. */
+export function BottomSheetModal({
+  visible,
+  title,
+  closable,
+  onRequestClose,
+  maxHeight,
+  header,
+  children,
+  paddingVertical,
+  paddingHorizontal,
+  showBottomButton,
+  buttonTitle,
+  buttonColor,
+  buttonActive = true,
+  buttonLoading,
+  buttonOnpress,
+  toastAlert,
+  toastAlertType,
+  showBottomButtons,
+  leftButtonTitle,
+  rightButtonTitle,
+  leftButtonColor,
+  rightButtonColor,
+  leftButtonActive = true,
+  rightButtonActive = true,
+  leftButtonLoading,
+  rightButtonLoading,
+  leftButtonOnpress,
+  rightButtonOnpress,
+}: BottomSheetModalProps) {
+  const insets = useSafeAreaInsets();
+  const { keyBoardIsVisible, initialPosition } = useKeyboardTracking();
+  const [isScrollable, setIsScrollable] = useState(false);
+  const [modalScrollHasReachedBottom, setReachedBottom] = useState(false);
+  // The toast layer stays transparent until the platform reports the sheet shown.
+  const [hasOpened, setHasOpened] = useState(false);
+  const hideToast = !visible || !hasOpened;
+  const scrollRef = useRef<ScrollView>(null);
+  const [slide] = useState(() => new Animated.Value(layout.window.height));
+
+  useVisibilityRecord(visible);
+
+  useEffect(() => {
+    if (!visible) return;
+    const animation = Animated.timing(slide, {
+      toValue: 0,
+      duration: OPEN_DURATION,
+      useNativeDriver,
+    });
+    animation.start();
+    return () => {
+      animation.stop();
+      slide.setValue(layout.window.height);
+      setHasOpened(false);
+    };
+  }, [visible, slide]);
+
+  const maxScrollHeight = maxHeight || ScreenScale.verticalScale(600);
+  const bodyPaddingBottom = paddingVertical || 20;
+  const bodyPaddingHorizontal = paddingHorizontal || 20;
+  const buttonsOffset = keyBoardIsVisible ? initialPosition - insets.bottom : initialPosition;
+
+  const handleBack = () => {
+    if (closable) onRequestClose?.();
+  };
+
+  const handleContentSize = (_width: number, height: number) => {
+    // Once the body has overflowed the hint stays available for the life of the sheet.
+    if (height > maxScrollHeight) setIsScrollable(true);
+  };
+
+  const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+    setReachedBottom(
+      contentOffset.y + layoutMeasurement.height >= contentSize.height - SCROLL_END_MARGIN,
+    );
+  };
+
+  const scrollToEnd = () => {
+    scrollRef.current?.scrollToEnd({ animated: true });
+    setReachedBottom(true);
+  };
+
+  const pressSide = (action: (() => void) | undefined) => () => {
+    Keyboard.dismiss();
+    action?.();
+    Keyboard.dismiss();
+  };
+
+  const pressSingle = () => {
+    Keyboard.dismiss();
+    if (typeof toastAlert === 'string' && toastAlert !== '') {
+      ModalToast.show({
+        text: toastAlert,
+        type: toastAlertType || 'warning',
+        position: 'top',
+        duration: SHEET_TOAST_DURATION,
+      });
+    }
+    buttonOnpress?.();
+  };
+
+  return (
+    <Modal
+      transparent
+      visible={!!visible}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={handleBack}
+      onShow={() => setHasOpened(true)}
+    >
+      <View style={styles.window}>
+        {/* Taps on the backdrop do nothing: only the buttons and the close icon end a sheet. */}
+        <View style={styles.backdrop} />
+        <Animated.View
+          testID="bottomSheetPanel"
+          style={[
+            styles.panel,
+            {
+              maxHeight: keyBoardIsVisible
+                ? ScreenScale.verticalScale(500)
+                : maxScrollHeight - insets.top,
+              transform: [{ translateY: slide }],
+            },
+          ]}
+        >
+          <ScrollView
+            ref={scrollRef}
+            testID="bottomSheetScroll"
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            style={{
+              maxHeight: keyBoardIsVisible ? ScreenScale.verticalScale(300) : maxScrollHeight,
+            }}
+            contentContainerStyle={[styles.content, { paddingBottom: bodyPaddingBottom }]}
+            onContentSizeChange={handleContentSize}
+            onScroll={handleScroll}
+            scrollEventThrottle={16}
+          >
+            {title || closable ? (
+              <View style={styles.titleRow}>
+                <ThemedText bold h3 testID="modalTitleTestId" style={styles.title}>
+                  {title}
+                </ThemedText>
+                {closable ? (
+                  <Pressable
+                    testID="modalCloseButton"
+                    accessibilityRole="button"
+                    accessibilityLabel="close"
+                    hitSlop={10}
+                    onPress={onRequestClose}
+                  >
+                    <MaterialIcons
+                      name="close"
+                      color={colors.dark}
+                      size={fonts.xLargeIconFontSize}
+                    />
+                  </Pressable>
+                ) : null}
+              </View>
+            ) : null}
+            <View style={styles.header}>{header}</View>
+            <View style={[styles.body, { paddingHorizontal: bodyPaddingHorizontal }]}>
+              {children}
+            </View>
+          </ScrollView>
+
+          {isScrollable && !modalScrollHasReachedBottom ? (
+            <Pressable testID="modalScrollHint" style={styles.scrollHint} onPress={scrollToEnd}>
+              <TranslatedText h5 color={colors.darkerGrey}>
+                scroll
+              </TranslatedText>
+              <MaterialIcons
+                name="keyboard-arrow-down"
+                color={colors.darkerGrey}
+                size={fonts.mediumIconFontSize}
+              />
+            </Pressable>
+          ) : null}
+
+          <View style={{ marginBottom: buttonsOffset }}>
+            {showBottomButtons ? (
+              <View style={styles.pair}>
+                <View style={[styles.half, styles.leftHalf, { paddingBottom: insets.bottom }]}>
+                  <FlatTextButton
+                    testID="modalLeftButton"
+                    title={leftButtonTitle ?? ''}
+                    active={leftButtonActive}
+                    loading={leftButtonLoading}
+                    color={leftButtonColor || colors.cancelRed}
+                    onPress={pressSide(leftButtonOnpress)}
+                  />
+                </View>
+                <View style={[styles.half, { paddingBottom: insets.bottom }]}>
+                  <FlatTextButton
+                    testID="modalRightButton"
+                    title={rightButtonTitle ?? ''}
+                    active={rightButtonActive}
+                    loading={rightButtonLoading}
+                    color={rightButtonColor || colors.welkaraPurple}
+                    onPress={pressSide(rightButtonOnpress)}
+                  />
+                </View>
+              </View>
+            ) : null}
+            {showBottomButton ? (
+              <View style={styles.single}>
+                <BottomActionBar
+                  testID="modalBottomButton"
+                  title={buttonTitle ?? ''}
+                  active={buttonActive}
+                  loading={buttonLoading}
+                  color={buttonActive ? buttonColor || colors.welkaraPurple : colors.darkGrey}
+                  onPress={pressSingle}
+                />
+              </View>
+            ) : null}
+          </View>
+        </Animated.View>
+
+        <View testID="modalToastLayer" style={[styles.toastLayer, { opacity: hideToast ? 0 : 1 }]}>
+          <ModalToast topOffset={insets.top + 10} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Shows a toast over the sheet that is up: only its text and type, at the top, for 2000 ms. */
+BottomSheetModal.show = (options: AppToastOptions = {}): void => {
+  ModalToast.show({
+    text: options.text,
+    type: options.type,
+    position: 'top',
+    duration: SHEET_TOAST_DURATION,
+  });
+};
+
+const styles = StyleSheet.create({
+  window: {
+    flex: 1,
+    justifyContent: 'flex-end',
+  },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.dark,
+    opacity: 0.5,
+  },
+  panel: {
+    width: '100%',
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'flex-end',
+  },
+  titleRow: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginVertical: 20,
+    paddingHorizontal: 20,
+  },
+  title: {
+    flex: 1,
+    alignSelf: 'center',
+  },
+  header: {
+    width: layout.window.width,
+    alignItems: 'center',
+  },
+  body: {
+    width: '100%',
+  },
+  scrollHint: {
+    width: '100%',
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  pair: {
+    width: layout.window.width,
+    flexDirection: 'row',
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+  },
+  half: {
+    flex: 1,
+  },
+  leftHalf: {
+    borderRightWidth: 0.5,
+    borderRightColor: colors.lightGrey,
+  },
+  single: {
+    backgroundColor: colors.white,
+  },
+  toastLayer: {
+    ...StyleSheet.absoluteFill,
+    pointerEvents: 'box-none',
+  },
+});
+
+export default BottomSheetModal;

@@ -1,0 +1,451 @@
+import Toast from 'react-native-toast-message';
+
+import type { TranslationKey } from '../i18n/keys';
+import { showAlert } from '../platform/alerts';
+import { restartApp } from '../platform/restart';
+import { BottomSheetModal } from '../ui/modal/BottomSheetModal';
+import { isAnySheetShowing } from '../ui/modal/sheetVisibility';
+import { toToastParams } from '../ui/toastConfig';
+import { SERVER_URL, SLOW_CONNECTION_MSG, VERSION } from './constants';
+import { appFetch } from './http';
+import type { ToastOptions, UploadResponse } from './types';
+
+// ---- texts ----
+
+// The translation set-up loads after the request layer, so it is reached only when a text shows.
+function text(key: TranslationKey): string {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { default: i18n } = require('../i18n') as typeof import('../i18n');
+  // An entry not written yet in this language comes back as its key: Portuguese stands in.
+  const bareKey = key.slice(key.indexOf(':') + 1);
+  const found = i18n.t(key);
+  return found && found !== key && found !== bareKey ? found : i18n.t(key, { lng: 'pt' });
+}
+
+const SLOW_CONNECTION_FRAGMENT = 'Sua conexão está lenta';
+
+// ---- toasts ----
+
+const ERROR_TOAST: ToastOptions = { type: 'danger', position: 'top', buttonText: 'Ok!' };
+
+type ToastTarget = 'root' | 'sheet';
+
+function showToast(target: ToastTarget, options: ToastOptions): void {
+  if (target === 'sheet') {
+    // The sheet's own layer takes only text and type, for its fixed time.
+    BottomSheetModal.show({ text: options.text, type: options.type });
+  } else {
+    Toast.show(toToastParams(options));
+  }
+}
+
+/** An error toast; without a duration the toast component's own applies. */
+function errorToast(target: ToastTarget, message: string, duration?: number): void {
+  const options: ToastOptions = { ...ERROR_TOAST, text: message };
+  if (duration !== undefined) options.duration = duration;
+  showToast(target, options);
+}
+
+// ---- reading failures ----
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The status of an HTTP answer; undefined for anything that is not one. */
+function statusOf(failure: unknown): number | undefined {
+  return isRecord(failure) && typeof failure.status === 'number' ? failure.status : undefined;
+}
+
+function failureMessage(failure: unknown): string | undefined {
+  if (failure instanceof Error) return failure.message;
+  if (isRecord(failure) && typeof failure.message === 'string') return failure.message;
+  return undefined;
+}
+
+/** No value at all (a time limit, a withheld answer) or the slow-connection transport text. */
+function isNoAnswer(failure: unknown): boolean {
+  if (failure === undefined || failure === null) return true;
+  if (statusOf(failure) !== undefined) return false;
+  const message = failureMessage(failure);
+  if (!message) return false;
+  return message.includes(SLOW_CONNECTION_FRAGMENT) || message.includes(SLOW_CONNECTION_MSG());
+}
+
+/** The answer's JSON body, or undefined when it has none that parses. */
+async function readBody(answer: unknown): Promise<unknown> {
+  if (!isRecord(answer) || typeof answer.json !== 'function') return undefined;
+  try {
+    return await (answer as { json(): Promise<unknown> }).json();
+  } catch {
+    return undefined;
+  }
+}
+
+async function readText(answer: unknown): Promise<string> {
+  if (!isRecord(answer) || typeof answer.text !== 'function') return '';
+  try {
+    return String(await (answer as { text(): Promise<unknown> }).text());
+  } catch {
+    return '';
+  }
+}
+
+function parseBody(body: string | undefined): unknown {
+  if (typeof body !== 'string') return undefined;
+  try {
+    return JSON.parse(body);
+  } catch {
+    return undefined;
+  }
+}
+
+function nonEmptyText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value.trim() === '' ? undefined : value;
+  if (typeof value === 'number') return String(value);
+  return undefined;
+}
+
+function detailOf(body: unknown): string | undefined {
+  return isRecord(body) && typeof body.detail === 'string' && body.detail.trim() !== ''
+    ? body.detail
+    : undefined;
+}
+
+function firstText(value: unknown, depth: number): string | undefined {
+  if (typeof value === 'string') return value.trim() === '' ? undefined : value;
+  if (depth === 0) return undefined;
+  if (Array.isArray(value)) return firstText(value[0], depth - 1);
+  if (isRecord(value)) return firstText(Object.values(value)[0], depth - 1);
+  return undefined;
+}
+
+/**
+ * The message of a validation answer: the first text under the answer's first field, whether
+ * the field holds the text itself, a list of texts, or a record of such lists.
+ */
+export function firstMessage(body: unknown): string | undefined {
+  if (!isRecord(body)) return undefined;
+  return firstText(Object.values(body)[0], 2);
+}
+
+// ---- reporters ----
+
+/**
+ * Shows the toast for a failed request, inside the sheet that is up if there is one, and
+ * completes with nothing. Never rejects.
+ */
+export async function resolveError(failure: unknown): Promise<undefined> {
+  const target: ToastTarget = isAnySheetShowing() ? 'sheet' : 'root';
+  try {
+    await reportFailure(target, failure);
+  } catch {
+    // A reporter must never make the service call fail.
+  }
+  return undefined;
+}
+
+async function reportFailure(target: ToastTarget, failure: unknown): Promise<void> {
+  const status = statusOf(failure);
+
+  if (status === 0 || status === 429) {
+    errorToast(target, text('too_many_requests'), 3000);
+    return;
+  }
+  if (isNoAnswer(failure)) {
+    // Closing this toast restarts nothing: only the alert forms offer a restart.
+    errorToast(target, text('fetchTimeoutError1'), 10000);
+    return;
+  }
+  if (status === undefined) {
+    // No answer and nothing to read (no network, a broken request).
+    errorToast(target, text('fetchTimeoutError1'));
+    return;
+  }
+  if (status === 404) {
+    errorToast(target, text('resolveError'));
+    return;
+  }
+  if (status === 500 || status === 502) {
+    errorToast(target, text('resolveError2'));
+    if (__DEV__) {
+      console.debug(`server error ${status}:`, await readText(failure));
+    }
+    return;
+  }
+  const body = await readBody(failure);
+  if (status === 400) {
+    errorToast(target, firstMessage(body) ?? text('fetchTimeoutError1'), 7000);
+    return;
+  }
+  if (status === 403 || status === 423 || status === 424) {
+    errorToast(target, detailOf(body) ?? text('fetchTimeoutError3'), 3000);
+    return;
+  }
+  const shown = detailOf(body) ?? (isRecord(body) ? nonEmptyText(body.pk) : undefined);
+  showToast(target, {
+    type: 'danger',
+    position: 'top',
+    text: shown ?? text('fetchTimeoutError1'),
+  });
+}
+
+const UPLOAD_CONNECTION_MESSAGES = [
+  'unexpected end of stream',
+  'The operation couldn’t be completed. (kCFErrorDomainCFNetwork error 303.)',
+];
+
+function reportUpload(target: ToastTarget, result?: UploadResponse | { message?: string }): void {
+  const upload = (isRecord(result) ? result : {}) as UploadResponse;
+  if (typeof upload.message === 'string' && UPLOAD_CONNECTION_MESSAGES.includes(upload.message)) {
+    errorToast(target, text('resolveError5'), 6000);
+    return;
+  }
+  const status = upload.statusCode;
+  if (typeof status !== 'number') {
+    errorToast(target, text('resolveError6'), 6000);
+    return;
+  }
+  if (status === 404) {
+    showAlert('Requisição inexistente', '', [{ text: 'Ok' }]);
+    return;
+  }
+  if (status === 500) {
+    errorToast(target, text('resolveError2'), 6000);
+    return;
+  }
+  if (status === 400) {
+    errorToast(target, firstMessage(parseBody(upload.body)) ?? text('fetchTimeoutError1'), 7000);
+    return;
+  }
+  if (status === 403) {
+    errorToast(target, detailOf(parseBody(upload.body)) ?? text('fetchTimeoutError3'), 6000);
+    return;
+  }
+  errorToast(target, text('fetchTimeoutError1'), 6000);
+}
+
+/** Reports a failed upload at the app's root. */
+export function resolveErrorRNFS(result?: UploadResponse | { message?: string }): void {
+  reportUpload('root', result);
+}
+
+/** Reports a failed upload inside the sheet it was started from. */
+export function resolveErrorRNFSModal(result?: UploadResponse | { message?: string }): void {
+  reportUpload('sheet', result);
+}
+
+/** Like `resolveError`, but answers some statuses with native alerts; toasts go to the root. */
+export async function resolveErrorAlerty(failure: unknown): Promise<void> {
+  try {
+    await reportWithAlerts(failure);
+  } catch {
+    // A reporter must never make the service call fail.
+  }
+}
+
+async function reportWithAlerts(failure: unknown): Promise<void> {
+  if (isNoAnswer(failure)) {
+    showAlert('Ops, houve um erro.', failureMessage(failure) ?? '', [
+      { text: 'Ok, Entendi', onPress: () => void restartApp() },
+    ]);
+    return;
+  }
+  const status = statusOf(failure);
+  if (status === undefined) {
+    errorToast('root', text('fetchTimeoutError1'));
+    return;
+  }
+  if (status === 404) {
+    errorToast('root', text('resolveError'), 6000);
+    return;
+  }
+  if (status === 500) {
+    errorToast('root', `${text('resolveError3')}${text('resolveError4')}`, 6000);
+    return;
+  }
+  const body = await readBody(failure);
+  if (status === 400) {
+    showAlert('Erro!', firstMessage(body) ?? text('fetchTimeoutError3'), [{ text: 'Ok' }]);
+    return;
+  }
+  if (status === 403 || status === 424) {
+    showAlert('Erro!', detailOf(body) ?? text('fetchTimeoutError3'), [{ text: 'Ok' }]);
+    return;
+  }
+  showToast('root', {
+    type: 'danger',
+    position: 'top',
+    text: detailOf(body) ?? text('fetchTimeoutError1'),
+  });
+}
+
+/** Lets a stored upload through; anything else is thrown as the failure. */
+export function isResponseStatusOk(result: UploadResponse): UploadResponse {
+  const status = result?.statusCode;
+  if (typeof status === 'number' && status >= 200 && status <= 299) return result;
+  throw result;
+}
+
+// ---- time limits ----
+
+type PendingRequest<T> = Promise<T> | ((signal: AbortSignal) => Promise<T>);
+
+function raceWithLimit<T>(
+  ms: number,
+  request: PendingRequest<T>,
+  onExpiry: () => void,
+): Promise<T> {
+  const controller = new AbortController();
+  let pending: Promise<T>;
+  try {
+    pending = typeof request === 'function' ? request(controller.signal) : request;
+  } catch (error) {
+    pending = Promise.reject(error);
+  }
+  return new Promise<T>((resolve, reject) => {
+    let settled = false;
+    const timer = setTimeout(() => {
+      if (settled) return;
+      settled = true;
+      // A late answer must change nothing: stop the request where it can be stopped.
+      controller.abort();
+      onExpiry();
+      reject(undefined);
+    }, ms);
+    pending.then(
+      (value) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/** Fails with no value after a toast when the limit passes before the request completes. */
+export function fetchTimeout<T>(
+  ms: number,
+  message: string | undefined,
+  request: PendingRequest<T>,
+): Promise<T> {
+  return raceWithLimit(ms, request, () => {
+    Toast.show(
+      toToastParams({
+        type: 'danger',
+        position: 'top',
+        duration: 5000,
+        text: message || SLOW_CONNECTION_MSG(),
+      }),
+    );
+  });
+}
+
+/** As `fetchTimeout`, with an alert whose button restarts the app. */
+export function fetchTimeoutRestart<T>(
+  ms: number,
+  message: string | undefined,
+  request: PendingRequest<T>,
+): Promise<T> {
+  return raceWithLimit(ms, request, () => {
+    showAlert(text('fetchTimeoutError1'), message || SLOW_CONNECTION_MSG(), [
+      { text: text('fetchTimeoutError2'), onPress: () => void restartApp() },
+    ]);
+  });
+}
+
+// ---- requests ----
+
+export interface ApiRequestOptions {
+  method?: string;
+  /** Sends "Authorization: Bearer <token>" when given. */
+  token?: string | null;
+  /** A record, sent as JSON. */
+  body?: unknown;
+  /** Sends "Content-Type: application/json" even without a body. */
+  json?: boolean;
+  headers?: Record<string, string>;
+  signal?: AbortSignal;
+}
+
+function assertRelativePath(path: string): void {
+  // The bearer token goes to the back end only: a path can never name another host.
+  if (path.startsWith('/') || /^[a-z][a-z0-9+.-]*:/i.test(path)) {
+    throw new TypeError('apiRequest takes a path relative to the server address');
+  }
+}
+
+/**
+ * A request to the back end. Resolves the answer for 200-299; otherwise rejects with the
+ * answer itself, undefined when no answer came through, or the transport's failure.
+ */
+export async function apiRequest(path: string, options: ApiRequestOptions = {}): Promise<Response> {
+  assertRelativePath(path);
+  const { method = 'GET', token, body, json, signal } = options;
+  const headers: Record<string, string> = { ...options.headers };
+  if (json || body !== undefined) headers['Content-Type'] = 'application/json';
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const init: RequestInit = { method, headers };
+  if (body !== undefined) init.body = JSON.stringify(body);
+  if (signal) init.signal = signal;
+
+  const response = await appFetch(`${SERVER_URL}${path}`, init);
+  if (!response || response.status < 200 || response.status > 299) throw response;
+  return response;
+}
+
+export function readJson<T>(response: Response): Promise<T> {
+  return response.json() as Promise<T>;
+}
+
+// ---- error records ----
+
+export const APP_TYPE = 'APP_PROFISSIONAIS';
+
+/** Posts an error record; a failure shows the reporter's toast and the record is lost. */
+export async function sendErrorLog(
+  token: string | null | undefined,
+  errorText: string,
+  details: object,
+): Promise<void> {
+  const record = {
+    error: { error_json: details, error_text: String(errorText), app_type: APP_TYPE },
+    app_build: VERSION,
+  };
+  try {
+    const response = await apiRequest('v2/error_logs_front', {
+      method: 'POST',
+      token,
+      json: true,
+      body: record,
+    });
+    const answer = await response.json().catch(() => undefined);
+    if (__DEV__) console.debug('error log sent:', answer);
+  } catch (failure) {
+    await resolveError(failure);
+  }
+}
+
+// ---- alerts ----
+
+/** A native alert whose one button only closes it. */
+export function simpleAlert(title: string, message: string, buttonText: string): void {
+  showAlert(title, message, [{ text: buttonText }]);
+}
+
+/** A native alert whose one button runs `action`. */
+export function functionalAlert(
+  title: string,
+  message: string,
+  buttonText: string,
+  action: () => void,
+): void {
+  showAlert(title, message, [{ text: buttonText, onPress: action }]);
+}

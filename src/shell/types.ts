@@ -1,0 +1,16 @@
+import type { AppToastOptions } from '../ui/toastConfig';
+
+export type { TokenPair } from './store';
+
+/** What a multipart upload hands back. */
+export interface UploadResponse {
+  /** HTTP status; absent when no answer came. */
+  statusCode?: number;
+  /** The answer's body as text (JSON). */
+  body?: string;
+  /** The transport's error text when the transfer failed. */
+  message?: string;
+}
+
+/** Options of a toast, whichever root shows it. */
+export type ToastOptions = AppToastOptions;

@@ -8,6 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { UnknownAction } from 'redux';
 
 import { configureStore, type AppStore, type AppThunk } from '../shell/store';
+import { GlobalModalHost } from '../ui/modal/GlobalModalHost';
+import { ModalProvider } from '../ui/modal/ModalContext';
 
 /** A client that keeps no timers alive after a test and fails at once. */
 export function createTestQueryClient(): QueryClient {
@@ -32,6 +34,7 @@ const layers: Layer[] = [
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   ),
   (children, { store }) => <Provider store={store}>{children}</Provider>,
+  (children) => <ModalProvider>{children}</ModalProvider>,
   (children) => <SafeAreaProvider>{children}</SafeAreaProvider>,
 ];
 
@@ -66,13 +69,16 @@ export function renderWithProviders(
 
   function Wrapper({ children }: { children: ReactNode }) {
     const navigation = (
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={routeName} initialParams={routeParams}>
-            {() => children}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
+      <>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={routeName} initialParams={routeParams}>
+              {() => children}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+        <GlobalModalHost />
+      </>
     );
     return layers.reduceRight<ReactElement>((inner, layer) => layer(inner, context), navigation);
   }

@@ -4,6 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Modal, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { appTheme } from '../theme';
 import { toastConfig } from '../toastConfig';
 import { createI18nFixture } from '../testing/i18nFixture';
@@ -340,12 +341,16 @@ describe('error toasts while a sheet shows', () => {
     );
   }
 
-  it('go to the sheet layer while it shows and to the app root after it closes', () => {
-    render(
-      <App>
+  it('go to the sheet layer while it shows and to the app root after it closes', async () => {
+    renderWithProviders(
+      <>
         <Opener />
-      </App>,
+        <View testID="appToastLayer">
+          <Toast config={toastConfig} />
+        </View>
+      </>,
     );
+    await screen.findByText('abrir');
     fireEvent.press(screen.getByText('abrir'));
     act(() => reportError('Requisição inexistente'));
 

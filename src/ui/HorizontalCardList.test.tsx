@@ -40,6 +40,7 @@ describe('card list numbers', () => {
     [{ pk: 3, id: 9 }, 0, '#3#9'],
     [{ pk: 3 }, 1, '#3#undefined'],
     [undefined, 2, '#2'],
+    [{ title: 'sem chave' }, 3, '#3'],
   ])('key of %p at %p is %p', (item, index, key) => {
     expect(cardKey(item, index)).toBe(key);
   });

@@ -14,9 +14,12 @@ const { colors, layout } = appTheme;
 
 export type CardRecord = Record<string, unknown> & { pk?: unknown; id?: unknown };
 
-/** Key of a card: its `pk` and `id`, or its position when the record is missing. */
+/**
+ * Key of a card: its `pk` and `id`, or its position when the record is missing or has
+ * neither (cards of such records would otherwise all share one key).
+ */
 export function cardKey(item: CardRecord | null | undefined, index: number): string {
-  if (!item) return `#${index}`;
+  if (!item || (item.pk == null && item.id == null)) return `#${index}`;
   return `#${String(item.pk)}#${String(item.id)}`;
 }
 

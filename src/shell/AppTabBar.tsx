@@ -1,0 +1,318 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions, StackActions, type NavigationState } from '@react-navigation/native';
+import {
+  cloneElement,
+  isValidElement,
+  memo,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { NotificationDot } from '../ui/NotificationDot';
+import { ThemedText } from '../ui/ThemedText';
+import { appTheme } from '../ui/theme';
+import { nativeDriver } from './FadeInView';
+import { setMainReducer, useAppDispatch, useAppSelector, useAppStore } from './store';
+
+export { FadeInView } from './FadeInView';
+
+const { colors, layout, styles: themeStyles } = appTheme;
+
+// Read once: the bar does not follow later window changes.
+const ITEM_WIDTH = layout.window.width / 5;
+
+const JOBS_TAB = 1;
+const HIDE_SHOW_MS = 300;
+const FILL_MS = 500;
+// The filled icon is revealed downwards over this height, a little beyond its 25-high box.
+const FILL_HEIGHT = 35;
+
+/** What a tab drawing may be given; drawings that take no colours ignore them. */
+export interface TabIconProps {
+  stroke?: string;
+  fill?: string;
+  active?: boolean;
+}
+
+/** The fixed parameters each tab route carries for the bar. */
+export interface TabRouteParams {
+  /** The label, a TranslatedText element. */
+  name: ReactNode;
+  icon: ReactElement;
+  iconActive: ReactElement;
+}
+
+type TabRoute = BottomTabBarProps['state']['routes'][number];
+type TabDescriptor = BottomTabBarProps['descriptors'][string];
+
+function isTabRouteParams(params: unknown): params is TabRouteParams {
+  return !!params && typeof params === 'object' && isValidElement((params as TabRouteParams).icon);
+}
+
+/** The tab's label and drawings: from its route parameters, else from its screen options. */
+export function tabParts(route: TabRoute, descriptor: TabDescriptor | undefined, active: boolean) {
+  if (isTabRouteParams(route.params)) {
+    const { name, icon, iconActive } = route.params;
+    return { label: name, icon: active ? iconActive : icon };
+  }
+  const options = descriptor?.options ?? {};
+  const color = colors.welkaraPurple;
+  const drawn = options.tabBarIcon?.({ focused: active, color, size: 28 });
+  const rawLabel = options.tabBarLabel ?? options.title ?? route.name;
+  const label =
+    typeof rawLabel === 'function' ? (
+      rawLabel({ focused: active, color, position: 'below-icon', children: route.name })
+    ) : (
+      <ThemedText h5 primary>
+        {rawLabel}
+      </ThemedText>
+    );
+  return { label, icon: isValidElement(drawn) ? drawn : null };
+}
+
+function paint(icon: ReactElement | null, props: TabIconProps): ReactNode {
+  return icon ? cloneElement(icon as ReactElement<TabIconProps>, props) : null;
+}
+
+export interface AppTabBarItemProps {
+  isActive: boolean;
+  showNotificationAlert: boolean;
+  icon: ReactElement | null;
+  routeName: ReactNode;
+}
+
+function AppTabBarItemView({
+  isActive,
+  showNotificationAlert,
+  icon,
+  routeName,
+}: AppTabBarItemProps) {
+  // A fresh fill for every new drawing, so a tab that becomes active reveals its fill again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const fill = useMemo(() => new Animated.Value(0), [isActive, showNotificationAlert]);
+
+  useEffect(() => {
+    if (!isActive) return;
+    const reveal = Animated.timing(fill, {
+      toValue: 1,
+      duration: FILL_MS,
+      easing: Easing.linear,
+      useNativeDriver: nativeDriver,
+    });
+    reveal.start();
+    return () => reveal.stop();
+  }, [fill, isActive]);
+
+  // The clip is a window of FILL_HEIGHT that slides down from above the box while its
+  // content slides up by as much, so the filled icon stays put and shows from the top down.
+  // Both are transforms, which the native driver can run.
+  const windowShift = fill.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-FILL_HEIGHT, 0],
+    extrapolate: 'clamp',
+  });
+  const contentShift = fill.interpolate({
+    inputRange: [0, 1],
+    outputRange: [FILL_HEIGHT, 0],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <View style={styles.item}>
+      <View style={styles.iconBox}>
+        <View style={styles.iconLayer}>
+          {paint(icon, { stroke: colors.welkaraPurple, fill: 'none' })}
+        </View>
+        <Animated.View
+          testID="tab-fill"
+          style={[styles.fillWindow, { transform: [{ translateY: windowShift }] }]}
+        >
+          <Animated.View
+            style={[styles.fillContent, { transform: [{ translateY: contentShift }] }]}
+          >
+            {paint(icon, {
+              active: true,
+              stroke: colors.welkaraPurple,
+              fill: colors.welkaraPurple,
+            })}
+          </Animated.View>
+        </Animated.View>
+      </View>
+      {routeName}
+      {showNotificationAlert ? (
+        <NotificationDot testID="tab-notification-dot" position bottom={42} left={35} />
+      ) : null}
+    </View>
+  );
+}
+
+/** One tab: redrawn only when it becomes (in)active or its dot comes or goes. */
+export const AppTabBarItem = memo(
+  AppTabBarItemView,
+  (before, after) =>
+    before.isActive === after.isActive &&
+    before.showNotificationAlert === after.showNotificationAlert,
+);
+
+function nestedStack(route: TabRoute): NavigationState | undefined {
+  const nested = route.state as NavigationState | undefined;
+  return nested && typeof nested.key === 'string' ? nested : undefined;
+}
+
+/** The bottom bar of the tabs: marks the tab the navigator shows and slides away on demand. */
+export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const hideTabBar = !!useAppSelector((s) => s.hideTabBar);
+  const hasAwaitingJobs = useAppSelector(
+    (s) => Array.isArray(s.awaitingJobs) && s.awaitingJobs.length > 0,
+  );
+
+  // The highlight follows the tab the navigator shows, so a tab opened by a push, a
+  // notification or a service call is marked too; the slot is kept in step for its readers.
+  const activeIndex = state.index;
+  useEffect(() => {
+    if (store.getState().tabActiveIndex !== activeIndex) {
+      dispatch(setMainReducer(activeIndex, 'tabActiveIndex'));
+    }
+  }, [activeIndex, dispatch, store]);
+
+  const [offset] = useState(() => new Animated.Value(1));
+  const [opacity] = useState(() => new Animated.Value(1));
+  // Hidden, the bar takes no room at once; the slide and fade run unseen and leave the
+  // values where the next show starts from.
+  const shown = !hideTabBar;
+
+  useEffect(() => {
+    const move = Animated.parallel([
+      Animated.timing(offset, {
+        toValue: hideTabBar ? layout.appBarHeight : 0,
+        duration: HIDE_SHOW_MS,
+        useNativeDriver: nativeDriver,
+      }),
+      Animated.timing(opacity, {
+        toValue: hideTabBar ? 0 : 1,
+        duration: HIDE_SHOW_MS,
+        useNativeDriver: nativeDriver,
+      }),
+    ]);
+    move.start();
+    return () => move.stop();
+  }, [hideTabBar, offset, opacity]);
+
+  const onPressTab = (position: number) => {
+    const route = state.routes[position];
+    if (!route) return;
+    dispatch(setMainReducer(position, 'tabActiveIndex'));
+    const focused = state.index === position;
+    navigation.emit({
+      type: 'tabPress',
+      target: route.key,
+      canPreventDefault: true,
+      data: { behavior: { scrollToTop: focused, popToTop: focused } },
+    });
+    if (!focused) {
+      navigation.dispatch({
+        ...CommonActions.navigate(route.name, route.params),
+        target: state.key,
+      });
+    }
+    // Back to the tab stack's first screen, dropping whatever was pushed above it.
+    const stack = nestedStack(route);
+    if (stack && stack.index > 0) {
+      navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
+    }
+  };
+
+  if (!shown) return null;
+
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.safeArea}>
+      <Animated.View
+        testID="app-tab-bar"
+        style={[styles.row, { opacity, transform: [{ translateY: offset }] }]}
+      >
+        {state.routes.map((route, position) => {
+          const isActive = position === activeIndex;
+          const { label, icon } = tabParts(route, descriptors[route.key], isActive);
+          return (
+            <Pressable
+              key={route.key}
+              testID={`tab-${route.name}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isActive }}
+              onPress={() => onPressTab(position)}
+              style={styles.touchable}
+            >
+              <AppTabBarItem
+                isActive={isActive}
+                showNotificationAlert={position === JOBS_TAB && hasAwaitingJobs}
+                icon={icon}
+                routeName={label}
+              />
+            </Pressable>
+          );
+        })}
+      </Animated.View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: {
+    backgroundColor: colors.white,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderTopWidth: 0.4,
+    borderTopColor: colors.lightGrey,
+    ...themeStyles.shadowPattern,
+    elevation: 0,
+  },
+  touchable: {
+    width: ITEM_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  item: {
+    padding: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconBox: {
+    width: 45,
+    height: 25,
+  },
+  iconLayer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fillWindow: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: FILL_HEIGHT,
+    overflow: 'hidden',
+  },
+  fillContent: {
+    height: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default AppTabBar;

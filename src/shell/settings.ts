@@ -46,6 +46,15 @@ export const settings = {
   ),
   // Pictures kept on the public storage come as full addresses; everything else is a server path.
   PUBLIC_MEDIA_HOST: pick(process.env.EXPO_PUBLIC_PUBLIC_MEDIA_HOST, 'media.welkara.com'),
+  // The app's pages in the stores, opened from the error screen.
+  APP_STORE_URL: pick(
+    process.env.EXPO_PUBLIC_APP_STORE_URL,
+    'https://apps.apple.com/br/search?term=welkara',
+  ),
+  PLAY_STORE_URL: pick(
+    process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+    'https://play.google.com/store/apps/details?id=com.welkara.worker',
+  ),
   // Where analytics events go; empty means nowhere (development logs them instead).
   ANALYTICS_URL: pick(process.env.EXPO_PUBLIC_ANALYTICS_URL, ''),
 } as const;

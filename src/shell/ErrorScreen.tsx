@@ -1,0 +1,140 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import i18n from '../i18n';
+import { restartApp } from '../platform/restart';
+import { tokenStore } from '../platform/tokenStore';
+import { FlatTextButton } from '../ui/buttons/FlatTextButton';
+import { ThemedText } from '../ui/ThemedText';
+import { appTheme } from '../ui/theme';
+import { settings } from './settings';
+
+const { colors, layout } = appTheme;
+
+// Removed by the restart so the next start signs in afresh and detects the language again.
+// The tokens live in the token store; the plain keys are removed too, for builds that kept
+// them there.
+export const RESTART_CLEARED_KEYS = ['uuid', 'refresh_token', 'APP_LANG', 'access_token'];
+
+/** Signs the worker out of this device and reloads the app's script. */
+export async function restartSignedOut(): Promise<void> {
+  // A failed removal must not leave the worker stuck on this screen.
+  await Promise.allSettled([AsyncStorage.multiRemove(RESTART_CLEARED_KEYS), tokenStore.clear()]);
+  await restartApp();
+}
+
+export function openStorePage(): void {
+  const url = Platform.OS === 'ios' ? settings.APP_STORE_URL : settings.PLAY_STORE_URL;
+  Linking.openURL(url).catch(() => {
+    // Nothing to open it with: the worker still has the restart.
+  });
+}
+
+function ErrorIllustration() {
+  return (
+    <View style={styles.illustration}>
+      <Svg width="100%" height="100%" viewBox="0 0 200 200">
+        <Circle cx={100} cy={100} r={88} fill={colors.welkaraLightPurple} />
+        <Rect
+          x={62}
+          y={34}
+          width={76}
+          height={132}
+          rx={12}
+          fill={colors.white}
+          stroke={colors.welkaraPurple}
+          strokeWidth={5}
+        />
+        <Path
+          d="M100 66 L100 112"
+          stroke={colors.cancelRed}
+          strokeWidth={10}
+          strokeLinecap="round"
+        />
+        <Circle cx={100} cy={136} r={6} fill={colors.cancelRed} />
+      </Svg>
+    </View>
+  );
+}
+
+/**
+ * Drawn in place of the whole app after a drawing failure, so it leans on nothing that may
+ * have failed: no store, no providers of the app, no navigator; texts through the shared
+ * translation instance.
+ */
+export function ErrorScreen() {
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.page}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <ThemedText h2 bold center>
+            {`${i18n.t('mainErrorScreen:title')}...`}
+          </ThemedText>
+          <ErrorIllustration />
+          <ThemedText h3 bold center>
+            {i18n.t('mainErrorScreen:somethingWentWrongText')}
+          </ThemedText>
+          <ThemedText center style={styles.explanation}>
+            {i18n.t('mainErrorScreen:teamHandlingErrorText')}
+          </ThemedText>
+          <View style={styles.buttons}>
+            <View style={styles.half}>
+              <FlatTextButton
+                testID="error-go-to-store"
+                active
+                color={colors.dark}
+                rightBorder={0.5}
+                title={i18n.t('mainErrorScreen:goToStore')}
+                onPress={openStorePage}
+              />
+            </View>
+            <View style={styles.half}>
+              <FlatTextButton
+                testID="error-restart"
+                active
+                color={colors.welkaraPurple}
+                title={i18n.t('mainErrorScreen:restartApp')}
+                onPress={() => {
+                  void restartSignedOut();
+                }}
+              />
+            </View>
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: layout.padding,
+    backgroundColor: colors.white,
+  },
+  illustration: {
+    width: '90%',
+    height: 200,
+  },
+  explanation: {
+    marginTop: 10,
+  },
+  buttons: {
+    width: layout.window.width,
+    flexDirection: 'row',
+    marginTop: 20,
+  },
+  half: {
+    width: '50%',
+  },
+});
+
+export default ErrorScreen;

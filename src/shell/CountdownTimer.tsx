@@ -1,0 +1,73 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { ThemedText } from '../ui/ThemedText';
+import { destructureArrayOfObjectsIntoSigleObject } from '../ui/theme';
+import { msToTime } from './format';
+
+export const TICK_MS = 1000;
+
+export interface CountdownTimerProps {
+  /** Count from the current time to `endTimeInMs`; otherwise the span from start to end. */
+  countFromNow?: boolean;
+  startTimeInMs?: number;
+  endTimeInMs: number;
+  onCountDownTimerFinished?: () => void;
+  style?: StyleProp<TextStyle>;
+}
+
+/** The span to count down, in ms, as the countdown sees it when first drawn. */
+export function initialRemaining(
+  { countFromNow, startTimeInMs, endTimeInMs }: CountdownTimerProps,
+  now: number,
+): number {
+  return countFromNow ? endTimeInMs - now : endTimeInMs - (startTimeInMs ?? now);
+}
+
+/**
+ * A remaining time that counts down each second. The end is fixed on the clock when it is
+ * first drawn and every tick reads the clock, so time the app spent in the background (with
+ * no timers running) is counted; later changes of the inputs do not restart it.
+ */
+export function CountdownTimer(props: CountdownTimerProps) {
+  const { onCountDownTimerFinished, style } = props;
+  const [endsAt] = useState(() => {
+    const now = Date.now();
+    return now + initialRemaining(props, now);
+  });
+  // A new record on every tick, so a tick that reads the same time still arms the next one.
+  const [tick, nextTick] = useReducer(
+    () => ({ remaining: endsAt - Date.now() }),
+    undefined,
+    () => ({
+      remaining: endsAt - Date.now(),
+    }),
+  );
+  const { remaining } = tick;
+
+  const onFinished = useRef(onCountDownTimerFinished);
+  useEffect(() => {
+    onFinished.current = onCountDownTimerFinished;
+  });
+  const finished = useRef(false);
+
+  useEffect(() => {
+    if (remaining <= 0) {
+      if (!finished.current) {
+        finished.current = true;
+        onFinished.current?.();
+      }
+      return;
+    }
+    const timer = setTimeout(nextTick, TICK_MS);
+    return () => clearTimeout(timer);
+  }, [tick, remaining]);
+
+  return (
+    <ThemedText style={destructureArrayOfObjectsIntoSigleObject(style)}>
+      {msToTime(remaining)}
+    </ThemedText>
+  );
+}
+
+export default CountdownTimer;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+export function AccountBlockedScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default AccountBlockedScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+export function CpfScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default CpfScreen;

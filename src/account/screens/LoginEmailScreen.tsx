@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+export function LoginEmailScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default LoginEmailScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+export function LoginPasswordScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default LoginPasswordScreen;

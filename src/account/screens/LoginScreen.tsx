@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+export function LoginScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default LoginScreen;

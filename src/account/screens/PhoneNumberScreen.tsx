@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+export function PhoneNumberScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default PhoneNumberScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+export function RegisterPhoneScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default RegisterPhoneScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+export function RegistrationUserAgreementTermsScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default RegistrationUserAgreementTermsScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+export function UnregisteredUserScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default UnregisteredUserScreen;

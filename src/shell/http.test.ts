@@ -3,13 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { appFetch, NO_CREDENTIALS_DETAIL } from './http';
 import { NavigationService } from './navigation/NavigationService';
 
-jest.mock(
-  './navigation/NavigationService',
-  () => ({ NavigationService: { navigate: jest.fn() } }),
-  {
-    virtual: true,
-  },
-);
+jest.mock('./navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
 const navigate = NavigationService.navigate as jest.Mock;
 const realFetch = global.fetch;

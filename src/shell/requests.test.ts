@@ -28,13 +28,7 @@ jest.mock('../ui/modal/BottomSheetModal', () => ({ BottomSheetModal: { show: jes
 jest.mock('../ui/modal/sheetVisibility', () => ({ isAnySheetShowing: jest.fn(() => false) }));
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/restart', () => ({ restartApp: jest.fn() }));
-jest.mock(
-  './navigation/NavigationService',
-  () => ({ NavigationService: { navigate: jest.fn() } }),
-  {
-    virtual: true,
-  },
-);
+jest.mock('./navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
 const toastShow = Toast.show as jest.Mock;
 const sheetShow = BottomSheetModal.show as jest.Mock;

@@ -2,10 +2,10 @@ import type { Translation } from '../../types';
 import type pt from '../pt/loginPasswordScreen';
 
 const loginPasswordScreen: Translation<typeof pt> = {
-  title: '',
-  placeholder: '',
-  forgotPassword: '',
-  touchHere: '',
+  title: 'Enter your password',
+  placeholder: 'Type your password',
+  forgotPassword: 'Forgot your password?',
+  touchHere: 'Tap here.',
 };
 
 export default loginPasswordScreen;

@@ -2,13 +2,13 @@ import type { Translation } from '../../types';
 import type pt from '../pt/registerPersonalDataScreen';
 
 const registerPersonalDataScreen: Translation<typeof pt> = {
-  titleReg: '',
-  titleBold: '',
-  namePlaceholder: '',
-  birthDatePlaceholder: '',
-  warningName1: '',
-  warningName2: '',
-  warningName3: '',
+  titleReg: 'We need your',
+  titleBold: 'personal details',
+  namePlaceholder: 'Your full name',
+  birthDatePlaceholder: 'Date of birth',
+  warningName1: 'Enter the details below ',
+  warningName2: ' EXACTLY',
+  warningName3: ' as they appear on your document',
 };
 
 export default registerPersonalDataScreen;

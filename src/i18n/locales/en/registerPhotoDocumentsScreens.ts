@@ -2,19 +2,19 @@ import type { Translation } from '../../types';
 import type pt from '../pt/registerPhotoDocumentsScreens';
 
 const registerPhotoDocumentsScreens: Translation<typeof pt> = {
-  titleRegFronts: '',
-  titleRegBacks: '',
-  titleSelfies: '',
-  titleSelfies2: '',
-  warning1: '',
-  warning2: '',
-  warning3: '',
-  warning4: '',
-  warning5: '',
-  takePictureButtom: '',
-  warningSelfie1: '',
-  warningSelfie2: '',
-  warningSelfie3: '',
+  titleRegFronts: 'Front photo',
+  titleRegBacks: 'Back photo',
+  titleSelfies: 'Photo of',
+  titleSelfies2: ' your face',
+  warning1: 'Take the document out of its plastic cover',
+  warning2: 'Photograph the side with the ID photo',
+  warning3: 'Take a sharp, well-lit picture',
+  warning4: 'Keep all the details visible, without cutting anything off',
+  warning5: 'Place the document on a surface of a single colour',
+  takePictureButtom: 'TAKE PHOTO',
+  warningSelfie1: 'Take a picture like the ID photo on your document',
+  warningSelfie2: 'No cap, hat or sunglasses',
+  warningSelfie3: 'In a well-lit place',
 };
 
 export default registerPhotoDocumentsScreens;

@@ -2,9 +2,9 @@ import type { Translation } from '../../types';
 import type pt from '../pt/registerTrainingVideoScreen';
 
 const registerTrainingVideoScreen: Translation<typeof pt> = {
-  titleReg: '',
-  titleBold: '',
-  warningWatchTrainingText: '',
+  titleReg: 'Now watch our',
+  titleBold: 'Virtual Training',
+  warningWatchTrainingText: 'To continue, tap the video and watch it to the end.',
 };
 
 export default registerTrainingVideoScreen;

@@ -2,21 +2,21 @@ import type { Translation } from '../../types';
 import type pt from '../pt/warningScreens';
 
 const warningScreens: Translation<typeof pt> = {
-  pendingSucccessText: '',
-  pendingSucccessText2: '',
-  successCongratulations: '',
-  successCongratulations2: '',
-  successCongratulations3: '',
-  successCongratulations4: '',
-  enterApp: '',
-  blockedAccountTitleReg: '',
-  blockedAccountTitleBold: '',
-  estabAccountTitleReg: '',
-  estabAccountTitleBold: '',
-  estabWarning: '',
-  estabGoTo: '',
-  registrationDeniedTitleReg: '',
-  registrationDeniedWarning: '',
+  pendingSucccessText: "You've completed all the steps!",
+  pendingSucccessText2: 'Please wait while we review your documents.',
+  successCongratulations: 'Congratulations!\n',
+  successCongratulations2: 'Now you are a ',
+  successCongratulations3: 'welkara.',
+  successCongratulations4: "It's great to have you with us!",
+  enterApp: 'ENTER THE APP',
+  blockedAccountTitleReg: 'Your account is',
+  blockedAccountTitleBold: 'blocked!',
+  estabAccountTitleReg: 'Your number is registered to',
+  estabAccountTitleBold: 'a business account.',
+  estabWarning: "If you continue, you'll be taken to the business website.",
+  estabGoTo: 'GO TO BUSINESS ACCOUNT',
+  registrationDeniedTitleReg: 'Registration declined',
+  registrationDeniedWarning: 'To find out why it was declined, contact us by e-mail:',
 };
 
 export default warningScreens;

@@ -2,13 +2,13 @@ import type { Translation } from '../../types';
 import type pt from '../pt/registerPersonalDataScreen';
 
 const registerPersonalDataScreen: Translation<typeof pt> = {
-  titleReg: '',
-  titleBold: '',
-  namePlaceholder: '',
-  birthDatePlaceholder: '',
-  warningName1: '',
-  warningName2: '',
-  warningName3: '',
+  titleReg: 'Necesitamos tus',
+  titleBold: 'datos personales',
+  namePlaceholder: 'Tu nombre completo',
+  birthDatePlaceholder: 'Fecha de nacimiento',
+  warningName1: 'Ingresa los datos a continuación ',
+  warningName2: ' EXACTAMENTE',
+  warningName3: ' como figuran en tu documento',
 };
 
 export default registerPersonalDataScreen;

@@ -2,19 +2,19 @@ import type { Translation } from '../../types';
 import type pt from '../pt/registerPhotoDocumentsScreens';
 
 const registerPhotoDocumentsScreens: Translation<typeof pt> = {
-  titleRegFronts: '',
-  titleRegBacks: '',
-  titleSelfies: '',
-  titleSelfies2: '',
-  warning1: '',
-  warning2: '',
-  warning3: '',
-  warning4: '',
-  warning5: '',
-  takePictureButtom: '',
-  warningSelfie1: '',
-  warningSelfie2: '',
-  warningSelfie3: '',
+  titleRegFronts: 'Foto del frente',
+  titleRegBacks: 'Foto del dorso',
+  titleSelfies: 'Foto de',
+  titleSelfies2: ' tu rostro',
+  warning1: 'Saca el documento de la funda de plástico',
+  warning2: 'Fotografía el lado que tiene la foto carnet',
+  warning3: 'Toma una foto nítida y bien iluminada',
+  warning4: 'Deja todos los datos visibles, sin cortar ninguna parte',
+  warning5: 'Apoya el documento sobre una superficie de un solo color',
+  takePictureButtom: 'TOMAR FOTO',
+  warningSelfie1: 'Toma una foto parecida a la foto carnet de tu documento',
+  warningSelfie2: 'Sin gorra, sombrero ni lentes de sol',
+  warningSelfie3: 'En un lugar bien iluminado',
 };
 
 export default registerPhotoDocumentsScreens;

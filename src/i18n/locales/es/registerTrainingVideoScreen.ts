@@ -2,9 +2,9 @@ import type { Translation } from '../../types';
 import type pt from '../pt/registerTrainingVideoScreen';
 
 const registerTrainingVideoScreen: Translation<typeof pt> = {
-  titleReg: '',
-  titleBold: '',
-  warningWatchTrainingText: '',
+  titleReg: 'Mira ahora nuestra',
+  titleBold: 'Capacitación Virtual',
+  warningWatchTrainingText: 'Para continuar, toca el video y míralo hasta el final.',
 };
 
 export default registerTrainingVideoScreen;

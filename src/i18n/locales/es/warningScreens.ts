@@ -2,21 +2,21 @@ import type { Translation } from '../../types';
 import type pt from '../pt/warningScreens';
 
 const warningScreens: Translation<typeof pt> = {
-  pendingSucccessText: '',
-  pendingSucccessText2: '',
-  successCongratulations: '',
-  successCongratulations2: '',
-  successCongratulations3: '',
-  successCongratulations4: '',
-  enterApp: '',
-  blockedAccountTitleReg: '',
-  blockedAccountTitleBold: '',
-  estabAccountTitleReg: '',
-  estabAccountTitleBold: '',
-  estabWarning: '',
-  estabGoTo: '',
-  registrationDeniedTitleReg: '',
-  registrationDeniedWarning: '',
+  pendingSucccessText: '¡Completaste todas las etapas!',
+  pendingSucccessText2: 'Espera mientras analizamos tu documentación.',
+  successCongratulations: '¡Felicitaciones!\n',
+  successCongratulations2: 'Ahora eres un ',
+  successCongratulations3: 'welkara.',
+  successCongratulations4: '¡Es muy bueno tenerte con nosotros!',
+  enterApp: 'ENTRAR A LA APP',
+  blockedAccountTitleReg: '¡Tu cuenta está',
+  blockedAccountTitleBold: 'bloqueada!',
+  estabAccountTitleReg: 'Tu número está registrado en',
+  estabAccountTitleBold: 'una cuenta de empresa.',
+  estabWarning: 'Al continuar, serás redirigido a la web para empresas.',
+  estabGoTo: 'IR A LA CUENTA DE EMPRESA',
+  registrationDeniedTitleReg: 'Registro rechazado',
+  registrationDeniedWarning: 'Para saber el motivo del rechazo, contáctanos por e-mail:',
 };
 
 export default warningScreens;

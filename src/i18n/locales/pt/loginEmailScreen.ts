@@ -1,7 +1,7 @@
 const loginEmailScreen = {
   titleReg: ' Perdeu seu número de telefone?\n',
   titleBold: 'Entre com seu e-mail.',
-  emailMask: '',
+  emailMask: 'seuemail@exemplo.com',
   warningText: 'Um código será enviado para o seu e-mail.',
 };
 

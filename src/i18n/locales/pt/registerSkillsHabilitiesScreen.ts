@@ -1,13 +1,13 @@
 const registerSkillsHabilitiesScreen = {
-  titleReg: '',
-  titleBold: '',
-  kindCompanyTitle: '',
-  welkaraPickerTitle: '',
-  welkaraPickerKindCompanyHolder: '',
+  titleReg: 'Quais são as suas',
+  titleBold: 'habilidades?',
+  kindCompanyTitle: 'Tipo de empresa em que quer trabalhar',
+  welkaraPickerTitle: 'Selecione',
+  welkaraPickerKindCompanyHolder: 'o tipo de Empresa',
   functionsToWorkTitle: ' Funções em que quer trabalhar',
-  welkaraPickerFunctionsToworkHolder: '',
-  welkaraPickerFunctionHolder: '',
-  collapsibleSelectorTimeOfExperience: '',
+  welkaraPickerFunctionsToworkHolder: 'a função',
+  welkaraPickerFunctionHolder: 'Selecione até 2 funções',
+  collapsibleSelectorTimeOfExperience: 'Selecione o tempo de experiência',
 };
 
 export default registerSkillsHabilitiesScreen;

@@ -7,7 +7,7 @@ const validationCodeScreen = {
   termsUse: 'Termos de Uso',
   privacyPolicy: 'Política de Privacidade.',
   talkToUs: 'Dúvidas ou problemas? Fale com a gente',
-  mobileMinDigits: '',
+  mobileMinDigits: 'Seu número de celular deve conter 11 dígitos.',
 };
 
 export default validationCodeScreen;

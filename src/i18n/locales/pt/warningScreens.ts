@@ -1,19 +1,19 @@
 const warningScreens = {
-  pendingSucccessText: '',
-  pendingSucccessText2: '',
+  pendingSucccessText: 'Você finalizou todas as etapas!',
+  pendingSucccessText2: 'Aguarde enquanto analisamos sua documentação.',
   successCongratulations: 'Parabéns!\n',
   successCongratulations2: 'Agora você é um ',
-  successCongratulations3: '',
-  successCongratulations4: '',
-  enterApp: '',
+  successCongratulations3: 'welkara.',
+  successCongratulations4: 'É muito bom ter você com a gente!',
+  enterApp: 'ENTRAR NO APP',
   blockedAccountTitleReg: 'Sua conta está',
   blockedAccountTitleBold: 'bloqueada!',
   estabAccountTitleReg: 'Seu número está cadastrado em',
   estabAccountTitleBold: 'uma conta empresa.',
   estabWarning: 'Ao continuar, você será direcionado para o web empresas.',
   estabGoTo: 'IR PARA CONTA EMPRESA',
-  registrationDeniedTitleReg: '',
-  registrationDeniedWarning: '',
+  registrationDeniedTitleReg: 'Cadastro recusado',
+  registrationDeniedWarning: 'Para saber o motivo da recusa, entre em contato através do e-mail:',
 };
 
 export default warningScreens;

@@ -14,6 +14,7 @@ export interface CountdownTimerProps {
   endTimeInMs: number;
   onCountDownTimerFinished?: () => void;
   style?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
 /** The span to count down, in ms, as the countdown sees it when first drawn. */
@@ -30,7 +31,7 @@ export function initialRemaining(
  * no timers running) is counted; later changes of the inputs do not restart it.
  */
 export function CountdownTimer(props: CountdownTimerProps) {
-  const { onCountDownTimerFinished, style } = props;
+  const { onCountDownTimerFinished, style, testID } = props;
   const [endsAt] = useState(() => {
     const now = Date.now();
     return now + initialRemaining(props, now);
@@ -64,7 +65,7 @@ export function CountdownTimer(props: CountdownTimerProps) {
   }, [tick, remaining]);
 
   return (
-    <ThemedText style={destructureArrayOfObjectsIntoSigleObject(style)}>
+    <ThemedText testID={testID} style={destructureArrayOfObjectsIntoSigleObject(style)}>
       {msToTime(remaining)}
     </ThemedText>
   );

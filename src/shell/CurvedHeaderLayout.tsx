@@ -34,7 +34,7 @@ export function curvedHeaderMetrics({
   const fadeEnd =
     (middleComponentHeight !== undefined ? (2 / 3) * middle + padding : 100 - padding) || 1;
   const shiftEnd = (2 / 3) * middle || 1;
-  const shiftTo = -middle / 3;
+  const shiftTo = middle ? -middle / 3 : 0;
   return { bodyTop, bodyBottom, middleTop, fadeEnd, shiftEnd, shiftTo };
 }
 

@@ -243,7 +243,7 @@ export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps)
           return (
             <Pressable
               key={route.key}
-              testID={`tab-${route.name}`}
+              testID={descriptors[route.key]?.options.tabBarButtonTestID ?? `tab-${route.name}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: isActive }}
               onPress={() => onPressTab(position)}

@@ -1,8 +1,3 @@
-import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
+import { startApp } from './src/shell/AppEntry';
 
-function Placeholder() {
-  return <Text>welkara</Text>;
-}
-
-registerRootComponent(Placeholder);
+startApp();

@@ -1,0 +1,54 @@
+import Toast from 'react-native-toast-message';
+
+import type { PushMessage } from '../platform/push';
+import { NavigationService } from '../shell/navigation/NavigationService';
+import { ACTION_TOAST, type ActionToastProps } from '../shell/toastConfig';
+
+// Push kinds arrive with or without the "worker__" prefix; both mean the same.
+function kindOf(message: PushMessage): string | undefined {
+  const type = message.additionalData?.type;
+  if (typeof type !== 'string') return undefined;
+  return type.startsWith('worker__') ? type.slice('worker__'.length) : type;
+}
+
+export const ALERT_TOAST_MS = 10000;
+
+/** A message that arrives while the app is open: only alerts show something, a toast. */
+export function onReceiveNotificationHandler(message: PushMessage | undefined): void {
+  if (!message) return;
+  if (kindOf(message) !== 'alerts') return;
+  const id = message.additionalData?.id;
+  const props: ActionToastProps = {
+    buttonText: 'Ver',
+    onAction: () => NavigationService.navigate('AlertsScreen', { id }),
+  };
+  Toast.show({
+    type: ACTION_TOAST,
+    text1: `Novo Aviso: ${message.title ?? ''}`,
+    position: 'top',
+    visibilityTime: ALERT_TOAST_MS,
+    props,
+  });
+}
+
+/** A message the worker opened: each kind opens its screen; anything else opens the alerts. */
+export function onPressNotificationHandler(message: PushMessage | undefined): void {
+  if (!message) return;
+  const data = message.additionalData;
+  switch (kindOf(message)) {
+    case 'alerts':
+      NavigationService.navigate('AlertsScreen', { id: data?.id });
+      return;
+    case 'offers':
+      NavigationService.navigate('JobsScreen', { myJobs: false });
+      return;
+    case 'offers_alert':
+      NavigationService.navigate('JobDetailsScreen', { id: data?.offer });
+      return;
+    case 'bank_account':
+      NavigationService.navigate('BankAccountScreen');
+      return;
+    default:
+      NavigationService.navigate('AlertsScreen');
+  }
+}

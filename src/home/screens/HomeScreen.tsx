@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+export function HomeScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default HomeScreen;

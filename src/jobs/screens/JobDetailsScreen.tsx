@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+export function JobDetailsScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default JobDetailsScreen;

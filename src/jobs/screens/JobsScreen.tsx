@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+export function JobsScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default JobsScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+export function EduHome() {
+  return <PlaceholderScreen />;
+}
+
+export default EduHome;

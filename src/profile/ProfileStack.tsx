@@ -1,0 +1,46 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { PROFILE_STACK_ROUTES, type ProfileStackParamList } from '../shell/navigation/routes';
+import {
+  headerOptions,
+  STACK_SCREEN_OPTIONS,
+  type StackScreenEntry,
+} from '../shell/navigation/stackOptions';
+import { returnToHeldRoute } from '../shell/navigation/stackRouter';
+import { BankAccountScreen } from './screens/BankAccountScreen';
+import { EditProfileScreen } from './screens/EditProfileScreen';
+import { ProfileEmailScreen } from './screens/ProfileEmailScreen';
+import { ProfilePhoneScreen } from './screens/ProfilePhoneScreen';
+import { RegisterCodeScreen } from '../account/screens/RegisterCodeScreen';
+import { SettingsProfileScreen } from './screens/SettingsProfileScreen';
+
+// The profile tab (route RedirectScreen). The code validation screen of the sign-up stack is
+// registered here again as ProfileCodeScreen, for phone and e-mail changes.
+// A route is added to PROFILE_STACK_ROUTES (routes.ts) and given its screen here.
+const SCREENS: Record<keyof ProfileStackParamList, StackScreenEntry> = {
+  SettingsProfileScreen: { component: SettingsProfileScreen, header: 'hidden' },
+  EditProfileScreen: { component: EditProfileScreen, header: 'default' },
+  ProfilePhoneScreen: { component: ProfilePhoneScreen, header: 'default' },
+  ProfileEmailScreen: { component: ProfileEmailScreen, header: 'default' },
+  ProfileCodeScreen: { component: RegisterCodeScreen, header: 'titleParam' },
+  BankAccountScreen: { component: BankAccountScreen, header: 'default' },
+};
+
+const Stack = createStackNavigator<ProfileStackParamList>();
+
+export function ProfileStack() {
+  return (
+    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS} UNSTABLE_router={returnToHeldRoute}>
+      {PROFILE_STACK_ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={SCREENS[name].component}
+          options={headerOptions(SCREENS[name].header)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default ProfileStack;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+export function BankAccountScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default BankAccountScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+export function EditProfileScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default EditProfileScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+export function OpportunityDetailsScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default OpportunityDetailsScreen;

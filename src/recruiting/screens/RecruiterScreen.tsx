@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+export function RecruiterScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default RecruiterScreen;

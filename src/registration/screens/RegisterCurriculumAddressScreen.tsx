@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+export function RegisterCurriculumAddressScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default RegisterCurriculumAddressScreen;

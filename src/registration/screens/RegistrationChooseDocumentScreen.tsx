@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+export function RegistrationChooseDocumentScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default RegistrationChooseDocumentScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+export function RegistrationCompletedPendingScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default RegistrationCompletedPendingScreen;

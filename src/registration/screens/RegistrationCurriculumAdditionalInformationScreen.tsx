@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+export function RegistrationCurriculumAdditionalInformationScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default RegistrationCurriculumAdditionalInformationScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+export function RegistrationCurriculumLastExperiencesScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default RegistrationCurriculumLastExperiencesScreen;

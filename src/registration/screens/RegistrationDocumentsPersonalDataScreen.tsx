@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+export function RegistrationDocumentsPersonalDataScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default RegistrationDocumentsPersonalDataScreen;

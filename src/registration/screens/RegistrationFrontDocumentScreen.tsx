@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+export function RegistrationFrontDocumentScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default RegistrationFrontDocumentScreen;

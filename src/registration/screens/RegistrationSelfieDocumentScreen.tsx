@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+export function RegistrationSelfieDocumentScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default RegistrationSelfieDocumentScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+export function RegistrationSuccessScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default RegistrationSuccessScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+
+export function RegistrationWhatsYourNationalityScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default RegistrationWhatsYourNationalityScreen;

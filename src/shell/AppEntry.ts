@@ -1,0 +1,30 @@
+import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppRegistry } from 'react-native';
+
+import { syncUpdates, type UpdateSyncStatus } from '../platform/updates';
+import { clearSheetVisibilityFlag } from '../ui/modal/sheetVisibility';
+import { AppRoot } from './AppRoot';
+
+/** The name the operating system starts the app under. */
+export const APP_NAME = { name: 'welkara_worker', displayName: 'welkara_worker' } as const;
+
+/** An installed update restarts the app at once: the splash shows until the start-up gate hides it. */
+export async function onUpdateStatus(status: UpdateSyncStatus): Promise<void> {
+  if (status === 'UPDATE_INSTALLED') await SplashScreen.preventAutoHideAsync().catch(() => {});
+}
+
+let started = false;
+
+/** Runs once per load of the script. */
+export function startApp(): void {
+  if (started) return;
+  started = true;
+  // The start-up gate hides the splash once it has its own view up.
+  SplashScreen.preventAutoHideAsync().catch(() => {});
+  void clearSheetVisibilityFlag();
+  void syncUpdates(onUpdateStatus);
+  AppRegistry.registerComponent(APP_NAME.name, () => AppRoot);
+  // Expo's own entry ("main"), which the web build and Expo Go start.
+  registerRootComponent(AppRoot);
+}

@@ -1,0 +1,117 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+
+import { ROUTE_TREE, type AppRouteName, type NavigatorNode } from './routes';
+
+// Navigation for code without a screen of its own (services, push handlers, the request
+// interceptor). The container only finds routes of navigators that are mounted, and a nested
+// one only through its parents, so every name is looked up in a table of paths built from the
+// route lists: "JobDetailsScreen" → App › Tabs › JobsStack › JobDetailsScreen.
+
+type Navigator = Pick<
+  NavigationContainerRef<ParamListBase>,
+  'isReady' | 'navigate' | 'goBack' | 'setParams'
+>;
+
+export type RoutePath = readonly string[];
+
+/** Route name → the names from the root switch down to it. */
+export function buildRouteTable(tree: NavigatorNode): ReadonlyMap<string, RoutePath> {
+  const table = new Map<string, { path: RoutePath; leaf: boolean }>();
+  const visit = (node: NavigatorNode, prefix: RoutePath) => {
+    for (const name of node.routes) {
+      const path = [...prefix, name];
+      const child = node.nested?.[name];
+      const leaf = !child;
+      const known = table.get(name);
+      if (known) {
+        // The home tab and its first screen share a name: the screen is the deeper target.
+        if (known.leaf && leaf) throw new Error(`Route "${name}" is registered twice`);
+        if (leaf) table.set(name, { path, leaf });
+      } else {
+        table.set(name, { path, leaf });
+      }
+      if (child) visit(child, path);
+    }
+  };
+  visit(tree, []);
+  return new Map([...table].map(([name, { path }]) => [name, path]));
+}
+
+export const ROUTE_TABLE = buildRouteTable(ROUTE_TREE);
+
+/**
+ * The arguments of one container `navigate` that reaches `path`: each navigator on the way
+ * gets the next route as `screen`. `initial: false` keeps a navigator that is not mounted yet
+ * on its own first route below the target, so a back step from the target still has somewhere
+ * to go (the welcome screen under a sign-up step, the offers list under a job's details).
+ */
+export function nestedNavigation(
+  path: RoutePath,
+  params?: object,
+): [name: string, params: object | undefined] {
+  let nested: object | undefined = params;
+  for (let index = path.length - 1; index > 0; index -= 1) {
+    nested = { screen: path[index], params: nested, initial: false };
+  }
+  return [path[0], nested];
+}
+
+let navigator: Navigator | null = null;
+// One navigation asked for before the container is ready is kept and run once it is; a later
+// one replaces it. goBack and setParams before then have no screen to act on and are dropped.
+let pending: { name: string; params?: object } | null = null;
+
+function ready(): Navigator | null {
+  return navigator?.isReady() ? navigator : null;
+}
+
+function run(name: string, params?: object): void {
+  const path = ROUTE_TABLE.get(name);
+  if (!path) {
+    if (__DEV__) console.warn(`NavigationService: no navigator registers the route "${name}"`);
+    return;
+  }
+  const [root, nested] = nestedNavigation(path, params);
+  (navigator as Navigator).navigate(root, nested);
+}
+
+export const NavigationService = {
+  setTopLevelNavigator(ref: Navigator | null): void {
+    navigator = ref;
+    NavigationService.flush();
+  },
+
+  /** Opens a route by its bare name, nested ones included; an unknown name changes nothing. */
+  navigate(name: AppRouteName | (string & {}), params?: object): void {
+    if (!ready()) {
+      pending = { name, params };
+      return;
+    }
+    run(name, params);
+  },
+
+  goBack(): void {
+    ready()?.goBack();
+  },
+
+  /** Sets parameters of the route in focus. */
+  setParams(params: object): void {
+    ready()?.setParams(params as never);
+  },
+
+  /** Runs the navigation kept from before the container was ready; the container calls it. */
+  flush(): void {
+    if (!pending || !ready()) return;
+    const { name, params } = pending;
+    pending = null;
+    run(name, params);
+  },
+
+  /** For tests: forget the container and anything kept for it. */
+  reset(): void {
+    navigator = null;
+    pending = null;
+  },
+};
+
+export default NavigationService;

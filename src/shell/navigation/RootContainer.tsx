@@ -1,0 +1,128 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createNavigationContainerRef,
+  getActionFromState,
+  getStateFromPath,
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationContainerRef,
+  type ParamListBase,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { SCREEN_ERROR_KEY } from '../ErrorBoundary';
+import { NavigationService } from './NavigationService';
+import { RootSwitch } from './RootSwitch';
+import { DEEP_LINK_PREFIX, type RootSwitchParamList } from './routes';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The route name reached by following the active route down through every navigator. */
+export function deepestRouteName(state: AnyState | undefined): string | undefined {
+  let current: AnyState | undefined = state;
+  let name: string | undefined;
+  while (current && current.routes.length > 0) {
+    const route: AnyState['routes'][number] =
+      current.routes[current.index ?? current.routes.length - 1];
+    name = route.name;
+    current = route.state as AnyState | undefined;
+  }
+  return name;
+}
+
+/** Only the home tab has a link: "ofertas/42" opens it with `user` "42". */
+export const LINKING_CONFIG: NonNullable<LinkingOptions<RootSwitchParamList>['config']> = {
+  screens: {
+    App: {
+      screens: {
+        Tabs: {
+          screens: {
+            HomeStack: { screens: { HomeStack: 'ofertas/:user' } },
+          },
+        },
+      },
+    },
+  },
+};
+
+function isHomeLink(state: AnyState | undefined): state is AnyState {
+  return !!state && state.routes[0]?.name === 'App' && deepestRouteName(state) === 'HomeStack';
+}
+
+function rootRouteName(
+  ref: Pick<NavigationContainerRef<ParamListBase>, 'isReady' | 'getRootState'>,
+): string | undefined {
+  if (!ref.isReady()) return undefined;
+  const state = ref.getRootState();
+  return state?.routes[state.index]?.name;
+}
+
+function writeScreenError(state: NavigationState | undefined): void {
+  const name = deepestRouteName(state);
+  if (!name) return;
+  try {
+    AsyncStorage.setItem(SCREEN_ERROR_KEY, name).catch(() => {});
+  } catch {
+    // The record is a help for error reports; losing it changes nothing else.
+  }
+}
+
+/**
+ * The navigation container of the root switch. A link is only followed inside the signed-in
+ * app: one that arrives before (at a cold start, or while signed out) waits until the start-up
+ * gate has let the worker in, and any link to another place is ignored, so no link can skip the
+ * gate. The browser build takes no links (its address bar would carry every screen's parameters).
+ */
+export function RootContainer() {
+  const [ref] = useState(() => createNavigationContainerRef<RootSwitchParamList>());
+  const pendingLink = useRef<AnyState | undefined>(undefined);
+
+  useEffect(() => {
+    NavigationService.setTopLevelNavigator(ref);
+    return () => NavigationService.setTopLevelNavigator(null);
+  }, [ref]);
+
+  const linking = useMemo<LinkingOptions<RootSwitchParamList>>(
+    () => ({
+      enabled: Platform.OS !== 'web',
+      prefixes: [DEEP_LINK_PREFIX],
+      config: LINKING_CONFIG,
+      getStateFromPath(path, options) {
+        const state = getStateFromPath(path, options);
+        if (!isHomeLink(state)) return undefined;
+        if (rootRouteName(ref) === 'App') return state;
+        pendingLink.current = state;
+        return undefined;
+      },
+    }),
+    [ref],
+  );
+
+  const followPendingLink = () => {
+    const state = pendingLink.current;
+    if (!state || rootRouteName(ref) !== 'App') return;
+    pendingLink.current = undefined;
+    const action = getActionFromState(state as PartialState<NavigationState>, LINKING_CONFIG);
+    if (action) ref.dispatch(action);
+  };
+
+  return (
+    <NavigationContainer
+      ref={ref}
+      linking={linking}
+      documentTitle={{ enabled: false }}
+      onReady={() => NavigationService.flush()}
+      onStateChange={(state) => {
+        writeScreenError(state);
+        followPendingLink();
+      }}
+    >
+      <RootSwitch />
+    </NavigationContainer>
+  );
+}
+
+export default RootContainer;

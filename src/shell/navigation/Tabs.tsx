@@ -1,0 +1,118 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType, ReactElement } from 'react';
+
+import { HomeStack } from '../../home/HomeStack';
+import type { TranslationKey } from '../../i18n/keys';
+import { JobsStack } from '../../jobs/JobsStack';
+import { ProfileStack } from '../../profile/ProfileStack';
+import { WelkaraRecruiterStack } from '../../recruiting/WelkaraRecruiterStack';
+import { TranslatedText } from '../../ui/TranslatedText';
+import { EarningStack } from '../../wallet/EarningStack';
+import { TAB_ROUTES, type TabRoute, type TabsParamList } from './routes';
+import {
+  HomeTabIcon,
+  JobsTabIcon,
+  JobsTabIconActive,
+  PositionsTabIcon,
+  PositionsTabIconActive,
+  ProfileTabIcon,
+  WalletTabIcon,
+  type TabIconProps,
+} from './tabIcons';
+
+export const TAB_ICON_SIZE = 28;
+
+export interface TabTableRow {
+  stack: ComponentType;
+  /** The label's translation key. */
+  label: TranslationKey;
+  icon: ComponentType<TabIconProps>;
+  iconActive: ComponentType<TabIconProps>;
+}
+
+/** The five tabs, positions 0 to 4 in the order of TAB_ROUTES. */
+export const TAB_TABLE: Record<TabRoute, TabTableRow> = {
+  HomeStack: {
+    stack: HomeStack,
+    label: 'navigations:home',
+    icon: HomeTabIcon,
+    iconActive: HomeTabIcon,
+  },
+  JobsStack: {
+    stack: JobsStack,
+    label: 'navigations:jobs',
+    icon: JobsTabIcon,
+    iconActive: JobsTabIconActive,
+  },
+  WelkaraRecruiterStack: {
+    stack: WelkaraRecruiterStack,
+    label: 'navigations:positions',
+    icon: PositionsTabIcon,
+    iconActive: PositionsTabIconActive,
+  },
+  EarningStack: {
+    stack: EarningStack,
+    label: 'navigations:myMoney',
+    icon: WalletTabIcon,
+    iconActive: WalletTabIcon,
+  },
+  RedirectScreen: {
+    stack: ProfileStack,
+    label: 'navigations:profile',
+    icon: ProfileTabIcon,
+    iconActive: ProfileTabIcon,
+  },
+};
+
+/** What a tab bar draws for a tab: the label element and the two drawings. */
+export interface TabRouteParams {
+  name: ReactElement;
+  icon: ReactElement<TabIconProps>;
+  iconActive: ReactElement<TabIconProps>;
+}
+
+export function tabRouteParams(route: TabRoute): TabRouteParams {
+  const { label, icon: Icon, iconActive: IconActive } = TAB_TABLE[route];
+  return {
+    name: (
+      <TranslatedText h5 primary>
+        {label}
+      </TranslatedText>
+    ),
+    icon: <Icon width={TAB_ICON_SIZE} height={TAB_ICON_SIZE} />,
+    iconActive: <IconActive width={TAB_ICON_SIZE} height={TAB_ICON_SIZE} active />,
+  };
+}
+
+const Tab = createBottomTabNavigator<TabsParamList>();
+
+// The label and drawings go in the screen options rather than the route parameters: parameters
+// are kept in the navigation state, which must stay plain data.
+export function Tabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeStack"
+      backBehavior="history"
+      screenOptions={{ headerShown: false, popToTopOnBlur: true }}
+    >
+      {TAB_ROUTES.map((route) => {
+        const parts = tabRouteParams(route);
+        return (
+          <Tab.Screen
+            key={route}
+            name={route}
+            component={TAB_TABLE[route].stack}
+            options={{
+              tabBarButtonTestID: `tab-${route}`,
+              tabBarLabel: () => parts.name,
+              // Always given: without it the browser shows the default glyph as a box.
+              tabBarIcon: ({ focused }) => (focused ? parts.iconActive : parts.icon),
+            }}
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
+}
+
+export default Tabs;

@@ -1,0 +1,64 @@
+import {
+  TransitionPresets,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { TranslationKey } from '../../i18n/keys';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+
+/**
+ * A route's header: none, the plain one (back arrow, empty title), one titled by a translation
+ * key, or one titled by the route's own `titleHeader` parameter.
+ */
+export type HeaderChoice = 'hidden' | 'default' | 'titleParam' | { title: TranslationKey };
+
+/** Every screen slides in from the right and carries its own header. */
+export const STACK_SCREEN_OPTIONS: StackNavigationOptions = {
+  ...TransitionPresets.SlideFromRightIOS,
+  headerMode: 'screen',
+};
+
+// Looked up on every draw, so a change of language shows in the header.
+function TranslatedTitle({ i18nKey }: { i18nKey: TranslationKey }) {
+  const { t } = useTranslation();
+  return <>{t(i18nKey)}</>;
+}
+
+function paramTitle(params: unknown): string {
+  const title = (params as { titleHeader?: unknown } | undefined)?.titleHeader;
+  return typeof title === 'string' ? title : '';
+}
+
+export function headerOptions(choice: HeaderChoice): StackNavigationOptions {
+  if (choice === 'hidden') return { headerShown: false };
+  if (choice === 'default') {
+    return {
+      headerShown: true,
+      header: (props: StackHeaderProps) => <ScreenHeader {...props} title="" />,
+    };
+  }
+  if (choice === 'titleParam') {
+    return {
+      headerShown: true,
+      header: (props: StackHeaderProps) => (
+        <ScreenHeader {...props} title={paramTitle(props.route.params)} />
+      ),
+    };
+  }
+  return {
+    headerShown: true,
+    header: (props: StackHeaderProps) => (
+      <ScreenHeader {...props} title={<TranslatedTitle i18nKey={choice.title} />} />
+    ),
+  };
+}
+
+/** A stack route's screen and header. */
+export interface StackScreenEntry {
+  // Screens type their own props against their stack's parameter list.
+  component: ComponentType<any>;
+  header: HeaderChoice;
+}

@@ -172,9 +172,7 @@ export async function onValidateCodeEmail(
 
 /** The picture as the upload takes it: Android's paths lose their first "file://". */
 function picturePath(file: UploadSource): UploadSource {
-  return typeof file === 'string' && Platform.OS === 'android'
-    ? file.replace('file://', '')
-    : file;
+  return typeof file === 'string' && Platform.OS === 'android' ? file.replace('file://', '') : file;
 }
 
 function uploadPicture(
@@ -202,7 +200,12 @@ export async function updatePhotoUser(
   imagePath: UploadSource,
   onProgress?: UploadProgress,
 ): Promise<UploadResponse | undefined> {
-  const result = await uploadPicture('api/worker/send_picture/', accessToken, imagePath, onProgress);
+  const result = await uploadPicture(
+    'api/worker/send_picture/',
+    accessToken,
+    imagePath,
+    onProgress,
+  );
   try {
     isResponseStatusOk(result);
   } catch {

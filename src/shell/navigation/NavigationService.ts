@@ -9,7 +9,7 @@ import { ROUTE_TREE, type AppRouteName, type NavigatorNode } from './routes';
 
 type Navigator = Pick<
   NavigationContainerRef<ParamListBase>,
-  'isReady' | 'navigate' | 'goBack' | 'setParams'
+  'isReady' | 'navigate' | 'goBack' | 'setParams' | 'getCurrentRoute'
 >;
 
 export type RoutePath = readonly string[];
@@ -97,6 +97,11 @@ export const NavigationService = {
   /** Sets parameters of the route in focus. */
   setParams(params: object): void {
     ready()?.setParams(params as never);
+  },
+
+  /** The route in focus, down through every navigator; nothing before the container is ready. */
+  getCurrentRoute(): { name: string; params?: object } | undefined {
+    return ready()?.getCurrentRoute() ?? undefined;
   },
 
   /** Runs the navigation kept from before the container was ready; the container calls it. */

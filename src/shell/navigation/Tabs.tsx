@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType } from 'react';
 
 import { HomeStack } from '../../home/HomeStack';
 import type { TranslationKey } from '../../i18n/keys';
@@ -8,6 +8,8 @@ import { ProfileStack } from '../../profile/ProfileStack';
 import { WelkaraRecruiterStack } from '../../recruiting/WelkaraRecruiterStack';
 import { TranslatedText } from '../../ui/TranslatedText';
 import { EarningStack } from '../../wallet/EarningStack';
+import { AppTabBar, type TabRouteParams } from '../AppTabBar';
+import { FadeInView } from '../FadeInView';
 import { TAB_ROUTES, type TabRoute, type TabsParamList } from './routes';
 import {
   HomeTabIcon,
@@ -28,6 +30,8 @@ export interface TabTableRow {
   label: TranslationKey;
   icon: ComponentType<TabIconProps>;
   iconActive: ComponentType<TabIconProps>;
+  /** The active drawing fades in each time the tab becomes active. */
+  fadeIn?: boolean;
 }
 
 /** The five tabs, positions 0 to 4 in the order of TAB_ROUTES. */
@@ -43,12 +47,14 @@ export const TAB_TABLE: Record<TabRoute, TabTableRow> = {
     label: 'navigations:jobs',
     icon: JobsTabIcon,
     iconActive: JobsTabIconActive,
+    fadeIn: true,
   },
   WelkaraRecruiterStack: {
     stack: WelkaraRecruiterStack,
     label: 'navigations:positions',
     icon: PositionsTabIcon,
     iconActive: PositionsTabIconActive,
+    fadeIn: true,
   },
   EarningStack: {
     stack: EarningStack,
@@ -64,15 +70,9 @@ export const TAB_TABLE: Record<TabRoute, TabTableRow> = {
   },
 };
 
-/** What a tab bar draws for a tab: the label element and the two drawings. */
-export interface TabRouteParams {
-  name: ReactElement;
-  icon: ReactElement<TabIconProps>;
-  iconActive: ReactElement<TabIconProps>;
-}
-
 export function tabRouteParams(route: TabRoute): TabRouteParams {
-  const { label, icon: Icon, iconActive: IconActive } = TAB_TABLE[route];
+  const { label, icon: Icon, iconActive: IconActive, fadeIn } = TAB_TABLE[route];
+  const active = <IconActive width={TAB_ICON_SIZE} height={TAB_ICON_SIZE} active />;
   return {
     name: (
       <TranslatedText h5 primary>
@@ -80,7 +80,7 @@ export function tabRouteParams(route: TabRoute): TabRouteParams {
       </TranslatedText>
     ),
     icon: <Icon width={TAB_ICON_SIZE} height={TAB_ICON_SIZE} />,
-    iconActive: <IconActive width={TAB_ICON_SIZE} height={TAB_ICON_SIZE} active />,
+    iconActive: fadeIn ? <FadeInView>{active}</FadeInView> : active,
   };
 }
 
@@ -94,6 +94,7 @@ export function Tabs() {
       initialRouteName="HomeStack"
       backBehavior="history"
       screenOptions={{ headerShown: false, popToTopOnBlur: true }}
+      tabBar={(props) => <AppTabBar {...props} />}
     >
       {TAB_ROUTES.map((route) => {
         const parts = tabRouteParams(route);

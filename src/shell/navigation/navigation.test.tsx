@@ -1,0 +1,241 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { OneSignal } from 'react-native-onesignal';
+
+import { getAwaitingJobs } from '../../jobs/jobsService';
+import { tokenStore } from '../../platform/tokenStore';
+import { createTestQueryClient } from '../../test/renderWithProviders';
+import { AppRoot } from '../AppRoot';
+import { configureStore } from '../store';
+import { NavigationService } from './NavigationService';
+
+jest.mock('../../jobs/jobsService', () => ({
+  getAwaitingJobs: jest.fn(() => async () => {}),
+}));
+
+const current = () => NavigationService.getCurrentRoute();
+const currentName = () => current()?.name;
+
+function renderRoot() {
+  const store = configureStore();
+  render(<AppRoot store={store} queryClient={createTestQueryClient()} />);
+  return store;
+}
+
+async function signedIn() {
+  await tokenStore.setTokens({ access_token: 'access-1', refresh_token: 'refresh-1' });
+}
+
+async function settle(name: string) {
+  await waitFor(() => expect(currentName()).toBe(name));
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+beforeEach(async () => {
+  NavigationService.reset();
+  await tokenStore.clear();
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('start-up and the root switch', () => {
+  it('opens the welcome screen without a header when no refresh token is stored', async () => {
+    renderRoot();
+    await settle('RegisterFirstScreen');
+    expect(screen.queryByTestId('screenHeaderLeftButton')).toBeNull();
+  });
+
+  it('enters the app on the home tab with the stored tokens, push handlers and an offers load', async () => {
+    await signedIn();
+    const store = renderRoot();
+    await settle('HomeStack');
+    expect(store.getState().token.access_token).toBe('access-1');
+    expect(getAwaitingJobs).toHaveBeenCalledWith('access-1');
+    expect(OneSignal.Notifications.addEventListener).toHaveBeenCalledWith(
+      'click',
+      expect.any(Function),
+    );
+    for (const label of ['Início', 'Jobs', 'Vagas', 'Carteira', 'Perfil']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    // The app's own animated bar, not the navigator's default one.
+    expect(screen.getAllByTestId('tab-fill')).toHaveLength(5);
+  });
+
+  it('rebuilds the app when it is entered again: handlers cleared, then installed and offers loaded again', async () => {
+    await signedIn();
+    renderRoot();
+    await settle('HomeStack');
+    press('tab-JobsStack');
+    await settle('JobsScreen');
+
+    act(() => NavigationService.navigate('AuthLoading'));
+    await waitFor(() =>
+      expect(OneSignal.Notifications.removeEventListener).toHaveBeenCalledWith(
+        'click',
+        expect.any(Function),
+      ),
+    );
+    // The gate sends the worker back in, to a new app on its first tab.
+    await settle('HomeStack');
+    expect(getAwaitingJobs).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('tabs', () => {
+  beforeEach(signedIn);
+
+  it.each([
+    ['tab-JobsStack', 'JobsScreen'],
+    ['tab-WelkaraRecruiterStack', 'RecruiterScreen'],
+    ['tab-EarningStack', 'EarningsScreen'],
+    ['tab-RedirectScreen', 'SettingsProfileScreen'],
+    ['tab-HomeStack', 'HomeStack'],
+  ])('%s opens %s', async (tab, first) => {
+    renderRoot();
+    await settle('HomeStack');
+    press('tab-EarningStack');
+    await settle('EarningsScreen');
+    press(tab);
+    await settle(first);
+  });
+
+  it('goes back through the tabs visited before', async () => {
+    renderRoot();
+    await settle('HomeStack');
+    press('tab-JobsStack');
+    await settle('JobsScreen');
+    press('tab-RedirectScreen');
+    await settle('SettingsProfileScreen');
+
+    act(() => NavigationService.goBack());
+    await settle('JobsScreen');
+    act(() => NavigationService.goBack());
+    await settle('HomeStack');
+  });
+
+  it('returns a tab that is left to its first screen', async () => {
+    renderRoot();
+    await settle('HomeStack');
+    act(() => NavigationService.navigate('JobDetailsScreen', { id: 7 }));
+    await settle('JobDetailsScreen');
+
+    press('tab-HomeStack');
+    await settle('HomeStack');
+    press('tab-JobsStack');
+    await settle('JobsScreen');
+  });
+});
+
+describe('NavigationService from outside the screens', () => {
+  it('reaches a nested tab screen by its bare name, with the stack first screen below it', async () => {
+    await signedIn();
+    renderRoot();
+    await settle('HomeStack');
+
+    act(() => NavigationService.navigate('JobDetailsScreen', { id: 42 }));
+    await settle('JobDetailsScreen');
+    expect(current()?.params).toEqual({ id: 42 });
+
+    act(() => NavigationService.goBack());
+    await settle('JobsScreen');
+  });
+
+  it('opens a sign-up step over the welcome screen and returns to the start-up gate', async () => {
+    renderRoot();
+    await settle('RegisterFirstScreen');
+
+    act(() => NavigationService.navigate('CpfScreen', { country: 'Brasil' }));
+    await settle('CpfScreen');
+    expect(screen.getByText('Entrar na Welkara')).toBeTruthy();
+    act(() => NavigationService.goBack());
+    await settle('RegisterFirstScreen');
+
+    act(() => NavigationService.navigate('AuthLoading'));
+    // Without tokens the gate sends the worker straight back to the sign-up stack.
+    await settle('RegisterFirstScreen');
+  });
+
+  it('leaves the current screen in place for a name no navigator registers', async () => {
+    await signedIn();
+    renderRoot();
+    await settle('HomeStack');
+    press('tab-JobsStack');
+    await settle('JobsScreen');
+    const before = current();
+
+    jest.spyOn(console, 'warn').mockImplementationOnce(() => {});
+    act(() => NavigationService.navigate('NoSuchScreen', { id: 1 }));
+    expect(current()).toEqual(before);
+  });
+
+  it('keeps the last navigation asked for before the container is ready', async () => {
+    NavigationService.navigate('LoginScreen');
+    NavigationService.navigate('LoginEmailScreen');
+    renderRoot();
+    await settle('LoginEmailScreen');
+    act(() => NavigationService.goBack());
+    await settle('RegisterFirstScreen');
+  });
+});
+
+describe('screenError', () => {
+  const stored = () => AsyncStorage.getItem('screenError');
+
+  it('holds the deepest route after each navigation', async () => {
+    await signedIn();
+    renderRoot();
+    await settle('HomeStack');
+
+    act(() => NavigationService.navigate('JobDetailsScreen', { id: 3 }));
+    await waitFor(async () => expect(await stored()).toBe('JobDetailsScreen'));
+    press('tab-HomeStack');
+    await waitFor(async () => expect(await stored()).toBe('HomeStack'));
+  });
+
+  it('is not written for the state the container starts with', async () => {
+    await AsyncStorage.setItem('screenError', 'FromLastRun');
+    // The gate stays on its own view: no navigation has happened yet.
+    jest.spyOn(tokenStore, 'getTokens').mockReturnValueOnce(new Promise(() => {}));
+    renderRoot();
+    await screen.findByTestId('authLoading');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await stored()).toBe('FromLastRun');
+  });
+});
+
+describe('deep link deduvurizu://ofertas/42', () => {
+  it('opens the home tab with user "42" once the gate has let the worker in', async () => {
+    await signedIn();
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('deduvurizu://ofertas/42');
+    renderRoot();
+    await waitFor(() => expect(current()).toMatchObject({ name: 'HomeStack', params: { user: '42' } }));
+  });
+
+  it('waits while signed out, then is followed in the app; other links are ignored', async () => {
+    let deliver: (event: { url: string }) => void = () => {};
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
+      deliver = listener as typeof deliver;
+      return { remove: () => {} } as ReturnType<typeof Linking.addEventListener>;
+    });
+
+    renderRoot();
+    await settle('RegisterFirstScreen');
+    act(() => deliver({ url: 'deduvurizu://ofertas/42' }));
+    act(() => deliver({ url: 'deduvurizu://RegisterStack/RegisterNameScreen' }));
+    expect(currentName()).toBe('RegisterFirstScreen');
+
+    await signedIn();
+    act(() => NavigationService.navigate('AuthLoading'));
+    await waitFor(() => expect(current()).toMatchObject({ name: 'HomeStack', params: { user: '42' } }));
+
+    press('tab-JobsStack');
+    await settle('JobsScreen');
+    act(() => deliver({ url: 'deduvurizu://ofertas/43' }));
+    await waitFor(() => expect(current()).toMatchObject({ name: 'HomeStack', params: { user: '43' } }));
+    act(() => deliver({ url: 'deduvurizu://App/Tabs/JobsStack/JobDetailsScreen?id=1' }));
+    expect(currentName()).toBe('HomeStack');
+  });
+});

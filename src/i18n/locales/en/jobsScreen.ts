@@ -2,9 +2,9 @@ import type { Translation } from '../../types';
 import type pt from '../pt/jobsScreen';
 
 const jobsScreen: Translation<typeof pt> = {
-  forYouTab: '',
-  myJobs: '',
-  rateAllToast: '',
+  forYouTab: 'Awaiting acceptance',
+  myJobs: 'Schedule',
+  rateAllToast: 'Rate every item before sending.',
 };
 
 export default jobsScreen;

@@ -2,8 +2,8 @@ import type { Translation } from '../../types';
 import type pt from '../pt/myJobs';
 
 const myJobs: Translation<typeof pt> = {
-  filterTitleLabel: '',
-  filterShowAllJobs: '',
+  filterTitleLabel: 'Filter statement',
+  filterShowAllJobs: 'Show all',
 };
 
 export default myJobs;

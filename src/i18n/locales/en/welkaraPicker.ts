@@ -2,9 +2,9 @@ import type { Translation } from '../../types';
 import type pt from '../pt/welkaraPicker';
 
 const welkaraPicker: Translation<typeof pt> = {
-  done: '',
-  searchPlaceholder: '',
-  selectedsLabel: '',
+  done: 'DONE',
+  searchPlaceholder: 'Search role',
+  selectedsLabel: 'Selected: ',
 };
 
 export default welkaraPicker;

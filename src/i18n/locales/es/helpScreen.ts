@@ -2,18 +2,20 @@ import type { Translation } from '../../types';
 import type pt from '../pt/helpScreen';
 
 const helpScreen: Translation<typeof pt> = {
-  help: '',
-  contactTitle: '',
-  textContact: '',
-  textLabel: '',
-  send: '',
-  messageSentSuccess: '',
-  messageSentError: '',
-  fieldNotFilled: '',
-  text_1: '',
-  text_2: '',
-  text_3: '',
-  text_4: '',
+  help: 'Ayuda',
+  contactTitle: 'Formulario de contacto',
+  textContact:
+    'Cuéntanos cómo podemos ayudarte.\nNuestro equipo leerá tu mensaje y te responderá lo antes posible.',
+  textLabel: 'Mensaje',
+  send: 'Enviar',
+  messageSentSuccess: '¡Enviado con éxito! Nos pondremos en contacto lo antes posible.',
+  messageSentError: 'No pudimos enviar tu mensaje.',
+  fieldNotFilled: 'Completa el campo antes de enviar',
+  text_1:
+    '¡Hola, {{name}}! Aquí respondemos las preguntas que más nos hacen. ¡Cuenta con nosotros!',
+  text_2: '¿No resolviste tu duda? Comunícate con nuestro equipo de atención:',
+  text_3: 'Toca para escribirnos por correo electrónico.',
+  text_4: '¡Te vamos a ayudar!',
 };
 
 export default helpScreen;

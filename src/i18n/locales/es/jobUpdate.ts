@@ -2,19 +2,19 @@ import type { Translation } from '../../types';
 import type pt from '../pt/jobUpdate';
 
 const jobUpdate: Translation<typeof pt> = {
-  title: '',
-  textMessageUpdateJob: '',
-  beforeLabel: '',
-  afterLabel: '',
-  valueLabel: '',
-  jobUpdatedLabel: '',
-  acceptedJobUpdateMessage: '',
-  refusedJobUpdatedMessage: '',
-  jobUpdatedSucessToast: '',
-  start_date: '',
-  end_date: '',
-  interval: '',
-  minutes: '',
+  title: 'Cambio en el Job',
+  textMessageUpdateJob: 'El establecimiento quiere hacer un cambio en el Job: ',
+  beforeLabel: 'Antes',
+  afterLabel: 'Después',
+  valueLabel: 'Pago',
+  jobUpdatedLabel: 'Job modificado por el establecimiento',
+  acceptedJobUpdateMessage: 'Aceptaste el cambio del Job',
+  refusedJobUpdatedMessage: 'Rechazaste el cambio del Job',
+  jobUpdatedSucessToast: '¡Cambio aceptado! Tu Job fue actualizado.',
+  start_date: 'Inicio',
+  end_date: 'Fin',
+  interval: 'Descanso',
+  minutes: '{{ minutes }} minutos',
 };
 
 export default jobUpdate;

@@ -2,8 +2,8 @@ import type { Translation } from '../../types';
 import type pt from '../pt/myJobs';
 
 const myJobs: Translation<typeof pt> = {
-  filterTitleLabel: '',
-  filterShowAllJobs: '',
+  filterTitleLabel: 'Filtrar extracto',
+  filterShowAllJobs: 'Mostrar todo',
 };
 
 export default myJobs;

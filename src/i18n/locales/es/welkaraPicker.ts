@@ -2,9 +2,9 @@ import type { Translation } from '../../types';
 import type pt from '../pt/welkaraPicker';
 
 const welkaraPicker: Translation<typeof pt> = {
-  done: '',
-  searchPlaceholder: '',
-  selectedsLabel: '',
+  done: 'LISTO',
+  searchPlaceholder: 'Buscar función',
+  selectedsLabel: 'Seleccionados: ',
 };
 
 export default welkaraPicker;

@@ -1,17 +1,20 @@
 const emergencyContactScreen = {
-  emergencyContacts: '',
-  registerEmergencyContacts: '',
-  titleEmergencyContacts: '',
-  textEmergencyContacts: '',
-  addContact: '',
-  fullName: '',
-  cellphoneNumber: '',
-  degreeKinship: '',
-  textListEmergencyContacts1: '',
-  textListEmergencyContacts2: '',
-  alertToast: '',
-  delete: '',
-  titleDelete: '',
+  emergencyContacts: 'Contatos de emergência',
+  registerEmergencyContacts: 'Cadastre o nome e o número do celular',
+  titleEmergencyContacts: 'Para a sua segurança',
+  textEmergencyContacts:
+    'Adicione o contato de pessoas próximas para compartilharmos as informações com as empresas em caso de emergência no momento do job.',
+  addContact: 'Adicionar contato',
+  fullName: 'Nome completo',
+  cellphoneNumber: 'Número do celular',
+  degreeKinship: 'Grau de parentesco (ex: pai, mãe, irmão)',
+  textListEmergencyContacts1:
+    'Você pode adicionar no máximo três contatos, caso deseje adicionar outro contato, é necessário excluir um dos já adicionados.',
+  textListEmergencyContacts2:
+    'Pressione e arraste para ordenar e informar quem deve ser comunicado primeiro:',
+  alertToast: 'Preencha todos os campos.',
+  delete: 'Excluir',
+  titleDelete: 'Deseja excluir o contato?',
   toastLimitContacts: 'Número máximo de contatos que podem ser adicionados: ',
 };
 

@@ -1,17 +1,18 @@
 const helpScreen = {
-  help: '',
-  contactTitle: '',
-  textContact: '',
-  textLabel: '',
-  send: '',
-  messageSentSuccess: '',
-  messageSentError: '',
-  fieldNotFilled: '',
+  help: 'Ajuda',
+  contactTitle: 'Formulário de Contato',
+  textContact:
+    'Conte para a gente como podemos te ajudar.\nNossa equipe vai ler a sua mensagem e responder o mais rápido possível.',
+  textLabel: 'Mensagem',
+  send: 'Enviar',
+  messageSentSuccess: 'Enviado com sucesso! Entraremos em contato assim que possível.',
+  messageSentError: 'Não foi possível enviar a sua mensagem.',
+  fieldNotFilled: 'Preencha o campo antes de enviar',
   text_1:
     'Olá {{name}}! Aqui esclarecemos as dúvidas mais frequentes que recebemos. Conta com a gente!',
-  text_2: '',
-  text_3: '',
-  text_4: '',
+  text_2: 'Não esclareceu sua dúvida? Entre em contato com nosso atendimento:',
+  text_3: 'Toque para falar conosco por e-mail.',
+  text_4: 'Vamos te ajudar!',
 };
 
 export default helpScreen;

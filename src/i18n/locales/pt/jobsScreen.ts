@@ -1,7 +1,7 @@
 const jobsScreen = {
   forYouTab: 'Aguardando aceite',
-  myJobs: '',
-  rateAllToast: '',
+  myJobs: 'Agenda',
+  rateAllToast: 'Avalie todos os itens antes de enviar.',
 };
 
 export default jobsScreen;

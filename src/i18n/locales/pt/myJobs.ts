@@ -1,6 +1,6 @@
 const myJobs = {
-  filterTitleLabel: '',
-  filterShowAllJobs: '',
+  filterTitleLabel: 'Filtrar extrato',
+  filterShowAllJobs: 'Mostrar tudo',
 };
 
 export default myJobs;

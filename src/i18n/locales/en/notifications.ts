@@ -2,15 +2,15 @@ import type { Translation } from '../../types';
 import type pt from '../pt/notifications';
 
 const notifications: Translation<typeof pt> = {
-  title: '',
-  description: '',
-  empty: '',
-  today: '',
-  in: '',
+  title: 'Notifications',
+  description: 'These are all your notifications from the last 30 days.',
+  empty: 'No notifications in the last 30 days',
+  today: 'Today',
+  in: 'of',
   filter: {
-    title: '',
-    all: '',
-    unread: '',
+    title: 'Filter notifications',
+    all: 'All',
+    unread: 'Unread',
   },
 };
 

@@ -2,18 +2,18 @@ import type { Translation } from '../../types';
 import type pt from '../pt/passwordScreen';
 
 const passwordScreen: Translation<typeof pt> = {
-  password: '',
-  createPassword: '',
-  updatePassword: '',
-  titleList: '',
-  optionList1: '',
-  optionList2: '',
-  optionList3: '',
-  optionList4: '',
-  optionList5: '',
-  toastSuccess: '',
-  toastError: '',
-  updateYourPassword: '',
+  password: 'Password',
+  createPassword: 'Create your new password',
+  updatePassword: 'Update password',
+  titleList: 'The password must contain:',
+  optionList1: '8 or more characters',
+  optionList2: 'Uppercase letters',
+  optionList3: 'Lowercase letters',
+  optionList4: 'Numbers',
+  optionList5: 'Special characters',
+  toastSuccess: 'Password created successfully.',
+  toastError: 'The password does not meet all the requirements.',
+  updateYourPassword: 'Update your password',
 };
 
 export default passwordScreen;

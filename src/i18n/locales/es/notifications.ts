@@ -2,15 +2,15 @@ import type { Translation } from '../../types';
 import type pt from '../pt/notifications';
 
 const notifications: Translation<typeof pt> = {
-  title: '',
-  description: '',
-  empty: '',
-  today: '',
-  in: '',
+  title: 'Notificaciones',
+  description: 'Estas son todas tus notificaciones de los últimos 30 días.',
+  empty: 'No hay notificaciones en los últimos 30 días',
+  today: 'Hoy',
+  in: 'de',
   filter: {
-    title: '',
-    all: '',
-    unread: '',
+    title: 'Filtrar notificaciones',
+    all: 'Todas',
+    unread: 'No leídas',
   },
 };
 

@@ -3,16 +3,16 @@ import type pt from '../pt/statusPage';
 
 const statusPage: Translation<typeof pt> = {
   system_instability: {
-    title: '',
-    description: '',
+    title: 'Inestabilidad en el sistema',
+    description: 'Estamos teniendo inestabilidad en el sistema y estamos revisando lo ocurrido.',
   },
   maintenance: {
-    title: '',
-    description: '',
-    ongoing_maintenance: '',
+    title: 'Mantenimiento',
+    description: 'Estamos realizando un mantenimiento en el sistema.',
+    ongoing_maintenance: 'Mantenimiento en curso',
   },
-  view_more: '',
-  view_less: '',
+  view_more: 'Ver más',
+  view_less: 'Ver menos',
 };
 
 export default statusPage;

@@ -2,9 +2,9 @@ import type { Translation } from '../../types';
 import type pt from '../pt/userComesFromModal';
 
 const userComesFromModal: Translation<typeof pt> = {
-  text_1: '',
-  text_2: '',
-  text_3: '',
+  text_1: '¡Cuéntanos!',
+  text_2: '¿Cómo conociste Welkara?',
+  text_3: 'RECORDAR MÁS TARDE',
 };
 
 export default userComesFromModal;

@@ -1,6 +1,6 @@
 const logOutAllDevices = {
-  text_1: '',
-  text_2: '',
+  text_1: 'Deslogar em todos os dispositivos',
+  text_2: 'Você deseja deslogar em todos os dispositivos?',
 };
 
 export default logOutAllDevices;

@@ -1,11 +1,11 @@
 const notifications = {
-  title: '',
-  description: '',
-  empty: '',
+  title: 'Notificações',
+  description: 'Essas são todas as suas notificações dos últimos 30 dias.',
+  empty: 'Nenhuma notificação nos últimos 30 dias',
   today: 'Hoje',
   in: 'de',
   filter: {
-    title: '',
+    title: 'Filtrar notificações',
     all: 'Tudo',
     unread: 'Não lidas',
   },

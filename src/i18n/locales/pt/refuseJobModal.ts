@@ -1,7 +1,7 @@
 const refuseJobModal = {
-  title: '',
-  text: '',
-  alertToastMissingReason: '',
+  title: 'Recusar Job',
+  text: 'Por que você está recusando este job?',
+  alertToastMissingReason: 'Selecione um motivo para recusar o job.',
 };
 
 export default refuseJobModal;

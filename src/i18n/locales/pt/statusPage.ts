@@ -1,15 +1,15 @@
 const statusPage = {
   system_instability: {
-    title: '',
-    description: '',
+    title: 'Instabilidade no sistema',
+    description: 'Estamos passando por instabilidades no sistema e estamos verificando o ocorrido.',
   },
   maintenance: {
-    title: '',
-    description: '',
-    ongoing_maintenance: '',
+    title: 'Manutenção',
+    description: 'Estamos passando por manutenção no sistema.',
+    ongoing_maintenance: 'Manutenção em andamento',
   },
-  view_more: '',
-  view_less: '',
+  view_more: 'Ver mais',
+  view_less: 'Ver menos',
 };
 
 export default statusPage;

@@ -1,7 +1,7 @@
 const userComesFromModal = {
-  text_1: '',
-  text_2: '',
-  text_3: '',
+  text_1: 'Conta pra gente!',
+  text_2: 'Como você conheceu a Welkara?',
+  text_3: 'LEMBRAR DEPOIS',
 };
 
 export default userComesFromModal;

@@ -66,3 +66,8 @@ jest.mock('expo-localization', () => ({
     },
   ],
 }));
+
+// Connectivity: the package's own stand-in answers "connected" unless a test says otherwise.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);

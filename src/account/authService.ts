@@ -229,6 +229,11 @@ export interface StatusRoutingScreen {
   getAlerts(accessToken: string): unknown;
   /** Writes the store slot `registrationStatus`. */
   setRegistrationStatus(steps: RegistrationSteps): unknown;
+  /**
+   * Told when no route could be taken, after the reporter's toast: with undefined when the time
+   * limit passed (its restart alert is already up), else with the failure.
+   */
+  routingFailed?(failure: unknown): void;
 }
 
 /**
@@ -253,6 +258,7 @@ export async function checkRegistrationStatus(
     status = await readJson<AccountStatus>(response);
   } catch (failure) {
     await resolveError(failure);
+    screen.routingFailed?.(failure);
     return;
   }
 

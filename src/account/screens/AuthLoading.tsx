@@ -1,54 +1,70 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { tokenStore } from '../../platform/tokenStore';
-import type { RootSwitchParamList } from '../../shell/navigation/routes';
-import { setTokenReducer, useAppDispatch } from '../../shell/store';
+import { ready } from '../../i18n';
+import { NavigationService } from '../../shell/navigation/NavigationService';
+import { useAppDispatch } from '../../shell/store';
+import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { appTheme } from '../../ui/theme';
+import { startGate, type GateContext } from '../startupGate';
 
-const { colors } = appTheme;
+const { colors, layout, fonts } = appTheme;
 
-type Props = StackScreenProps<RootSwitchParamList, 'AuthLoading'>;
+/** The white word mark on the purple page, sized from the window once. */
+export function logoSize(windowWidth: number): { width: number; height: number } {
+  const width = windowWidth / 1.5 / 1.5;
+  return { width, height: width / 3.09 };
+}
+
+function WhiteLogo({ width, height }: { width: number; height: number }) {
+  return (
+    <View
+      testID="authLoading.logo"
+      accessibilityRole="image"
+      accessibilityLabel="Welkara"
+      style={[styles.logo, { width, height }]}
+    >
+      <Text
+        style={[styles.logoText, { fontSize: height * 0.8, lineHeight: height }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      >
+        welkara
+      </Text>
+    </View>
+  );
+}
 
 /**
- * Start-up gate, first form: without a stored refresh token the sign-up stack, otherwise the
- * app with the stored tokens in the store. The session checks come with the full gate.
+ * The start-up gate. Every start, sign-in, log-out and account deletion comes through here; it
+ * resumes the session, fills the store and sends the worker where the account belongs.
  */
-export function AuthLoading({ navigation }: Props) {
+export function AuthLoading() {
   const dispatch = useAppDispatch();
+  const [size] = useState(() => logoSize(layout.window.width));
+  const started = useRef(false);
 
   useEffect(() => {
-    let active = true;
+    // Once per visit: a second run would refresh with a token the first one already rotated.
+    if (started.current) return;
+    started.current = true;
     SplashScreen.hideAsync().catch(() => {});
-    tokenStore
-      .getTokens()
-      .then((tokens) => {
-        if (!active) return;
-        if (!tokens.refresh_token) {
-          navigation.navigate('RegisterStack');
-          return;
-        }
-        dispatch(
-          setTokenReducer({
-            access_token: tokens.access_token,
-            refresh_token: tokens.refresh_token,
-          }),
-        );
-        navigation.navigate('App');
-      })
-      .catch(() => {
-        if (active) navigation.navigate('RegisterStack');
-      });
-    return () => {
-      active = false;
+    const context: GateContext = {
+      dispatch,
+      navigate: (route) => NavigationService.navigate(route),
     };
-  }, [dispatch, navigation]);
+    // The alerts speak the worker's language, which is known once the set-up is done.
+    ready
+      .catch(() => undefined)
+      .then(() => startGate(context))
+      .catch(() => {});
+  }, [dispatch]);
 
   return (
     <View style={styles.page} testID="authLoading">
-      <ActivityIndicator color={colors.white} />
+      <FocusStatusBar backgroundColor={colors.welkaraPurple} barStyle="light-content" />
+      <WhiteLogo width={size.width} height={size.height} />
     </View>
   );
 }
@@ -59,6 +75,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.welkaraPurple,
+  },
+  logo: { alignItems: 'center', justifyContent: 'center' },
+  logoText: {
+    color: colors.white,
+    fontFamily: fonts.primarySemiboldFontFamily,
+    textAlign: 'center',
   },
 });
 

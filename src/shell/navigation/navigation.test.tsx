@@ -5,6 +5,8 @@ import { OneSignal } from 'react-native-onesignal';
 
 import { getAwaitingJobs } from '../../jobs/jobsService';
 import { tokenStore } from '../../platform/tokenStore';
+import { gateBackend } from '../../test/gateBackend';
+import { installRecordingFetch, type RecordingFetch } from '../../test/recordingFetch';
 import { createTestQueryClient } from '../../test/renderWithProviders';
 import { AppRoot } from '../AppRoot';
 import { configureStore } from '../store';
@@ -33,12 +35,23 @@ async function settle(name: string) {
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
+// The start-up gate renews the stored pair (here to the same pair) and lets an approved worker in.
+let net: RecordingFetch;
 beforeEach(async () => {
   NavigationService.reset();
   await tokenStore.clear();
   await AsyncStorage.clear();
   jest.clearAllMocks();
+  net = installRecordingFetch(
+    gateBackend({
+      'v2/user/token/refresh/': {
+        status: 200,
+        body: { access_token: 'access-1', refresh_token: 'refresh-1' },
+      },
+    }),
+  );
 });
+afterEach(() => net.restore());
 
 describe('start-up and the root switch', () => {
   it('opens the welcome screen without a header when no refresh token is stored', async () => {
@@ -198,7 +211,7 @@ describe('screenError', () => {
   it('is not written for the state the container starts with', async () => {
     await AsyncStorage.setItem('screenError', 'FromLastRun');
     // The gate stays on its own view: no navigation has happened yet.
-    jest.spyOn(tokenStore, 'getTokens').mockReturnValueOnce(new Promise(() => {}));
+    jest.spyOn(tokenStore, 'getRefreshToken').mockReturnValueOnce(new Promise(() => {}));
     renderRoot();
     await screen.findByTestId('authLoading');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

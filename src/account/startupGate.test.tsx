@@ -1,0 +1,407 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { render, waitFor } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+import * as SplashScreen from 'expo-splash-screen';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { ready } from '../i18n';
+import { showAlert } from '../platform/alerts';
+import { restartApp } from '../platform/restart';
+import { tokenStore } from '../platform/tokenStore';
+import { NavigationService } from '../shell/navigation/NavigationService';
+import { configureStore, itemsSet, setMainReducer, type AppStore } from '../shell/store';
+import { APPROVED_STEPS, GATE_PAIR, GATE_PROFILE, gateBackend } from '../test/gateBackend';
+import {
+  deferred,
+  installRecordingFetch,
+  jsonResponse,
+  type RecordingFetch,
+  type Reply,
+} from '../test/recordingFetch';
+import { AuthLoading } from './screens/AuthLoading';
+import {
+  SESSION_REFUSED_MESSAGE,
+  startGate,
+  TOKEN_REFRESH_LIMIT_MS,
+  type GateOutcome,
+} from './startupGate';
+
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
+jest.mock('../ui/modal/BottomSheetModal', () => ({ BottomSheetModal: { show: jest.fn() } }));
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
+jest.mock('expo-location', () => ({
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+}));
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
+
+const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+// The request layer logs server errors in development builds.
+jest.spyOn(console, 'debug').mockImplementation(() => {});
+const alerts = showAlert as jest.Mock;
+const toasts = Toast.show as jest.Mock;
+const netFetch = NetInfo.fetch as jest.Mock;
+const askLocation = Location.requestForegroundPermissionsAsync as jest.Mock;
+
+const STORED = { access_token: 'access-1', refresh_token: 'refresh-1' };
+const RESTART_TITLE = 'Ops, houve um erro.';
+
+let net: RecordingFetch;
+let store: AppStore;
+
+beforeAll(async () => {
+  await ready;
+});
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await tokenStore.clear();
+  jest.clearAllMocks();
+  netFetch.mockResolvedValue({ isConnected: true });
+  askLocation.mockResolvedValue({ status: 'granted' });
+  store = configureStore();
+  net = installRecordingFetch(gateBackend());
+});
+afterEach(() => net.restore());
+
+async function signedIn() {
+  await tokenStore.setTokens(STORED);
+}
+
+function run(): Promise<GateOutcome> {
+  return startGate({ dispatch: store.dispatch, navigate: NavigationService.navigate }).session;
+}
+
+/** Lets the status routing, which the gate does not wait for, finish. */
+async function routed() {
+  await waitFor(() => expect(navigate).toHaveBeenCalled());
+}
+
+function paths(): string[] {
+  return net.requests.map((r) => `${r.method} ${r.path}`);
+}
+
+/** The restart alert is up, and its one button restarts the app. */
+function expectRestartAlert(message: string) {
+  expect(alerts).toHaveBeenCalledTimes(1);
+  const [title, shown, buttons] = alerts.mock.calls[0];
+  expect([title, shown]).toEqual([RESTART_TITLE, message]);
+  expect(buttons).toHaveLength(1);
+  buttons[0].onPress();
+  expect(restartApp).toHaveBeenCalledTimes(1);
+}
+
+describe('connection and stored session', () => {
+  it.each([
+    ['offline', () => netFetch.mockResolvedValue({ isConnected: false })],
+    ['connection unknown', () => netFetch.mockResolvedValue({ isConnected: null })],
+    ['query failed', () => netFetch.mockRejectedValue(new Error('no module'))],
+  ])('%s: the restart alert, no request and no route', async (_case, arrange) => {
+    await signedIn();
+    arrange();
+    await expect(run()).resolves.toBe('offline');
+    expectRestartAlert('Verifique a sua conexão com a internet.');
+    expect(net.requests).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['the empty text a log-out leaves', ''],
+  ])('%s: the sign-up stack without any request', async (_case, refresh) => {
+    if (refresh !== null) await AsyncStorage.setItem('refresh_token', refresh);
+    await expect(run()).resolves.toBe('signedOut');
+    expect(navigate).toHaveBeenCalledWith('RegisterStack');
+    expect(net.requests).toEqual([]);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['granted', { status: 'granted' }, true],
+    ['denied', { status: 'denied' }, false],
+  ])('location %s is recorded, signed out as well', async (_case, answer, expected) => {
+    askLocation.mockResolvedValue(answer);
+    store.dispatch(setMainReducer(!expected, 'location'));
+    const { location } = startGate({
+      dispatch: store.dispatch,
+      navigate: NavigationService.navigate,
+    });
+    await location;
+    expect(store.getState().location).toBe(expected);
+  });
+
+  it('a location service that fails counts as not granted', async () => {
+    askLocation.mockRejectedValue(new Error('unavailable'));
+    store.dispatch(setMainReducer(true, 'location'));
+    await startGate({ dispatch: store.dispatch, navigate: NavigationService.navigate }).location;
+    expect(store.getState().location).toBe(false);
+  });
+});
+
+describe('token refresh', () => {
+  beforeEach(signedIn);
+
+  it('sends the stored refresh token without credentials', async () => {
+    await run();
+    expect(net.requests[0]).toMatchObject({
+      method: 'POST',
+      path: 'v2/user/token/refresh/',
+      body: { refresh: 'refresh-1' },
+    });
+    expect(net.requests[0].headers.Authorization).toBeUndefined();
+    expect(net.requests[0].headers['Content-Type']).toBe('application/json');
+  });
+
+  it.each([
+    ['400', { status: 400, body: { refresh: ['Este campo é obrigatório.'] } }],
+    ['401', { status: 401, body: { detail: 'O token é inválido ou expirou' } }],
+  ])('refused (%s): tokens removed, the welcome screen, its alert and toast', async (_c, reply) => {
+    store.dispatch(itemsSet({ user: {} }, 'profileData'));
+    net.respondWith(gateBackend({ 'v2/user/token/refresh/': reply as Reply }));
+    await expect(run()).resolves.toBe('refused');
+
+    await expect(tokenStore.getTokens()).resolves.toEqual({
+      access_token: null,
+      refresh_token: null,
+    });
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('RegisterFirstScreen');
+    expect(alerts).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = alerts.mock.calls[0];
+    expect([title, message]).toEqual([RESTART_TITLE, SESSION_REFUSED_MESSAGE]);
+    // This one only closes: the worker signs in again from the welcome screen.
+    expect(buttons).toEqual([{ text: 'Ok, Entendi' }]);
+    expect(toasts).toHaveBeenCalledTimes(1);
+    expect(store.getState().profileData).toEqual([]);
+    expect(paths()).toEqual(['POST v2/user/token/refresh/']);
+  });
+
+  it.each([
+    ['500', { status: 500, raw: '<html>erro</html>' }, 'Tente novamente.'],
+    ['502', { status: 502, raw: '' }, 'Tente novamente.'],
+    ['503', { status: 503, body: { detail: 'Em manutenção.' } }, 'Tente novamente.'],
+    ['429', { status: 429, body: { detail: 'Muitas requisições.' } }, 'Tente novamente.'],
+    [
+      'no answer',
+      { transportError: 'Network request failed' },
+      'Verifique a sua conexão com a internet.',
+    ],
+  ])('%s: the tokens stay and the restart alert shows', async (_c, reply, message) => {
+    net.respondWith(gateBackend({ 'v2/user/token/refresh/': reply as Reply }));
+    await expect(run()).resolves.toBe('failed');
+    await expect(tokenStore.getTokens()).resolves.toEqual(STORED);
+    expectRestartAlert(message);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(toasts).toHaveBeenCalledTimes(1);
+    expect(paths()).toEqual(['POST v2/user/token/refresh/']);
+  });
+
+  it('a success without a token pair keeps the session and offers the restart', async () => {
+    net.respondWith(gateBackend({ 'v2/user/token/refresh/': { status: 200, body: {} } }));
+    await expect(run()).resolves.toBe('failed');
+    await expect(tokenStore.getTokens()).resolves.toEqual(STORED);
+    expectRestartAlert('Tente novamente.');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('slower than 20 s: the restart alert, the tokens stay and a late answer changes nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      const late = deferred<Response>();
+      net.respondWith(gateBackend({ 'v2/user/token/refresh/': () => late.promise }));
+      const outcome = run();
+      await jest.advanceTimersByTimeAsync(TOKEN_REFRESH_LIMIT_MS - 1);
+      expect(alerts).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toBe('timedOut');
+
+      expectRestartAlert('Sua conexão está lenta, por favor verifique sua conexão.');
+      expect(net.requests[0].signal?.aborted).toBe(true);
+      late.resolve(jsonResponse(200, GATE_PAIR));
+      await jest.advanceTimersByTimeAsync(100);
+      await expect(tokenStore.getTokens()).resolves.toEqual(STORED);
+      expect(paths()).toEqual(['POST v2/user/token/refresh/']);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(store.getState().token).toEqual({ access_token: null, refresh_token: null });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('account checks and routing', () => {
+  beforeEach(signedIn);
+
+  it('an approved worker: store filled in order, tokens rotated, then the app', async () => {
+    await expect(run()).resolves.toBe('routing');
+    await routed();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('App');
+    expect(alerts).not.toHaveBeenCalled();
+
+    const state = store.getState();
+    expect(state.token).toEqual(GATE_PAIR);
+    await expect(tokenStore.getTokens()).resolves.toEqual(GATE_PAIR);
+    expect(state.registrationData).toEqual({ roles: [{ experience: 'Sem experiência' }] });
+    expect(state.userHasPassword).toBe(true);
+    expect(state.metWelkara).toBe(true);
+    expect(state.registrationStatus).toEqual(APPROVED_STEPS);
+    expect(state.profileData).toEqual(GATE_PROFILE);
+    await expect(AsyncStorage.getItem('uuid')).resolves.toBe('uuid-1');
+
+    const sequence = paths().filter((p) => !p.includes('alerts') && !p.includes('basic/os'));
+    expect(sequence).toEqual([
+      'POST v2/user/token/refresh/',
+      'POST api/worker/is_valid/',
+      'GET v2/worker/registration_data',
+      'GET v2/worker/has_password',
+      'GET v2/worker/met_welkara_survey',
+      'GET api/worker/account/status/',
+      'GET api/worker/account/status/',
+      'GET v2/worker/profile_data',
+    ]);
+    // Every request after the refresh carries the new access token.
+    for (const request of net.requests.slice(1)) {
+      expect(request.headers.Authorization).toBe('Bearer access-2');
+    }
+  });
+
+  it.each([
+    ['establishment', { registered: true, establishment: true }, 'RegisterEstablishmentAccount'],
+    [
+      'establishment and blocked',
+      { registered: true, establishment: true, blocked: true },
+      'RegisterEstablishmentAccount',
+    ],
+    ['blocked', { registered: true, establishment: false, blocked: true }, 'AccountBlockedScreen'],
+  ])('%s: its notice, with nothing loaded', async (_c, validity, route) => {
+    net.respondWith(gateBackend({ 'api/worker/is_valid/': { status: 200, body: validity } }));
+    await run();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith(route);
+    expect(paths()).toEqual(['POST v2/user/token/refresh/', 'POST api/worker/is_valid/']);
+  });
+
+  it('a validity answer with registered false goes on like a worker account', async () => {
+    net.respondWith(
+      gateBackend({
+        'api/worker/is_valid/': {
+          status: 200,
+          body: { registered: false, establishment: true, blocked: true },
+        },
+      }),
+    );
+    await run();
+    await routed();
+    expect(navigate).toHaveBeenCalledWith('App');
+  });
+
+  const docs = (status: string) => ({ ...APPROVED_STEPS.docs, status });
+  const roles = (status: string) => ({
+    ...APPROVED_STEPS.curriculum,
+    status_by_role: [{ role_pk: 1, status }],
+  });
+  it.each([
+    ['approved', APPROVED_STEPS, 'App'],
+    [
+      'documents pending, first role processing',
+      { ...APPROVED_STEPS, docs: docs('PENDING'), curriculum: roles('PROCESSING') },
+      'RegistrationCompletedPendingScreen',
+    ],
+    ['denied', { ...APPROVED_STEPS, docs: docs('DENIED') }, 'RegistrationDeniedScreen'],
+    ['documents pending', { ...APPROVED_STEPS, docs: docs('PENDING') }, 'RegisterStatusScreen'],
+    ['no training', { ...APPROVED_STEPS, training: false }, 'RegisterStatusScreen'],
+  ])('account status %s: its route', async (_c, steps, route) => {
+    net.respondWith(gateBackend({}, steps));
+    await run();
+    await routed();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith(route);
+    expect(store.getState().registrationStatus).toEqual(steps);
+  });
+
+  it('an unanswered survey records metWelkara false', async () => {
+    store.dispatch(setMainReducer(true, 'metWelkara'));
+    net.respondWith(gateBackend({ 'v2/worker/met_welkara_survey': { status: 200, body: {} } }));
+    await run();
+    expect(store.getState().metWelkara).toBe(false);
+  });
+
+  it.each([
+    ['the token check', 'api/worker/is_valid/', 'Tente novamente.'],
+    ['the registration data', 'v2/worker/registration_data', 'Tente novamente.'],
+    ['the password flag', 'v2/worker/has_password', 'Tente novamente.'],
+    ['the survey answer', 'v2/worker/met_welkara_survey', 'Tente novamente.'],
+  ])('%s fails: its toast, the restart alert, no route', async (_c, path, message) => {
+    net.respondWith(gateBackend({ [path]: { status: 500, raw: '' } }));
+    await expect(run()).resolves.toBe('failed');
+    expect(toasts).toHaveBeenCalledTimes(1);
+    expectRestartAlert(message);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(paths()).not.toContain('GET api/worker/account/status/');
+  });
+
+  it('the status routing fails: the restart alert, no route', async () => {
+    let reads = 0;
+    net.respondWith(
+      gateBackend({
+        // The first read (for the store) succeeds, the routing's read fails.
+        'api/worker/account/status/': () =>
+          (reads += 1) === 1
+            ? { status: 200, body: { uuid: 'uuid-1', steps: APPROVED_STEPS } }
+            : { transportError: 'Network request failed' },
+      }),
+    );
+    await run();
+    await waitFor(() => expect(alerts).toHaveBeenCalled());
+    expectRestartAlert('Verifique a sua conexão com a internet.');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a failed progress refresh or profile load still routes', async () => {
+    let reads = 0;
+    net.respondWith(
+      gateBackend({
+        'api/worker/account/status/': () =>
+          (reads += 1) === 1
+            ? { status: 500, raw: '' }
+            : { status: 200, body: { uuid: 'uuid-1', steps: APPROVED_STEPS } },
+        'v2/worker/profile_data': { status: 404, body: { detail: 'Não encontrado.' } },
+      }),
+    );
+    store.dispatch(itemsSet({ user: { first_name: 'Antes' } }, 'profileData'));
+    await run();
+    await routed();
+    expect(navigate).toHaveBeenCalledWith('App');
+    expect(alerts).not.toHaveBeenCalled();
+    expect(store.getState().profileData).toEqual({ user: { first_name: 'Antes' } });
+  });
+});
+
+describe('AuthLoading screen', () => {
+  it('hides the splash, runs the gate once and shows the purple page with the logo', async () => {
+    await signedIn();
+    const view = render(
+      <Provider store={store}>
+        <AuthLoading />
+      </Provider>,
+    );
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(view.getByTestId('authLoading.logo')).toBeTruthy();
+    await routed();
+    expect(navigate).toHaveBeenCalledWith('App');
+    view.rerender(
+      <Provider store={store}>
+        <AuthLoading />
+      </Provider>,
+    );
+    await waitFor(() => expect(store.getState().profileData).toEqual(GATE_PROFILE));
+    expect(paths().filter((p) => p === 'POST v2/user/token/refresh/')).toHaveLength(1);
+    expect(store.getState().location).toBe(true);
+  });
+});

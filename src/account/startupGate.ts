@@ -1,0 +1,256 @@
+import NetInfo from '@react-native-community/netinfo';
+import * as Location from 'expo-location';
+
+import i18n from '../i18n';
+import type { TranslationKey } from '../i18n/keys';
+import { showAlert } from '../platform/alerts';
+import { restartApp } from '../platform/restart';
+import { tokenStore } from '../platform/tokenStore';
+import { SLOW_CONNECTION_MSG } from '../shell/constants';
+import type { AppRouteName } from '../shell/navigation/routes';
+import { apiRequest, fetchTimeoutRestart, readJson, resolveError } from '../shell/requests';
+import {
+  itemsSet,
+  resetStore,
+  setMainReducer,
+  setTokenReducer,
+  type AppDispatch,
+  type StoreRecord,
+} from '../shell/store';
+import {
+  getWorkerProfileData,
+  getWorkerRegistrationData,
+  hasPassword,
+  metWelkaraSurvey,
+} from './accountService';
+import { checkForTokenValidity, checkRegistrationStatus } from './authService';
+import { deepCopy, failureStatus } from './serviceCall';
+import type { TokenPair, TokenValidity } from './types';
+import { getAlerts, refreshDocumentStatus } from './workerDataRefresh';
+
+export const TOKEN_REFRESH_PATH = 'v2/user/token/refresh/';
+export const TOKEN_REFRESH_LIMIT_MS = 20000;
+
+// Fixed texts of the refused-session alert.
+export const SESSION_REFUSED_TITLE = 'Ops, houve um erro.';
+export const SESSION_REFUSED_MESSAGE =
+  'Não foi possível revalidar sua sessão, por favor entre novamente.';
+export const SESSION_REFUSED_BUTTON = 'Ok, Entendi';
+
+/** What the gate needs from the app: the store and a way to open any route by name. */
+export interface GateContext {
+  dispatch: AppDispatch;
+  navigate: (route: AppRouteName) => void;
+}
+
+/** How a run of the gate ended, for whoever waits on it. */
+export type GateOutcome =
+  | 'offline'
+  | 'signedOut'
+  | 'refused'
+  | 'timedOut'
+  | 'failed'
+  | 'establishment'
+  | 'blocked'
+  | 'routing';
+
+function text(key: TranslationKey): string {
+  return i18n.t(key);
+}
+
+/**
+ * The alert whose one button restarts the app: the way forward whenever the gate cannot go on,
+ * so the worker is never left on its purple page with nothing to press.
+ */
+export function offerRestart(messageKey: TranslationKey): void {
+  showAlert(text('fetchTimeoutError1'), text(messageKey), [
+    { text: text('fetchTimeoutError2'), onPress: () => void restartApp() },
+  ]);
+}
+
+/** A transfer that got no answer reads as a connection problem; anything else as "try again". */
+function offerRestartAfter(failure: unknown): void {
+  offerRestart(failureStatus(failure) === undefined ? 'noConnection' : 'fetchTimeoutError3');
+}
+
+/** Only the back end's refusal of the refresh token ends the session; outages do not. */
+function isRefusal(failure: unknown): boolean {
+  const status = failureStatus(failure);
+  return status === 400 || status === 401;
+}
+
+function isTokenPair(value: unknown): value is TokenPair {
+  if (typeof value !== 'object' || value === null) return false;
+  const { access_token, refresh_token } = value as Record<string, unknown>;
+  return (
+    typeof access_token === 'string' &&
+    access_token !== '' &&
+    typeof refresh_token === 'string' &&
+    refresh_token !== ''
+  );
+}
+
+/** Asks for the location permission and records whether it was granted. */
+export async function getLocationPermissions(dispatch: AppDispatch): Promise<void> {
+  let granted = false;
+  try {
+    const answer = await Location.requestForegroundPermissionsAsync();
+    granted = answer?.status === Location.PermissionStatus.GRANTED;
+  } catch {
+    // No location service here: counts as not granted.
+  }
+  dispatch(setMainReducer(granted, 'location'));
+}
+
+/** Whether the device is online; a failed query counts as offline. */
+export async function queryConnection(): Promise<boolean> {
+  try {
+    const state = await NetInfo.fetch();
+    return state?.isConnected === true;
+  } catch {
+    return false;
+  }
+}
+
+/** Offline: the restart alert. Online: the sign-up stack without a session, else the session. */
+export async function handleConnection(
+  connected: boolean | null | undefined,
+  context: GateContext,
+): Promise<GateOutcome> {
+  if (connected !== true) {
+    offerRestart('noConnection');
+    return 'offline';
+  }
+  const refresh = await tokenStore.getRefreshToken();
+  if (!refresh) {
+    context.navigate('RegisterStack');
+    return 'signedOut';
+  }
+  return getToken(context);
+}
+
+type RefreshResult = { pair: TokenPair } | { outcome: GateOutcome };
+
+async function refreshSession(context: GateContext): Promise<RefreshResult> {
+  const refresh = await tokenStore.getRefreshToken();
+  let answer: unknown;
+  try {
+    const response = await fetchTimeoutRestart(
+      TOKEN_REFRESH_LIMIT_MS,
+      SLOW_CONNECTION_MSG(),
+      (signal) => apiRequest(TOKEN_REFRESH_PATH, { method: 'POST', body: { refresh }, signal }),
+    );
+    answer = await readJson<unknown>(response);
+  } catch (failure) {
+    if (failure === undefined) {
+      // The time limit passed (its restart alert is up) or the answer was withheld: the tokens
+      // stay, so the next start tries again.
+      await resolveError(failure);
+      return { outcome: 'timedOut' };
+    }
+    if (isRefusal(failure)) {
+      showAlert(SESSION_REFUSED_TITLE, SESSION_REFUSED_MESSAGE, [{ text: SESSION_REFUSED_BUTTON }]);
+      await tokenStore.clear().catch(() => {});
+      context.dispatch(resetStore());
+      context.navigate('RegisterFirstScreen');
+      await resolveError(failure);
+      return { outcome: 'refused' };
+    }
+    // An outage or a busy server says nothing about the session: keep it for the next start.
+    await resolveError(failure);
+    offerRestartAfter(failure);
+    return { outcome: 'failed' };
+  }
+  if (!isTokenPair(answer)) {
+    await resolveError(answer);
+    offerRestart('fetchTimeoutError3');
+    return { outcome: 'failed' };
+  }
+  return { pair: answer };
+}
+
+function routeForValidity(validity: TokenValidity): GateOutcome | undefined {
+  if (validity.registered && validity.establishment) return 'establishment';
+  if (validity.registered && validity.blocked) return 'blocked';
+  return undefined;
+}
+
+/**
+ * The session sequence: refresh the tokens, check the account, fill the store, then let the
+ * account status pick the route while the profile loads. A load that fails stops it with the
+ * restart alert; nothing is routed on data that could not be had.
+ */
+export async function getToken(context: GateContext): Promise<GateOutcome> {
+  const { dispatch, navigate } = context;
+  const refreshed = await refreshSession(context);
+  if ('outcome' in refreshed) return refreshed.outcome;
+  const pair = refreshed.pair;
+  const access = pair.access_token as string;
+
+  dispatch(setTokenReducer({ ...pair }));
+  // The refresh rotates the pair: the old access token is no good any more either.
+  await tokenStore.setTokens(pair);
+
+  const validity = await checkForTokenValidity(access, pair.refresh_token);
+  if (!validity) {
+    offerRestart('fetchTimeoutError3');
+    return 'failed';
+  }
+  const special = routeForValidity(validity);
+  if (special === 'establishment') {
+    navigate('RegisterEstablishmentAccount');
+    return special;
+  }
+  if (special === 'blocked') {
+    navigate('AccountBlockedScreen');
+    return special;
+  }
+
+  const registrationData = await getWorkerRegistrationData(pair);
+  if (!registrationData) {
+    offerRestart('fetchTimeoutError3');
+    return 'failed';
+  }
+  dispatch(itemsSet(deepCopy(registrationData), 'registrationData'));
+
+  const password = await hasPassword(access);
+  if (!password) {
+    offerRestart('fetchTimeoutError3');
+    return 'failed';
+  }
+  dispatch(setMainReducer(Boolean(password.has_password), 'userHasPassword'));
+
+  const survey = await metWelkaraSurvey(access);
+  if (!survey) {
+    offerRestart('fetchTimeoutError3');
+    return 'failed';
+  }
+  const answered = typeof survey === 'object' && Object.keys(survey).length > 0;
+  dispatch(setMainReducer(answered, 'metWelkara'));
+
+  await dispatch(refreshDocumentStatus(access));
+
+  void checkRegistrationStatus(access, {
+    getAlerts: (token) => dispatch(getAlerts(token)),
+    setRegistrationStatus: (steps) =>
+      dispatch(itemsSet(steps as StoreRecord, 'registrationStatus')),
+    routingFailed: (failure) => {
+      // A time-out has shown its own restart alert already.
+      if (failure !== undefined) offerRestartAfter(failure);
+    },
+  });
+
+  const profile = await getWorkerProfileData(pair);
+  if (profile) dispatch(itemsSet(deepCopy(profile), 'profileData'));
+  return 'routing';
+}
+
+/** Everything the gate starts when it is shown: the connection chain and the location request. */
+export function startGate(context: GateContext): {
+  session: Promise<GateOutcome>;
+  location: Promise<void>;
+} {
+  const session = queryConnection().then((connected) => handleConnection(connected, context));
+  const location = getLocationPermissions(context.dispatch);
+  return { session, location };
+}

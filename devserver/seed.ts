@@ -1,4 +1,6 @@
+import { ROLES, WEEKDAYS } from './catalogues';
 import type {
+  AvailabilityDay,
   AwaitingJob,
   DevState,
   Establishment,
@@ -134,13 +136,6 @@ function establishment(
   };
 }
 
-const ROLES = {
-  waiter: { id: 1, name: 'Garçom' },
-  bartender: { id: 2, name: 'Bartender' },
-  stock: { id: 3, name: 'Auxiliar de estoque' },
-  promoter: { id: 4, name: 'Promotor de vendas' },
-};
-
 function seedCatalogues(state: DevState): void {
   state.experienceTimes = [
     { pk: 1, labels: { pt: 'Menos de 6 meses', en: 'Less than 6 months', es: 'Menos de 6 meses' } },
@@ -152,6 +147,7 @@ function seedCatalogues(state: DevState): void {
     { pk: 4, labels: { pt: 'Mais de 3 anos', en: 'More than 3 years', es: 'Más de 3 años' } },
   ];
   state.scholarLevels = {
+    elementary: { pt: 'Ensino fundamental', en: 'Elementary school', es: 'Primaria' },
     high_school: { pt: 'Ensino médio completo', en: 'High school', es: 'Secundaria completa' },
     college: { pt: 'Ensino superior', en: 'College', es: 'Universidad' },
   };
@@ -205,8 +201,8 @@ function fullCurriculum(): RegistrationRecord {
     ],
     scholar: { level: 'high_school', undergraduation: '', graduation: '' },
     languages: [
-      { language: { id: 1, name: 'Português' }, level: 'Fluente' },
-      { language: { id: 2, name: 'Inglês' }, level: 'Intermediário' },
+      { language: { id: 1, name: 'Português' }, level: 'fluent' },
+      { language: { id: 2, name: 'Inglês' }, level: 'intermediate' },
     ],
     partners: [],
     experiences: [
@@ -247,6 +243,17 @@ function emptyCurriculum(): RegistrationRecord {
 
 function clone<T>(value: T): T {
   return structuredClone(value);
+}
+
+/** Weekdays on from 08:00 to the end of the day; the weekend off. */
+function defaultSchedule(): AvailabilityDay[] {
+  return WEEKDAYS.map((day, index) => ({
+    pk: index + 1,
+    get_day_display: day,
+    active: index < 5,
+    start_time: '08:00:00',
+    end_time: '23:59:00',
+  }));
 }
 
 interface WorkerSpec {
@@ -296,6 +303,19 @@ export function addSeedWorker(state: DevState, spec: WorkerSpec): Worker {
     awaiting: [],
     alerts: [],
     device: null,
+    address: null,
+    radius: 35,
+    score: { general_rating: 0, labeled_rating: 'low', commitment: 0, knowledge: 0, skill: 0 },
+    schedule: defaultSchedule(),
+    contacts: [],
+    messages: [],
+    acceptedJobs: 0,
+    pendingDeletion: false,
+    personal: null,
+    foreignCountry: null,
+    documents: {},
+    bankAccount: null,
+    regionalCodes: [],
   });
   if (spec.password) state.setPassword(worker, spec.password);
   return worker;
@@ -385,6 +405,47 @@ export const baseSeed: SeedFn = (state) => {
     about: 'Trabalho com atendimento há três anos e adoro eventos.',
   });
   approved.survey = { met_through: 2 };
+  approved.address = {
+    address: 'Rua Frei Caneca',
+    number: '569',
+    neighb: { name: 'Consolação', city: { name: 'São Paulo', state: { uf: 'SP' } } },
+    point: { type: 'Point', coordinates: [-23.5537, -46.6533] },
+    country: 'Brasil',
+    zipcode: '01307001',
+    comp: null,
+  };
+  approved.radius = 15;
+  approved.score = {
+    general_rating: 86,
+    labeled_rating: 'great',
+    commitment: 92,
+    knowledge: 81,
+    skill: 85,
+  };
+  approved.contacts = [
+    {
+      pk: state.nextId('contact'),
+      name: 'Helena Costa',
+      relationship: 'Mãe',
+      phone: '11998877665',
+      order: 1,
+    },
+  ];
+  approved.acceptedJobs = 1;
+  approved.personal = {
+    name: SEEDED.approved.name,
+    rg: '335554441',
+    birthday: '1994-05-12',
+    country: null,
+  };
+  approved.bankAccount = {
+    full_name: SEEDED.approved.name,
+    cpf: SEEDED.approved.cpf,
+    bank: 6,
+    agency_number: '0912',
+    account_number: '456789',
+    account_type: 'checking',
+  };
   approved.wallet = { current_balance: '350.75', has_registered_pix: true };
   approved.awaiting = seedAwaitingOffers(state, now);
   approved.alerts = [

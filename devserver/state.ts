@@ -59,7 +59,8 @@ export interface RegistrationRecord {
   welkara_time: string;
   specialty: Named | null;
   roles: { role: Named; experience_time: number | null }[];
-  scholar: { level: string; undergraduation: string; graduation: string } | null;
+  /** `undergraduation` is the chosen course's key as the app sent it, or "". */
+  scholar: { level: string; undergraduation: string | number; graduation: string } | null;
   languages: { language: Named; level: string }[];
   partners: { partner: Named }[];
   experiences: { name: string; time: number }[];
@@ -125,6 +126,70 @@ export interface WorkerAlert {
   alert: { pk: number; title: string; time: string; text: string };
 }
 
+export interface EmergencyContact {
+  pk: number;
+  name: string;
+  relationship: string;
+  /** Digits only, area code first. */
+  phone: string;
+  order: number;
+}
+
+export interface AvailabilityDay {
+  pk: number;
+  get_day_display: string;
+  active: boolean;
+  /** "HH:MM:SS" */
+  start_time: string;
+  end_time: string;
+}
+
+export interface WorkerAddress {
+  address: string;
+  number: string;
+  neighb: { name: string; city: { name: string; state: { uf: string } } };
+  point: GeoPoint;
+  country: string;
+  zipcode: string | null;
+  comp: string | null;
+}
+
+export interface WorkerScore {
+  general_rating: number;
+  labeled_rating: 'low' | 'average' | 'good' | 'great';
+  commitment: number;
+  knowledge: number;
+  skill: number;
+}
+
+/** As the back end answers it: agency and account numbers end with their check digits. */
+export interface BankAccount {
+  full_name: string;
+  cpf: string;
+  bank: number;
+  agency_number: string;
+  account_number: string;
+  account_type: 'checking' | 'savings';
+}
+
+/** The personal data of the documents step (the document number lives on the worker). */
+export interface PersonalData {
+  name: string;
+  rg: string | null;
+  /** "YYYY-MM-DD" */
+  birthday: string;
+  country: string | null;
+}
+
+export type DocumentSide = 'front' | 'back' | 'selfie';
+
+/** A file kept by an upload; `path` is what the app loads under media/. */
+export interface StoredFile {
+  path: string;
+  contentType: string;
+  data: Buffer;
+}
+
 export interface Worker {
   id: number;
   uuid: string;
@@ -145,6 +210,24 @@ export interface Worker {
   awaiting: AwaitingJob[];
   alerts: WorkerAlert[];
   device: { os: string; os_build: string; js_build: string } | null;
+  /** Null until the address step is saved; `radius` is kept apart so it can be set first. */
+  address: WorkerAddress | null;
+  /** Actuation radius in kilometres. */
+  radius: number;
+  score: WorkerScore;
+  schedule: AvailabilityDay[];
+  contacts: EmergencyContact[];
+  messages: { pk: number; text: string }[];
+  /** Accepted jobs still ahead: with any, a deletion request goes to review. */
+  acceptedJobs: number;
+  pendingDeletion: boolean;
+  personal: PersonalData | null;
+  /** The country picked in the nationality step, when foreign. */
+  foreignCountry: string | null;
+  documents: Partial<Record<DocumentSide, StoredFile>>;
+  bankAccount: BankAccount | null;
+  /** The council number sent for each role that needs one. */
+  regionalCodes: { role_pk: number; code: string }[];
 }
 
 export interface TokenPair {
@@ -243,6 +326,8 @@ export class DevState {
   codes = new Map<string, PendingCode>();
   errorLogs: ErrorLogEntry[] = [];
   requests: LoggedRequest[] = [];
+  /** Uploaded pictures by path, served back under media/. */
+  media = new Map<string, StoredFile>();
   private sessions = new Map<string, Session>();
   private refreshIndex = new Map<string, Session>();
   private nextIds = new Map<string, number>();
@@ -263,6 +348,7 @@ export class DevState {
     this.codes.clear();
     this.errorLogs = [];
     this.requests = [];
+    this.media.clear();
     this.sessions.clear();
     this.refreshIndex.clear();
     this.nextIds.clear();

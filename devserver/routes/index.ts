@@ -1,18 +1,26 @@
 import { accountRoutes } from './account';
 import { alertsRoutes } from './alerts';
 import { authRoutes } from './auth';
+import { bankAccountRoutes } from './bankAccount';
 import { errorLogsRoutes } from './errorLogs';
 import { eventsRoutes } from './events';
 import { jobsRoutes } from './jobs';
 import { pagesRoutes } from './pages';
+import { profileUpdateRoutes } from './profileUpdate';
 import { registrationRoutes } from './registration';
+import { registrationStepsRoutes } from './registrationSteps';
 import type { RouteModule } from './types';
+import { workerAccountRoutes } from './workerAccount';
 
 /** Every area of the back end. A new area adds its module here. */
 export const ROUTE_MODULES: RouteModule[] = [
   authRoutes,
   accountRoutes,
   registrationRoutes,
+  registrationStepsRoutes,
+  workerAccountRoutes,
+  profileUpdateRoutes,
+  bankAccountRoutes,
   jobsRoutes,
   alertsRoutes,
   errorLogsRoutes,

@@ -1,0 +1,116 @@
+import { Linking } from 'react-native';
+
+import { settings } from '../shell/settings';
+
+// Outside links leave the app only for places the app itself knows: the https hosts of its
+// own settings (legal pages, the establishments' portal, the store pages) and e-mail to its
+// help addresses. Anything else, a link inside a legal page included, is dropped.
+
+/** A web address split the strict way: no credentials, no backslashes, no spaces. */
+export interface WebAddress {
+  scheme: 'http' | 'https';
+  hostname: string;
+  /** The port in use, the scheme's default when the address names none. */
+  port: number;
+  /** Everything after the authority ("/path?query#hash"), possibly empty. */
+  rest: string;
+}
+
+const WEB_ADDRESS =
+  /^(https?):\/\/([a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*|\[::1\])(?::(\d{1,5}))?([/?#][\x21-\x7e]*)?$/i;
+
+const DEFAULT_PORTS = { http: 80, https: 443 } as const;
+
+/** Splits an http(s) address, or answers undefined for anything looser than a plain one. */
+export function parseWebAddress(url: unknown): WebAddress | undefined {
+  if (typeof url !== 'string') return undefined;
+  const match = WEB_ADDRESS.exec(url);
+  if (!match) return undefined;
+  const rest = match[4] ?? '';
+  // A backslash reads as a slash to some browsers, which would move the authority.
+  if (rest.includes('\\')) return undefined;
+  const scheme = match[1].toLowerCase() as WebAddress['scheme'];
+  const port = match[3] === undefined ? DEFAULT_PORTS[scheme] : Number(match[3]);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) return undefined;
+  return { scheme, hostname: match[2].toLowerCase(), port, rest };
+}
+
+export function isLoopbackHost(hostname: string): boolean {
+  return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
+}
+
+/** Same scheme, host and port: the same site as far as a page is concerned. */
+export function sameOrigin(a: WebAddress, b: WebAddress): boolean {
+  return a.scheme === b.scheme && a.hostname === b.hostname && a.port === b.port;
+}
+
+function knownWebAddresses(): WebAddress[] {
+  const known = [
+    settings.USER_TERMS_URL,
+    settings.USER_TERMS_URL_AR,
+    settings.PRIVACY_POLICY_URL,
+    settings.PRIVACY_POLICY_URL_AR,
+    settings.ESTABLISHMENT_PORTAL_URL,
+    settings.APP_STORE_URL,
+    settings.PLAY_STORE_URL,
+  ];
+  return known.map(parseWebAddress).filter((address): address is WebAddress => !!address);
+}
+
+function helpAddresses(): string[] {
+  return [settings.EMAIL_BR_HELPER, settings.EMAIL_AR_HELPER, settings.WORKER_SUPPORT_EMAIL].map(
+    (address) => address.toLowerCase(),
+  );
+}
+
+/**
+ * Whether an address may be handed to the system: https on a host the settings name, plain
+ * http only for a loopback host they name (the demo's stand-in pages), or a mail to one help
+ * address with at most a subject and a body.
+ */
+export function isAllowedExternalUrl(url: unknown): boolean {
+  if (typeof url !== 'string') return false;
+  if (/^mailto:/i.test(url)) return isAllowedMail(url);
+  const address = parseWebAddress(url);
+  if (!address) return false;
+  if (address.scheme === 'http' && !isLoopbackHost(address.hostname)) return false;
+  return knownWebAddresses().some((known) => sameOrigin(known, address));
+}
+
+const MAIL_FIELDS = new Set(['subject', 'body']);
+
+function isAllowedMail(url: string): boolean {
+  const body = url.slice('mailto:'.length);
+  const [recipient, query, ...more] = body.split('?');
+  if (more.length > 0) return false;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(recipient).trim().toLowerCase();
+  } catch {
+    return false;
+  }
+  // One recipient only: a comma or a second "@" would add someone.
+  if (!/^[^\s@,;<>]+@[^\s@,;<>]+$/.test(decoded)) return false;
+  if (!helpAddresses().includes(decoded)) return false;
+  if (query === undefined || query === '') return true;
+  return query.split('&').every((pair) => MAIL_FIELDS.has(pair.split('=')[0].toLowerCase()));
+}
+
+/**
+ * Opens an address in the system browser or mail app when the allow-list lets it through.
+ * Resolves true once the system took it, false when it was refused or could not be opened.
+ */
+export async function openExternalUrl(url: string): Promise<boolean> {
+  if (!isAllowedExternalUrl(url)) return false;
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** A new mail to one of the help addresses. */
+export function openMailTo(address: string): Promise<boolean> {
+  return openExternalUrl(`mailto:${address}`);
+}

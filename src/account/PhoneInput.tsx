@@ -1,0 +1,106 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { ThemedText } from '../ui/ThemedText';
+import { ThemedTextInput } from '../ui/ThemedTextInput';
+import { appTheme } from '../ui/theme';
+import { PHONE_COUNTRY_CODES, PHONE_FORMATS, retypeMasked, type PhoneCountryCode } from './masks';
+
+const { colors, fonts } = appTheme;
+
+export interface PhoneCountryChoiceProps {
+  value: PhoneCountryCode;
+  onChange: (code: PhoneCountryCode) => void;
+  disabled?: boolean;
+  /** Each option's id is this followed by "." and the country code. */
+  testID: string;
+}
+
+/** The two served countries side by side, with their dial codes. */
+export function PhoneCountryChoice({ value, onChange, disabled, testID }: PhoneCountryChoiceProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.choice} accessibilityRole="radiogroup">
+      {PHONE_COUNTRY_CODES.map((code) => {
+        const selected = code === value;
+        return (
+          <Pressable
+            key={code}
+            testID={`${testID}.${code}`}
+            accessibilityRole="radio"
+            accessibilityState={{ selected, checked: selected, disabled: !!disabled }}
+            disabled={disabled}
+            onPress={() => onChange(code)}
+            style={[styles.option, selected ? styles.optionSelected : null]}
+          >
+            <ThemedText bold={selected} color={selected ? colors.welkaraPurple : colors.darkGrey}>
+              {`${t(`countries:${code}`)} ${PHONE_FORMATS[code].dialCode}`}
+            </ThemedText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export interface MaskedPhoneInputProps {
+  country: PhoneCountryCode;
+  value: string;
+  onChangeText: (text: string) => void;
+  editable?: boolean;
+  testID: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A numeric field that keeps its text in the country's phone mask. */
+export function MaskedPhoneInput({
+  country,
+  value,
+  onChangeText,
+  editable,
+  testID,
+  style,
+}: MaskedPhoneInputProps) {
+  const format = PHONE_FORMATS[country];
+  const empty = value === '';
+  return (
+    <ThemedTextInput
+      testID={testID}
+      value={value}
+      onChangeText={(typed) => onChangeText(retypeMasked(format.mask, value, typed))}
+      placeholder={format.placeholder}
+      maxLength={format.maxLength}
+      keyboardType="number-pad"
+      textContentType="telephoneNumber"
+      autoComplete="tel"
+      editable={editable}
+      italic={empty}
+      color={empty ? colors.darkGrey : colors.dark}
+      style={[styles.input, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  choice: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginVertical: 10,
+  },
+  option: {
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    marginHorizontal: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+  },
+  optionSelected: {
+    borderColor: colors.welkaraPurple,
+    backgroundColor: colors.welkaraLightPurple,
+  },
+  input: {
+    fontSize: fonts.largeFontSize,
+    textAlign: 'center',
+  },
+});

@@ -1,7 +1,151 @@
-import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-export function PhoneNumberScreen() {
-  return <PlaceholderScreen />;
+import type { RegisterStackParamList } from '../../shell/navigation/routes';
+import { firstMessage } from '../../shell/requests';
+import { setMainReducer, useAppDispatch } from '../../shell/store';
+import { BottomActionBar, HINT_TOAST_DURATION } from '../../ui/buttons/BottomActionBar';
+import { FocusStatusBar } from '../../ui/FocusStatusBar';
+import { KeyboardAvoidScrollView } from '../../ui/KeyboardAvoidScrollView';
+import { ThemedText } from '../../ui/ThemedText';
+import { appTheme } from '../../ui/theme';
+import { showAppToast } from '../../ui/toastConfig';
+import { requestCodeForLogin } from '../authService';
+import { codeValidity, isCodeAnswer } from '../codeAnswers';
+import {
+  internationalPhone,
+  maskPhone,
+  phoneCountryOf,
+  PHONE_FORMATS,
+  type PhoneCountryCode,
+} from '../masks';
+import { MaskedPhoneInput, PhoneCountryChoice } from '../PhoneInput';
+import { useBusyAction } from '../useBusyAction';
+import { signInStyles } from './signInStyles';
+
+const { colors } = appTheme;
+
+type Props = StackScreenProps<RegisterStackParamList, 'PhoneNumberScreen'>;
+
+/** For this caller the code request hands back an unknown number's own message. */
+const CALLER = 'PhoneNumberScreen';
+
+/**
+ * A sign-in code by phone, for a worker without a password yet or one who forgot it. The mode
+ * comes from the title the caller gives: the translated "enter" title means no password.
+ */
+export function PhoneNumberScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const noPassword = route.params?.titleHeader === t('enterWelkara');
+  const [country, setCountry] = useState<PhoneCountryCode>(() =>
+    phoneCountryOf(route.params?.country),
+  );
+  const [text, setText] = useState('');
+  const [busy, run] = useBusyAction();
+
+  const format = PHONE_FORMATS[country];
+  const number = internationalPhone(country, text);
+
+  const chooseCountry = (code: PhoneCountryCode) => {
+    setCountry(code);
+    setText((current) => maskPhone(code, current));
+  };
+
+  const submit = () => {
+    if (!number) return;
+    run(async () => {
+      const answer = await requestCodeForLogin(number, 'sms', CALLER);
+      if (isCodeAnswer(answer) && answer.unregistered) {
+        showAppToast({
+          type: 'danger',
+          position: 'top',
+          duration: HINT_TOAST_DURATION,
+          text:
+            firstMessage({ unregistered: answer.unregistered }) ??
+            t('userUnregisteredScreen:title'),
+          buttonText: 'Ok!',
+        });
+        navigation.navigate('UnregisteredUserScreen', { country: format.country });
+        return;
+      }
+      const seconds = codeValidity(answer);
+      if (seconds === undefined) return;
+      dispatch(setMainReducer(!noPassword, 'needUpdatePassword'));
+      navigation.navigate('RegisterCodeScreen', {
+        phone: number,
+        login: true,
+        titleHeader: noPassword ? t('enterWelkara') : t('phoneNumberScreen:headerForgotPassword'),
+        country: format.country,
+        expirationTime: seconds,
+      });
+    });
+  };
+
+  return (
+    <>
+      <FocusStatusBar backgroundColor={colors.white} barStyle="dark-content" />
+      <KeyboardAvoidScrollView testID="scrollviewPhoneNumber">
+        <View style={signInStyles.body}>
+          {noPassword ? (
+            <>
+              <ThemedText h2 bold center style={signInStyles.title}>
+                {t('phoneNumberScreen:noPassword')}
+              </ThemedText>
+              <ThemedText center>{t('phoneNumberScreen:toValidateAccount')}</ThemedText>
+              <ThemedText bold center style={styles.prompt}>
+                {t('phoneNumberScreen:phoneNumber')}
+              </ThemedText>
+            </>
+          ) : (
+            <>
+              <ThemedText h3 center style={signInStyles.title}>
+                {t('phoneNumberScreen:changePassword')}
+              </ThemedText>
+              <ThemedText color={colors.darkGrey} style={styles.prompt}>
+                {t('curriculumScreen:editCurriculumPhone')}
+              </ThemedText>
+            </>
+          )}
+          <PhoneCountryChoice
+            value={country}
+            onChange={chooseCountry}
+            disabled={busy}
+            testID="phoneCountry"
+          />
+          <MaskedPhoneInput
+            testID="cellNumberInput"
+            country={country}
+            value={text}
+            onChangeText={setText}
+            editable={!busy}
+          />
+          <ThemedText center h4 style={styles.agree}>
+            {t('phoneNumberScreen:agreeReceiveCode')}
+          </ThemedText>
+        </View>
+        <View style={signInStyles.spacer} />
+        <BottomActionBar
+          testID="submitPhoneNumber"
+          title={t('continue')}
+          active={number !== undefined}
+          loading={busy}
+          onPress={submit}
+        />
+      </KeyboardAvoidScrollView>
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  prompt: {
+    marginTop: 20,
+  },
+  agree: {
+    marginTop: 20,
+  },
+});
 
 export default PhoneNumberScreen;

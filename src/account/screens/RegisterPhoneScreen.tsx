@@ -1,7 +1,163 @@
-import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-export function RegisterPhoneScreen() {
-  return <PlaceholderScreen />;
+import type { RegisterStackParamList } from '../../shell/navigation/routes';
+import { setMainReducer, useAppDispatch } from '../../shell/store';
+import { BottomActionBar, HINT_TOAST_DURATION } from '../../ui/buttons/BottomActionBar';
+import { KeyboardAvoidScrollView } from '../../ui/KeyboardAvoidScrollView';
+import { ThemedText } from '../../ui/ThemedText';
+import { showAppToast } from '../../ui/toastConfig';
+import { requestCodeForLogin, requestCodeForSignUp, UNREGISTERED } from '../authService';
+import { codeValidity, isCodeAnswer } from '../codeAnswers';
+import {
+  internationalPhone,
+  maskPhone,
+  phoneCountryOf,
+  PHONE_FORMATS,
+  type PhoneCountryCode,
+} from '../masks';
+import { MaskedPhoneInput, PhoneCountryChoice } from '../PhoneInput';
+import { useBusyAction } from '../useBusyAction';
+import { signInStyles } from './signInStyles';
+
+type Props = StackScreenProps<RegisterStackParamList, 'RegisterPhoneScreen'>;
+
+/** The caller's name this screen gives the code request. */
+const CALLER = 'PhoneScreen';
+
+/** One button for new and known workers: sign-in code, else sign-up code, else the document. */
+export function RegisterPhoneScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const givenCountry = route.params?.country;
+  const [country, setCountry] = useState<PhoneCountryCode>(() => phoneCountryOf(givenCountry));
+  const [shownFor, setShownFor] = useState(givenCountry);
+  const [text, setText] = useState('');
+  const [busy, run] = useBusyAction();
+
+  // Reopened with another country (from the unregistered notice): that country again.
+  if (shownFor !== givenCountry) {
+    setShownFor(givenCountry);
+    const code = phoneCountryOf(givenCountry);
+    setCountry(code);
+    setText((current) => maskPhone(code, current));
+  }
+
+  const format = PHONE_FORMATS[country];
+  const number = internationalPhone(country, text);
+
+  const chooseCountry = (code: PhoneCountryCode) => {
+    setCountry(code);
+    setText((current) => maskPhone(code, current));
+  };
+
+  const submit = () => {
+    if (!number) return;
+    run(async () => {
+      try {
+        const answer = await requestCodeForLogin(number, 'sms', CALLER);
+        if (answer === UNREGISTERED) {
+          const signUp = await requestCodeForSignUp(number, 'sms');
+          const seconds = codeValidity(signUp);
+          if (seconds !== undefined) {
+            navigation.navigate('RegisterCodeScreen', {
+              phone: number,
+              expirationTime: seconds,
+              login: false,
+              titleHeader: '',
+            });
+          }
+          return;
+        }
+        if (isCodeAnswer(answer) && answer.has_password === true) {
+          navigation.navigate('CpfScreen', { country: format.country });
+          showAppToast({
+            type: 'warning',
+            position: 'top',
+            duration: HINT_TOAST_DURATION,
+            text: t('phoneScreen:alreadAccount'),
+          });
+          return;
+        }
+        const seconds = codeValidity(answer);
+        if (seconds !== undefined) {
+          navigation.navigate('RegisterCodeScreen', {
+            phone: number,
+            expirationTime: seconds,
+            login: true,
+            titleHeader: t('enterWelkara'),
+          });
+        }
+      } finally {
+        dispatch(setMainReducer(format.dialCode, 'userNationality'));
+      }
+    });
+  };
+
+  return (
+    <KeyboardAvoidScrollView testID="scrollviewRegisterPhone">
+      <View style={signInStyles.body}>
+        <ThemedText h2 center style={signInStyles.title}>
+          {t('phoneScreen:titleReg')}
+          {'\n'}
+          <ThemedText h2 bold center>
+            {t('phoneScreen:titleBold')}
+          </ThemedText>
+        </ThemedText>
+        <PhoneCountryChoice
+          value={country}
+          onChange={chooseCountry}
+          disabled={busy}
+          testID="phoneCountry"
+        />
+        <MaskedPhoneInput
+          testID="cellNumberInput"
+          country={country}
+          value={text}
+          onChangeText={setText}
+          editable={!busy}
+        />
+        <ThemedText center style={styles.forgot}>
+          {t('phoneScreen:forgotNumber')}
+          <ThemedText
+            bold
+            primary
+            center
+            testID="loginWithEmailLink"
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('LoginEmailScreen')}
+          >
+            {t('phoneScreen:pressHere')}
+          </ThemedText>
+        </ThemedText>
+        <ThemedText center h4 style={styles.warning}>
+          {t('phoneScreen:warningText')}
+        </ThemedText>
+        <ThemedText center bold h4 style={styles.warning}>
+          {t('phoneScreen:serviceWhatsapp')}
+        </ThemedText>
+      </View>
+      <View style={signInStyles.spacer} />
+      <BottomActionBar
+        testID="submitPhoneInput"
+        title={t('continue')}
+        active={number !== undefined}
+        loading={busy}
+        onPress={submit}
+      />
+    </KeyboardAvoidScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  forgot: {
+    marginTop: 30,
+  },
+  warning: {
+    marginTop: 20,
+  },
+});
 
 export default RegisterPhoneScreen;

@@ -9,11 +9,10 @@ import { apiRequest, readJson, resolveError } from '../shell/requests';
 import { useAppSelector } from '../shell/store';
 import { showAppToast } from '../ui/toastConfig';
 import { keepSession, type RouteNavigator } from './authService';
-import { callDone, callJson, failureStatus } from './serviceCall';
+import { callDone, callJson } from './serviceCall';
 import { signOut } from './signOut';
 import type {
   AvailabilityDay,
-  BankAccount,
   DeleteAccountMode,
   DocumentKind,
   DocumentProbe,
@@ -138,25 +137,6 @@ export function getUserAvailability(
 /** The address of the training video; asked without credentials. */
 export function getExternalVariable(): Promise<TrainingVideoInfo | undefined> {
   return callJson<TrainingVideoInfo>('v2/worker/get_training_video', {});
-}
-
-// ---- bank account ----
-
-/**
- * The worker's bank account; null only when the back end has none (404). Any other failure
- * shows the reporter's toast and gives nothing, so a form never takes a failed load for "no
- * account yet" and posts a second one.
- */
-export async function getBankAccount(
-  accessToken: string | null,
-): Promise<BankAccount | null | undefined> {
-  try {
-    const response = await apiRequest('api/commercial/bank_account/', { token: accessToken });
-    return await readJson<BankAccount>(response);
-  } catch (failure) {
-    if (failureStatus(failure) === 404) return null;
-    return resolveError(failure);
-  }
 }
 
 // ---- emergency contacts ----

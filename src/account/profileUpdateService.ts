@@ -326,23 +326,19 @@ export async function getBanks(accessToken: string | null): Promise<BankList | 0
 }
 
 /**
- * The worker's bank account; null without a message when the back end has none to give,
- * nothing after a lost request.
+ * The worker's bank account; null only when the back end has none (404). Any other failure
+ * shows the reporter's toast and gives nothing, so the form never takes a failed load for "no
+ * account yet" and posts a second account.
  */
 export async function getBankAccount(
   accessToken: string | null,
 ): Promise<BankAccount | null | undefined> {
-  let response: Response;
   try {
-    response = await apiRequest('api/commercial/bank_account/', { token: accessToken });
-  } catch (failure) {
-    if (isAnswer(failure)) return null;
-    return resolveError(failure);
-  }
-  try {
+    const response = await apiRequest('api/commercial/bank_account/', { token: accessToken });
     return await readJson<BankAccount>(response);
-  } catch (error) {
-    return resolveError(error);
+  } catch (failure) {
+    if (failureStatus(failure) === 404) return null;
+    return resolveError(failure);
   }
 }
 

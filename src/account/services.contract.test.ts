@@ -8,6 +8,7 @@ import { configureStore } from '../shell/store';
 import { installRecordingFetch, type RecordingFetch } from '../test/recordingFetch';
 import * as account from './accountService';
 import * as auth from './authService';
+import * as profile from './profileUpdateService';
 import * as refresh from './workerDataRefresh';
 
 jest.mock('react-native-toast-message', () => ({
@@ -249,7 +250,7 @@ const ROWS: Row[] = [
   },
   {
     name: 'getBankAccount',
-    call: () => account.getBankAccount(TOKEN),
+    call: () => profile.getBankAccount(TOKEN),
     method: 'GET',
     path: 'api/commercial/bank_account/',
     bearer: true,
@@ -490,7 +491,7 @@ describe('answers and the error reporter', () => {
   describe('bank account', () => {
     it('a 404 means no account yet: null, no toast', async () => {
       net.respondWith(() => ({ status: 404, body: { detail: 'Não encontrado.' } }));
-      await expect(account.getBankAccount(TOKEN)).resolves.toBeNull();
+      await expect(profile.getBankAccount(TOKEN)).resolves.toBeNull();
       expect(toastShow).not.toHaveBeenCalled();
     });
 
@@ -498,7 +499,7 @@ describe('answers and the error reporter', () => {
       '%s is not "no account": nothing, after the toast',
       async (_label, reply, toast) => {
         net.respondWith(reply);
-        await expect(account.getBankAccount(TOKEN)).resolves.toBeUndefined();
+        await expect(profile.getBankAccount(TOKEN)).resolves.toBeUndefined();
         expect(shownTexts()).toEqual([toast]);
       },
     );
@@ -506,7 +507,7 @@ describe('answers and the error reporter', () => {
     it('an account answers the record', async () => {
       const record = { full_name: 'Mariana', bank: 1, agency_number: '12', account_number: '34' };
       net.respondWith(() => ({ status: 200, body: record }));
-      await expect(account.getBankAccount(TOKEN)).resolves.toEqual(record);
+      await expect(profile.getBankAccount(TOKEN)).resolves.toEqual(record);
     });
   });
 

@@ -20,15 +20,16 @@ export interface PhoneCountryChoiceProps {
 export function PhoneCountryChoice({ value, onChange, disabled, testID }: PhoneCountryChoiceProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.choice} accessibilityRole="radiogroup">
+    <View style={styles.choice} role="radiogroup">
       {PHONE_COUNTRY_CODES.map((code) => {
         const selected = code === value;
         return (
           <Pressable
             key={code}
             testID={`${testID}.${code}`}
-            accessibilityRole="radio"
-            accessibilityState={{ selected, checked: selected, disabled: !!disabled }}
+            role="radio"
+            aria-checked={selected}
+            aria-disabled={!!disabled}
             disabled={disabled}
             onPress={() => onChange(code)}
             style={[styles.option, selected ? styles.optionSelected : null]}

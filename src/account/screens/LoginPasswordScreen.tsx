@@ -79,8 +79,8 @@ export function LoginPasswordScreen({ navigation, route }: Props) {
             />
             <Pressable
               testID="togglePasswordVisibility"
-              accessibilityRole="switch"
-              accessibilityState={{ checked: shown }}
+              role="switch"
+              aria-checked={shown}
               hitSlop={10}
               onPress={() => setShown((value) => !value)}
               style={styles.eye}

@@ -173,7 +173,7 @@ describe('RegisterPhoneScreen', () => {
 
     fireEvent.press(screen.getByTestId('phoneCountry.AR'));
     expect(screen.getByTestId('cellNumberInput').props.value).toBe('1123456789');
-    expect(screen.getByTestId('phoneCountry.AR').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('phoneCountry.AR').props.accessibilityState.checked).toBe(true);
     await pressAndSettle('submitPhoneInput');
     expect(sent()).toEqual([[LOGIN_SMS, { phone: '+541123456789' }]]);
   });

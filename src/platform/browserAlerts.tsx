@@ -5,7 +5,8 @@ import type { AlertButton, AlertRequest } from './alerts.types';
 
 export type { AlertButton } from './alerts.types';
 
-// react-native-web's Alert does nothing, so the browser build draws its own dialog.
+// react-native-web's Alert does nothing, so the browser build draws its own dialog (through
+// alerts.web.ts).
 // Alerts queue up and show one at a time, like the phone's.
 let queue: AlertRequest[] = [];
 const listeners = new Set<() => void>();

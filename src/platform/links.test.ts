@@ -59,7 +59,11 @@ describe('link allow-list', () => {
   });
 
   it('follows the build settings: a loopback stand-in is let through over http, others not', () => {
-    jest.replaceProperty(settings, 'USER_TERMS_URL', 'http://127.0.0.1:8700/legal/br/termos-de-uso');
+    jest.replaceProperty(
+      settings,
+      'USER_TERMS_URL',
+      'http://127.0.0.1:8700/legal/br/termos-de-uso',
+    );
     expect(isAllowedExternalUrl('http://127.0.0.1:8700/legal/br/politica')).toBe(true);
     expect(isAllowedExternalUrl('http://127.0.0.1:8711/legal/br/politica')).toBe(false);
     expect(isAllowedExternalUrl('https://legal.welkara.com/br/termos-de-uso')).toBe(true);

@@ -13,6 +13,10 @@ export const settings = {
   SERVER_URL: withTrailingSlash(
     pick(process.env.EXPO_PUBLIC_SERVER_URL, 'https://api.welkara.com/'),
   ),
+  // The development back end: a build pointed at it warns on the welcome screen.
+  DEV_SERVER_URL: withTrailingSlash(
+    pick(process.env.EXPO_PUBLIC_DEV_SERVER_URL, 'https://api-dev.welkara.com/'),
+  ),
   SERVER_SSE: pick(process.env.EXPO_PUBLIC_SERVER_SSE, 'https://events.welkara.com/stream/'),
   ID_ONE_SIGNAL: pick(
     process.env.EXPO_PUBLIC_ID_ONE_SIGNAL,
@@ -39,6 +43,11 @@ export const settings = {
   PRIVACY_POLICY_URL_AR: pick(
     process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL_AR,
     'https://legal.welkara.com/ar/politica-de-privacidad',
+  ),
+  // The establishments' web portal; its sign-in page is "/login" under it.
+  ESTABLISHMENT_PORTAL_URL: pick(
+    process.env.EXPO_PUBLIC_ESTABLISHMENT_PORTAL_URL,
+    'https://empresas.welkara.com',
   ),
   DEFAULT_EST_IMG: pick(
     process.env.EXPO_PUBLIC_DEFAULT_EST_IMG,

@@ -1,0 +1,210 @@
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ThemedText } from '../../ui/ThemedText';
+import { appTheme } from '../../ui/theme';
+import type { IllustrationProps } from './illustrations';
+
+const { colors } = appTheme;
+
+export const AUTOPLAY_INTERVAL = 4000;
+// Longer than any scroll animation: a move not seen arriving by then is no longer waited for.
+const MOVE_TIME = 1000;
+
+export interface Slide {
+  title: string;
+  text: string;
+  Illustration: ComponentType<IllustrationProps>;
+}
+
+export interface SlideViewProps {
+  slide: Slide;
+  width: number;
+  pictureWidth: number;
+  pictureHeight: number;
+  testID?: string;
+}
+
+/** One slide: its picture, then the title in bold and the text, both centred. */
+export function SlideView({ slide, width, pictureWidth, pictureHeight, testID }: SlideViewProps) {
+  const { Illustration } = slide;
+  return (
+    <View style={[styles.slide, { width }]} testID={testID}>
+      <Illustration width={pictureWidth} height={pictureHeight} />
+      <View style={styles.words}>
+        <ThemedText h2 bold center>
+          {slide.title}
+        </ThemedText>
+        <ThemedText h3 center>
+          {slide.text}
+        </ThemedText>
+      </View>
+    </View>
+  );
+}
+
+export interface WelcomeCarouselProps {
+  slides: readonly Slide[];
+  /** Width of the slider and of each slide. */
+  width: number;
+  pictureWidth: number;
+  pictureHeight: number;
+  /** The slide shown; the carousel reports every change through onIndexChange. */
+  index: number;
+  onIndexChange: (index: number) => void;
+  /** Plays by itself while true (the screen has focus). */
+  autoplay: boolean;
+  interval?: number;
+}
+
+function clampIndex(value: number, count: number): number {
+  return Math.min(Math.max(value, 0), count - 1);
+}
+
+/**
+ * Slides side by side, one page at a time. It moves on by itself every `interval` and starts
+ * again at the first after the last; a swipe moves it too, and the count starts anew from it.
+ */
+export function WelcomeCarousel({
+  slides,
+  width,
+  pictureWidth,
+  pictureHeight,
+  index,
+  onIndexChange,
+  autoplay,
+  interval = AUTOPLAY_INTERVAL,
+}: WelcomeCarouselProps) {
+  const scrollRef = useRef<ScrollView>(null);
+  const indexRef = useRef(index);
+  useEffect(() => {
+    indexRef.current = index;
+  }, [index]);
+  // While an automatic move is on its way, the slides it passes are not reported.
+  const movingTo = useRef<{ target: number; until: number } | null>(null);
+  const [dragging, setDragging] = useState(false);
+  const [swipes, setSwipes] = useState(0);
+  const count = slides.length;
+
+  useEffect(() => {
+    if (!autoplay || dragging || count < 2) return undefined;
+    const timer = setInterval(() => {
+      const next = (indexRef.current + 1) % count;
+      movingTo.current = { target: next, until: Date.now() + MOVE_TIME };
+      scrollRef.current?.scrollTo({ x: next * width, y: 0, animated: true });
+      indexRef.current = next;
+      onIndexChange(next);
+    }, interval);
+    return () => clearInterval(timer);
+  }, [autoplay, dragging, count, width, interval, onIndexChange, swipes]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = clampIndex(Math.round(event.nativeEvent.contentOffset.x / width), count);
+    const move = movingTo.current;
+    if (move !== null) {
+      if (at !== move.target && Date.now() < move.until) return;
+      movingTo.current = null;
+    }
+    if (at !== indexRef.current) {
+      indexRef.current = at;
+      onIndexChange(at);
+    }
+  };
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      testID="firstScreenCarousel"
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      style={{ width }}
+      onScroll={onScroll}
+      onScrollBeginDrag={() => {
+        movingTo.current = null;
+        setDragging(true);
+      }}
+      onScrollEndDrag={() => {
+        setDragging(false);
+        setSwipes((n) => n + 1);
+      }}
+    >
+      {slides.map((slide, position) => (
+        <SlideView
+          key={position}
+          testID={`firstScreenSlide-${position}`}
+          slide={slide}
+          width={width}
+          pictureWidth={pictureWidth}
+          pictureHeight={pictureHeight}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+export interface CarouselDotsProps {
+  count: number;
+  active: number;
+}
+
+/** One dot per slide; the active slide's dot is a longer pill. */
+export function CarouselDots({ count, active }: CarouselDotsProps) {
+  return (
+    <View style={styles.dots} testID="firstScreenDots">
+      {Array.from({ length: count }, (_, position) => {
+        const on = position === active;
+        return (
+          <View
+            key={position}
+            testID={`firstScreenDot-${position}`}
+            accessibilityState={{ selected: on }}
+            style={on ? styles.activeDot : styles.dot}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: {
+    alignItems: 'center',
+  },
+  words: {
+    width: '80%',
+    marginTop: 10,
+    alignItems: 'center',
+  },
+  dots: {
+    width: 150,
+    height: 20,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  activeDot: {
+    width: 25,
+    height: 10,
+    borderRadius: 5,
+    marginHorizontal: 10,
+    backgroundColor: colors.welkaraBlue,
+  },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    marginHorizontal: 9,
+    backgroundColor: colors.welkaraLightBlue,
+    opacity: 1,
+    transform: [{ scale: 0.6 }],
+  },
+});

@@ -1,0 +1,10 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface ExternalPageViewProps {
+  /** The page's address; only an http(s) address is loaded. */
+  url: string;
+  /** Called each time the page has finished loading. */
+  onLoaded?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -7,6 +7,8 @@ import {
   type StackScreenEntry,
 } from '../shell/navigation/stackOptions';
 import { returnToHeldRoute } from '../shell/navigation/stackRouter';
+import { PrivacyScreen } from '../account/screens/PrivacyScreen';
+import { TermsScreen } from '../account/screens/TermsScreen';
 import { JobDetailsScreen } from './screens/JobDetailsScreen';
 import { JobsScreen } from './screens/JobsScreen';
 
@@ -15,6 +17,14 @@ import { JobsScreen } from './screens/JobsScreen';
 const SCREENS: Record<keyof JobsStackParamList, StackScreenEntry> = {
   JobsScreen: { component: JobsScreen, header: 'hidden' },
   JobDetailsScreen: { component: JobDetailsScreen, header: 'default' },
+  JobPrivacyScreen: {
+    component: PrivacyScreen,
+    header: { title: 'registrationUserAgreementTerms:userTerms3' },
+  },
+  JobTermsScreen: {
+    component: TermsScreen,
+    header: { title: 'registrationUserAgreementTerms:userTerms2' },
+  },
 };
 
 const Stack = createStackNavigator<JobsStackParamList>();

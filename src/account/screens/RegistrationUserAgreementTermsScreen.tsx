@@ -1,7 +1,208 @@
-import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function RegistrationUserAgreementTermsScreen() {
-  return <PlaceholderScreen />;
+import type { RegisterStackParamList } from '../../shell/navigation/routes';
+import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
+import { ThemedText } from '../../ui/ThemedText';
+import { appTheme } from '../../ui/theme';
+import { checkUserNationalityBasedOnPhoneNumberOnly } from '../accountService';
+import { LegalPageModal } from '../legal/LegalPageModal';
+
+const { colors, fonts } = appTheme;
+
+type Route = RouteProp<RegisterStackParamList, 'RegistrationUserAgreementTermsScreen'>;
+type Navigation = StackNavigationProp<
+  RegisterStackParamList,
+  'RegistrationUserAgreementTermsScreen'
+>;
+
+interface CheckRowProps {
+  checked: boolean;
+  onToggle: () => void;
+  boxTestID: string;
+  rowTestID?: string;
+  children: ReactNode;
 }
+
+function CheckBox({ checked, testID }: { checked: boolean; testID: string }) {
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      style={[styles.box, checked ? styles.boxChecked : styles.boxClear]}
+    >
+      <MaterialIcons name="check" size={fonts.smallIconFontSize} color={colors.white} />
+    </View>
+  );
+}
+
+function CheckRow({ checked, onToggle, boxTestID, rowTestID, children }: CheckRowProps) {
+  return (
+    <Pressable testID={rowTestID} onPress={onToggle} style={styles.row}>
+      <CheckBox checked={checked} testID={boxTestID} />
+      <View style={styles.rowText}>{children}</View>
+    </Pressable>
+  );
+}
+
+/** The sign-up step at which the worker accepts the terms and the handling of personal data. */
+export function RegistrationUserAgreementTermsScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<Route>();
+  const phone = params?.phone;
+  const code = params?.code;
+
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [dataAccepted, setDataAccepted] = useState(false);
+  const [termsOpen, setTermsOpen] = useState(false);
+  const [privacyOpen, setPrivacyOpen] = useState(false);
+
+  const nationality = checkUserNationalityBasedOnPhoneNumberOnly(phone);
+  const bothAccepted = termsAccepted && dataAccepted;
+
+  const goOn = () => {
+    if (!termsAccepted || !dataAccepted) return;
+    navigation.navigate('RegisterNameScreen', { phone, code, invite_code: false });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        testID="scrollUserAgreementView"
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="always"
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.titleBlock}>
+          <ThemedText h2 bold color={colors.dark}>
+            {t('registrationUserAgreementTerms:title')}
+          </ThemedText>
+        </View>
+        <ThemedText h3 style={styles.warning}>
+          {t('registrationUserAgreementTerms:warning')}
+        </ThemedText>
+
+        <CheckRow
+          checked={termsAccepted}
+          onToggle={() => setTermsAccepted((value) => !value)}
+          boxTestID="acceptTermsButton"
+          rowTestID="acceptTermsRow"
+        >
+          <ThemedText h3>
+            {t('registrationUserAgreementTerms:userTerms1')}{' '}
+            <Text
+              testID="openTermsLink"
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={() => setTermsOpen(true)}
+            >
+              {t('registrationUserAgreementTerms:userTerms2')}
+            </Text>{' '}
+            {t('and')}{' '}
+            <Text
+              testID="openPrivacyLink"
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={() => setPrivacyOpen(true)}
+            >
+              {t('registrationUserAgreementTerms:userTerms3')}
+            </Text>
+            .
+          </ThemedText>
+        </CheckRow>
+
+        <CheckRow
+          checked={dataAccepted}
+          onToggle={() => setDataAccepted((value) => !value)}
+          boxTestID="acceptDataCollectionBox"
+          rowTestID="acceptDataCollectionRow"
+        >
+          <ThemedText h3 testID="acceptDataCollectionButton">
+            {t('registrationUserAgreementTerms:dataCollection')}
+          </ThemedText>
+        </CheckRow>
+
+        {privacyOpen ? (
+          <LegalPageModal
+            page="privacy"
+            userNationality={nationality}
+            onPressClose={() => setPrivacyOpen(false)}
+          />
+        ) : null}
+        {termsOpen ? (
+          <LegalPageModal
+            page="terms"
+            userNationality={nationality}
+            onPressClose={() => setTermsOpen(false)}
+          />
+        ) : null}
+      </ScrollView>
+      <BottomActionBar
+        testID="continueAgreeAndNavigate"
+        title={t('continue')}
+        active={bothAccepted}
+        onPress={goOn}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+  },
+  titleBlock: {
+    width: '100%',
+    height: 80,
+    marginVertical: 20,
+    justifyContent: 'center',
+  },
+  warning: {
+    width: '100%',
+    marginBottom: 20,
+  },
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginBottom: 20,
+  },
+  rowText: {
+    flex: 1,
+    marginLeft: 12,
+  },
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 1,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 2,
+  },
+  boxChecked: {
+    backgroundColor: colors.welkaraBlue,
+    borderColor: colors.white,
+  },
+  boxClear: {
+    backgroundColor: colors.white,
+    borderColor: colors.dark,
+  },
+  link: {
+    textDecorationLine: 'underline',
+  },
+});
 
 export default RegistrationUserAgreementTermsScreen;

@@ -49,7 +49,7 @@ export type RegisterStackParamList = {
   RegistrationDeniedScreen: undefined;
   RegistrationUserAgreementTermsScreen: { phone?: string; code?: string } | undefined;
   RegisterCodeScreen: CodeScreenParams | undefined;
-  RegisterNameScreen: { phone?: string; code?: string; invite_code?: string } | undefined;
+  RegisterNameScreen: { phone?: string; code?: string; invite_code?: string | boolean } | undefined;
   RegistrationDocumentsPersonalDataScreen: undefined;
   RegistrationCurriculumScholarScreen: undefined;
   RegisterCurriculumAddressScreen: undefined;
@@ -117,10 +117,14 @@ export const HOME_STACK_ROUTES = [
 export type JobsStackParamList = {
   JobsScreen: ({ myJobs?: boolean } & ParamRecord) | undefined;
   JobDetailsScreen: ({ id?: number | string } & ParamRecord) | undefined;
+  JobPrivacyScreen: undefined;
+  JobTermsScreen: undefined;
 };
 export const JOBS_STACK_ROUTES = [
   'JobsScreen',
   'JobDetailsScreen',
+  'JobPrivacyScreen',
+  'JobTermsScreen',
 ] as const satisfies readonly (keyof JobsStackParamList)[];
 
 export type RecruiterStackParamList = {

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { appTheme } from '../../ui/theme';
+
+const { colors, layout } = appTheme;
+
+/** Side of the square picture at the top of an outcome screen. */
+export function outcomePictureSize(): number {
+  return 0.6 * layout.window.width;
+}
+
+export interface OutcomeFrameProps {
+  children: ReactNode;
+  /** The screen's action bar, drawn under the scrolling content. */
+  bar: ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The page of the account outcome screens: white, scrolling, its one action at the bottom. */
+export function OutcomeFrame({ children, bar, contentStyle, testID }: OutcomeFrameProps) {
+  return (
+    // The stack's header already keeps clear of the top inset, and the bar of the bottom one.
+    <SafeAreaView style={styles.screen} edges={['left', 'right']} testID={testID}>
+      <ScrollView
+        keyboardShouldPersistTaps="always"
+        contentContainerStyle={[styles.content, contentStyle]}
+      >
+        {children}
+      </ScrollView>
+      {bar}
+    </SafeAreaView>
+  );
+}
+
+export const outcomeStyles = StyleSheet.create({
+  title: {
+    width: '95%',
+    alignSelf: 'center',
+    marginTop: 20,
+  },
+});
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+  },
+});

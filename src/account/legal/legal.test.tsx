@@ -1,0 +1,140 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ready } from '../../i18n';
+import { JobsStack } from '../../jobs/JobsStack';
+import { settings } from '../../shell/settings';
+import { configureStore, itemsSet } from '../../shell/store';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { PrivacyScreen } from '../screens/PrivacyScreen';
+import { TermsScreen } from '../screens/TermsScreen';
+import type { Nationality } from '../types';
+import { LegalPage } from './LegalPage';
+import { LegalPageModal } from './LegalPageModal';
+
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => <View {...props} testID="webview" /> };
+});
+
+const BRAZIL: Nationality = { isBrazilian: true, isArgentinian: false };
+const ARGENTINA: Nationality = { isBrazilian: false, isArgentinian: true };
+const argentineProfile = itemsSet({ user: { username: '+5491122334455' } }, 'profileData');
+
+function loadedUrl(): string {
+  return screen.getByTestId('webview').props.source.uri;
+}
+
+function finishLoading() {
+  act(() => screen.getByTestId('webview').props.onLoad({ nativeEvent: {} }));
+}
+
+beforeAll(() => ready);
+
+describe('legal pages: which address', () => {
+  it.each([
+    ['terms, no profile yet', () => <TermsScreen />, [], settings.USER_TERMS_URL],
+    ['privacy, no profile yet', () => <PrivacyScreen />, [], settings.PRIVACY_POLICY_URL],
+    [
+      'terms, Argentine worker',
+      () => <TermsScreen />,
+      [argentineProfile],
+      settings.USER_TERMS_URL_AR,
+    ],
+    [
+      'privacy, Argentine worker',
+      () => <PrivacyScreen />,
+      [argentineProfile],
+      settings.PRIVACY_POLICY_URL_AR,
+    ],
+    [
+      'terms handed an Argentine sign-up phone',
+      () => <LegalPage kind="terms" userNationality={ARGENTINA} />,
+      [],
+      settings.USER_TERMS_URL_AR,
+    ],
+    [
+      'privacy handed a Brazilian sign-up phone over an Argentine profile',
+      () => <LegalPage kind="privacy" userNationality={BRAZIL} />,
+      [argentineProfile],
+      settings.PRIVACY_POLICY_URL,
+    ],
+    [
+      'terms handed a phone of neither country',
+      () => (
+        <LegalPage kind="terms" userNationality={{ isBrazilian: false, isArgentinian: false }} />
+      ),
+      [],
+      settings.USER_TERMS_URL,
+    ],
+  ])('%s', (_name, ui, actions, url) => {
+    renderWithProviders(ui(), { actions });
+    expect(loadedUrl()).toBe(url);
+  });
+
+  it('the jobs stack registers both pages under their titles, on the same addresses', async () => {
+    const navigation = createNavigationContainerRef();
+    render(
+      <Provider store={configureStore()}>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigation}>
+            <JobsStack />
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    await act(async () => navigation.navigate('JobTermsScreen' as never));
+    expect(await screen.findByText('Termos de Uso')).toBeOnTheScreen();
+    expect(loadedUrl()).toBe(settings.USER_TERMS_URL);
+
+    await act(async () => navigation.navigate('JobPrivacyScreen' as never));
+    expect(await screen.findByText('Política de Privacidade')).toBeOnTheScreen();
+    expect(screen.getByTestId('legalPage-privacy')).toBeOnTheScreen();
+  });
+});
+
+describe('legal pages: loading layer', () => {
+  it.each([
+    ['terms', () => <TermsScreen />, 70],
+    ['privacy', () => <PrivacyScreen />, 0],
+  ])('covers the %s page until it has loaded, then goes for good', (_name, ui, top) => {
+    renderWithProviders(ui());
+    expect(screen.getByTestId('legalPageLoading')).toHaveStyle({ top });
+    // A failed load leaves it up.
+    act(() => screen.getByTestId('webview').props.onError?.({ nativeEvent: {} }));
+    expect(screen.getByTestId('legalPageLoading')).toBeOnTheScreen();
+    finishLoading();
+    expect(screen.queryByTestId('legalPageLoading')).toBeNull();
+    finishLoading();
+    expect(screen.queryByTestId('legalPageLoading')).toBeNull();
+  });
+});
+
+describe('legal page modal', () => {
+  it.each([
+    ['terms', settings.USER_TERMS_URL],
+    ['privacy', settings.PRIVACY_POLICY_URL],
+  ] as const)('holds the %s page; only the close icon closes it', (page, url) => {
+    const onPressClose = jest.fn();
+    renderWithProviders(<LegalPageModal page={page} onPressClose={onPressClose} />);
+    // The app-wide sheet host draws a modal of its own beside it.
+    const [modal] = screen
+      .UNSAFE_getAllByType(Modal)
+      .filter(
+        (candidate) =>
+          candidate.findAll((node) => node.props.testID === `legalModal-${page}`).length > 0,
+      );
+    expect(modal.props).toMatchObject({ visible: true, animationType: 'fade' });
+    expect(loadedUrl()).toBe(url);
+
+    // The system back action.
+    act(() => modal.props.onRequestClose());
+    expect(onPressClose).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('legalModalClose'));
+    expect(onPressClose).toHaveBeenCalledTimes(1);
+  });
+});

@@ -71,3 +71,13 @@ jest.mock('expo-localization', () => ({
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// The web view is native-only and fails at load under jest: a plain view that keeps the props
+// it was given, so tests can read them and call its handlers.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props: { testID?: string }) =>
+    createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  return { __esModule: true, WebView, default: WebView };
+});

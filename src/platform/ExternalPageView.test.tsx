@@ -3,12 +3,6 @@ import { Linking } from 'react-native';
 
 import { ExternalPageView } from './ExternalPageView';
 
-// The native web view has no jest form: a stand-in that keeps the props it was given.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View {...props} testID="webview" /> };
-});
-
 const PAGE = 'https://legal.welkara.com/br/termos-de-uso';
 
 function webViewProps() {

@@ -15,21 +15,16 @@ import type { Nationality } from '../types';
 import { LegalPage } from './LegalPage';
 import { LegalPageModal } from './LegalPageModal';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View {...props} testID="webview" /> };
-});
-
 const BRAZIL: Nationality = { isBrazilian: true, isArgentinian: false };
 const ARGENTINA: Nationality = { isBrazilian: false, isArgentinian: true };
 const argentineProfile = itemsSet({ user: { username: '+5491122334455' } }, 'profileData');
 
 function loadedUrl(): string {
-  return screen.getByTestId('webview').props.source.uri;
+  return screen.getByTestId('legalPageWebView').props.source.uri;
 }
 
 function finishLoading() {
-  act(() => screen.getByTestId('webview').props.onLoad({ nativeEvent: {} }));
+  act(() => screen.getByTestId('legalPageWebView').props.onLoad({ nativeEvent: {} }));
 }
 
 beforeAll(() => ready);
@@ -104,7 +99,7 @@ describe('legal pages: loading layer', () => {
     renderWithProviders(ui());
     expect(screen.getByTestId('legalPageLoading')).toHaveStyle({ top });
     // A failed load leaves it up.
-    act(() => screen.getByTestId('webview').props.onError?.({ nativeEvent: {} }));
+    act(() => screen.getByTestId('legalPageWebView').props.onError?.({ nativeEvent: {} }));
     expect(screen.getByTestId('legalPageLoading')).toBeOnTheScreen();
     finishLoading();
     expect(screen.queryByTestId('legalPageLoading')).toBeNull();

@@ -6,11 +6,6 @@ import { appTheme } from '../../ui/theme';
 import { renderScreenInStack } from './outcomeTesting';
 import { RegistrationUserAgreementTermsScreen } from './RegistrationUserAgreementTermsScreen';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View {...props} testID="webview" /> };
-});
-
 const { colors } = appTheme;
 const PARAMS = { phone: '+5511987654321', code: '1234' };
 
@@ -102,7 +97,7 @@ describe('consent screen: the legal pages', () => {
     fireEvent.press(screen.getByTestId(link));
     expect(screen.getByTestId(modal)).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^legalModal-/)).toHaveLength(1);
-    expect(screen.getByTestId('webview').props.source.uri).toBe(url);
+    expect(screen.getByTestId('legalPageWebView').props.source.uri).toBe(url);
     expect(ticked('acceptTermsButton')).toBe(false);
 
     fireEvent.press(screen.getByTestId('legalModalClose'));
@@ -124,6 +119,8 @@ describe('consent screen: the legal pages', () => {
   it('an Argentine sign-up phone is shown the Argentine pages', () => {
     renderConsent({ phone: '+5491122334455', code: '9' });
     fireEvent.press(screen.getByTestId('openTermsLink'));
-    expect(screen.getByTestId('webview').props.source.uri).toBe(settings.USER_TERMS_URL_AR);
+    expect(screen.getByTestId('legalPageWebView').props.source.uri).toBe(
+      settings.USER_TERMS_URL_AR,
+    );
   });
 });

@@ -125,7 +125,7 @@ export function WelcomeCarousel({
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
-      style={{ width }}
+      style={[styles.slider, { width }]}
       onScroll={onScroll}
       onScrollBeginDrag={() => {
         movingTo.current = null;
@@ -175,6 +175,10 @@ export function CarouselDots({ count, active }: CarouselDotsProps) {
 }
 
 const styles = StyleSheet.create({
+  // As tall as the slides, so the dots sit right under them.
+  slider: {
+    flexGrow: 0,
+  },
   slide: {
     alignItems: 'center',
   },

@@ -41,7 +41,7 @@ export function WelkaraLogo({ width, height, testID }: IllustrationProps) {
         strokeLinejoin="round"
         fill="none"
       />
-      <SvgText x="86" y="56" fontSize="40" fontWeight="bold" fill={PURPLE}>
+      <SvgText x="86" y="56" fontSize="40" fontFamily="Mulish-Bold" fontWeight="bold" fill={PURPLE}>
         welkara
       </SvgText>
     </Svg>

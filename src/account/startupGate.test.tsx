@@ -160,8 +160,9 @@ describe('token refresh', () => {
   it.each([
     ['400', { status: 400, body: { refresh: ['Este campo é obrigatório.'] } }],
     ['401', { status: 401, body: { detail: 'O token é inválido ou expirou' } }],
-  ])('refused (%s): tokens removed, the welcome screen, its alert and toast', async (_c, reply) => {
+  ])('refused (%s): session removed, the welcome screen, its alert and toast', async (_c, reply) => {
     store.dispatch(itemsSet({ user: {} }, 'profileData'));
+    await AsyncStorage.setItem('uuid', 'uuid-1');
     net.respondWith(gateBackend({ 'v2/user/token/refresh/': reply as Reply }));
     await expect(run()).resolves.toBe('refused');
 
@@ -178,6 +179,8 @@ describe('token refresh', () => {
     expect(buttons).toEqual([{ text: 'Ok, Entendi' }]);
     expect(toasts).toHaveBeenCalledTimes(1);
     expect(store.getState().profileData).toEqual([]);
+    // The previous worker's push tag goes with the session.
+    await expect(AsyncStorage.getItem('uuid')).resolves.toBeNull();
     expect(paths()).toEqual(['POST v2/user/token/refresh/']);
   });
 

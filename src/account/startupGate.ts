@@ -11,7 +11,6 @@ import type { AppRouteName } from '../shell/navigation/routes';
 import { apiRequest, fetchTimeoutRestart, readJson, resolveError } from '../shell/requests';
 import {
   itemsSet,
-  resetStore,
   setMainReducer,
   setTokenReducer,
   type AppDispatch,
@@ -25,6 +24,7 @@ import {
 } from './accountService';
 import { checkForTokenValidity, checkRegistrationStatus } from './authService';
 import { deepCopy, failureStatus } from './serviceCall';
+import { signOut } from './signOut';
 import type { TokenPair, TokenValidity } from './types';
 import { getAlerts, refreshDocumentStatus } from './workerDataRefresh';
 
@@ -150,9 +150,8 @@ async function refreshSession(context: GateContext): Promise<RefreshResult> {
     }
     if (isRefusal(failure)) {
       showAlert(SESSION_REFUSED_TITLE, SESSION_REFUSED_MESSAGE, [{ text: SESSION_REFUSED_BUTTON }]);
-      await tokenStore.clear().catch(() => {});
-      context.dispatch(resetStore());
-      context.navigate('RegisterFirstScreen');
+      // The whole session goes, push tag and uuid too, so this device stops getting its pushes.
+      await signOut(context.dispatch, { navigate: () => context.navigate('RegisterFirstScreen') });
       await resolveError(failure);
       return { outcome: 'refused' };
     }

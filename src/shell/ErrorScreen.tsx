@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import i18n from '../i18n';
+import { openExternalUrl } from '../platform/links';
 import { restartApp } from '../platform/restart';
 import { tokenStore } from '../platform/tokenStore';
 import { FlatTextButton } from '../ui/buttons/FlatTextButton';
@@ -27,9 +28,8 @@ export async function restartSignedOut(): Promise<void> {
 
 export function openStorePage(): void {
   const url = Platform.OS === 'ios' ? settings.APP_STORE_URL : settings.PLAY_STORE_URL;
-  Linking.openURL(url).catch(() => {
-    // Nothing to open it with: the worker still has the restart.
-  });
+  // Nothing to open it with: the worker still has the restart.
+  void openExternalUrl(url);
 }
 
 function ErrorIllustration() {

@@ -1,4 +1,4 @@
-import type { Fault, FaultSpec } from './faults';
+import type { Fault, FaultRule } from './faults';
 import { httpCall } from './httpClient';
 import type { LoggedRequest, TokenPair } from './state';
 
@@ -30,8 +30,8 @@ export function devserverControl(baseUrl: string) {
     health: () => call<{ ok: boolean }>('GET', 'health'),
     /** Reseeds every record and clears the faults. */
     reset: () => call<{ ok: boolean }>('POST', 'reset'),
-    addFault: async (spec: FaultSpec) =>
-      (await call<{ faults: Fault[] }>('POST', 'faults', spec)).faults[0],
+    addFault: async (rule: FaultRule) =>
+      (await call<{ faults: Fault[] }>('POST', 'faults', rule)).faults[0],
     faults: async () => (await call<{ faults: Fault[] }>('GET', 'faults')).faults,
     clearFaults: () => call<void>('DELETE', 'faults'),
     removeFault: (id: number) => call<void>('DELETE', `faults/${id}`),

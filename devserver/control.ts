@@ -1,5 +1,5 @@
 import { badRequest, created, noContent, notFoundError, ok } from './http';
-import { faultProblems, type FaultSpec, type FaultTable } from './faults';
+import { faultProblems, type FaultRule, type FaultTable } from './faults';
 import { Router } from './router';
 import type { DevState } from './state';
 import { phone, record, required, validate } from './validation';
@@ -31,10 +31,10 @@ export function controlRouter({ state, faults, reset, apiRoutes }: ControlDeps):
 
   router.get(p('faults'), () => ok({ faults: faults.list() }));
   router.post(p('faults'), (ctx) => {
-    const specs = (Array.isArray(ctx.body) ? ctx.body : [ctx.body]) as unknown[];
-    const problems = specs.flatMap((spec) => faultProblems(spec));
+    const rules = (Array.isArray(ctx.body) ? ctx.body : [ctx.body]) as unknown[];
+    const problems = rules.flatMap((rule) => faultProblems(rule));
     if (problems.length > 0) throw badRequest({ fault: problems });
-    return created({ faults: specs.map((spec) => faults.add(spec as FaultSpec)) });
+    return created({ faults: rules.map((rule) => faults.add(rule as FaultRule)) });
   });
   router.delete(p('faults'), () => {
     faults.clear();

@@ -3,7 +3,7 @@
 
 export type FaultKind = 'delay' | 'status' | 'drop';
 
-export interface FaultSpec {
+export interface FaultRule {
   /** Path relative to the root ("v2/jobs/worker/awaiting"); "*" matches any run of characters. */
   path: string;
   /** Only this method; any method when absent. */
@@ -19,7 +19,7 @@ export interface FaultSpec {
   times?: number;
 }
 
-export interface Fault extends FaultSpec {
+export interface Fault extends FaultRule {
   id: number;
   hits: number;
 }
@@ -35,10 +35,10 @@ function toRegExp(pattern: string): RegExp {
   return new RegExp(`^${escaped}$`);
 }
 
-/** Checks a spec from outside (the control endpoint, the command line); answers the problems. */
-export function faultProblems(spec: unknown): string[] {
-  if (!spec || typeof spec !== 'object') return ['a fault is an object'];
-  const s = spec as Record<string, unknown>;
+/** Checks a rule from outside (the control endpoint, the command line); answers the problems. */
+export function faultProblems(rule: unknown): string[] {
+  if (!rule || typeof rule !== 'object') return ['a fault is an object'];
+  const s = rule as Record<string, unknown>;
   const problems: string[] = [];
   if (typeof s.path !== 'string' || s.path === '')
     problems.push('path: a path pattern is required');
@@ -68,15 +68,15 @@ export class FaultTable {
   private faults: (Fault & { regexp: RegExp })[] = [];
   private nextId = 1;
 
-  add(spec: FaultSpec): Fault {
-    const problems = faultProblems(spec);
+  add(rule: FaultRule): Fault {
+    const problems = faultProblems(rule);
     if (problems.length > 0) throw new Error(`devserver: bad fault: ${problems.join('; ')}`);
     const fault = {
-      ...spec,
-      method: spec.method?.toUpperCase(),
+      ...rule,
+      method: rule.method?.toUpperCase(),
       id: this.nextId++,
       hits: 0,
-      regexp: toRegExp(spec.path),
+      regexp: toRegExp(rule.path),
     };
     this.faults.push(fault);
     return this.public(fault);
@@ -118,7 +118,7 @@ export class FaultTable {
  * "v2/user/token/refresh/=delay:25000", "POST api/login/*=status:500x2",
  * "v2/jobs/worker/awaiting=drop".
  */
-export function parseFaultFlag(flag: string): FaultSpec {
+export function parseFaultFlag(flag: string): FaultRule {
   const at = flag.lastIndexOf('=');
   if (at <= 0) throw new Error(`devserver: --fault "${flag}": expected PATH=KIND[:VALUE][xTIMES]`);
   let target = flag.slice(0, at).trim();
@@ -132,14 +132,14 @@ export function parseFaultFlag(flag: string): FaultSpec {
   if (!action)
     throw new Error(`devserver: --fault "${flag}": kind is delay:MS, status:CODE or drop`);
   const [, kind, value, times] = action;
-  const spec: FaultSpec = { path: target, kind: kind as FaultKind };
-  if (method) spec.method = method;
-  if (kind === 'delay') spec.ms = Number(value);
-  if (kind === 'status') spec.status = Number(value);
-  if (times) spec.times = Number(times);
-  const problems = faultProblems(spec);
+  const rule: FaultRule = { path: target, kind: kind as FaultKind };
+  if (method) rule.method = method;
+  if (kind === 'delay') rule.ms = Number(value);
+  if (kind === 'status') rule.status = Number(value);
+  if (times) rule.times = Number(times);
+  const problems = faultProblems(rule);
   if (problems.length > 0) throw new Error(`devserver: --fault "${flag}": ${problems.join('; ')}`);
-  return spec;
+  return rule;
 }
 
 /** What a forced status answers when the fault names no body, shaped as the back end's. */

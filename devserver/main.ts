@@ -1,12 +1,12 @@
-// npm run devserver -- [--port N] [--fault SPEC]... [--quiet]
-import { parseFaultFlag, type FaultSpec } from './faults';
+// npm run devserver -- [--port N] [--fault RULE]... [--quiet]
+import { parseFaultFlag, type FaultRule } from './faults';
 import { describeSeededAccounts } from './seed';
 import { createDevServer } from './server';
 
 const USAGE = `Usage: npm run devserver -- [options]
 
   --port N        port on 127.0.0.1 (default: env DEVSERVER_PORT or 8700)
-  --fault SPEC    start with a fault; repeatable. SPEC is "[METHOD ]PATH=KIND[:VALUE][xTIMES]":
+  --fault RULE    start with a fault; repeatable. RULE is "[METHOD ]PATH=KIND[:VALUE][xTIMES]":
                     "v2/user/token/refresh/=delay:25000"  answer 25 s late
                     "POST api/login/*=status:500x2"        the next two sign-in calls answer 500
                     "api/worker/account/status/=status:423"
@@ -19,7 +19,7 @@ const USAGE = `Usage: npm run devserver -- [options]
 
 export interface CliOptions {
   port: number;
-  faults: FaultSpec[];
+  faults: FaultRule[];
   quiet: boolean;
 }
 

@@ -256,7 +256,7 @@ function defaultSchedule(): AvailabilityDay[] {
   }));
 }
 
-interface WorkerSpec {
+interface WorkerSeed {
   name: string;
   phone: string;
   cpf?: string | null;
@@ -270,34 +270,34 @@ interface WorkerSpec {
   about?: string;
 }
 
-/** Adds a worker with sensible empty records; specs override what they care about. */
-export function addSeedWorker(state: DevState, spec: WorkerSpec): Worker {
-  const [firstName, ...rest] = spec.name.split(' ');
+/** Adds a worker with sensible empty records; rules override what they care about. */
+export function addSeedWorker(state: DevState, seed: WorkerSeed): Worker {
+  const [firstName, ...rest] = seed.name.split(' ');
   const id = state.nextId('worker');
   const worker = state.addWorker({
     id,
-    phone: spec.phone,
-    email: spec.email ?? null,
-    cpf: spec.cpf ?? null,
+    phone: seed.phone,
+    email: seed.email ?? null,
+    cpf: seed.cpf ?? null,
     dni: null,
     passwordHash: null,
-    establishment: spec.establishment ?? false,
-    blocked: spec.blocked ?? false,
+    establishment: seed.establishment ?? false,
+    blocked: seed.blocked ?? false,
     profile: {
       pk: id,
       user: {
         first_name: firstName,
         last_name: rest.join(' '),
-        username: spec.phone.replace(/^\+/, ''),
-        email: spec.email ?? '',
+        username: seed.phone.replace(/^\+/, ''),
+        email: seed.email ?? '',
       },
       image: null,
-      jobsdone: spec.jobsdone ?? 0,
-      about: spec.about ?? '',
+      jobsdone: seed.jobsdone ?? 0,
+      about: seed.about ?? '',
       photos: [],
     },
-    registration: spec.registration ?? emptyCurriculum(),
-    steps: clone(spec.steps ?? NO_STEPS_DONE),
+    registration: seed.registration ?? emptyCurriculum(),
+    steps: clone(seed.steps ?? NO_STEPS_DONE),
     survey: {},
     wallet: { current_balance: '0.00', has_registered_pix: false },
     awaiting: [],
@@ -317,7 +317,7 @@ export function addSeedWorker(state: DevState, spec: WorkerSpec): Worker {
     bankAccount: null,
     regionalCodes: [],
   });
-  if (spec.password) state.setPassword(worker, spec.password);
+  if (seed.password) state.setPassword(worker, seed.password);
   return worker;
 }
 

@@ -345,7 +345,7 @@ describe('faults', () => {
       { path: 'api/login/*', method: 'POST', kind: 'status', status: 500, times: 2 },
     ],
     ['v2/jobs/worker/awaiting=drop', { path: 'v2/jobs/worker/awaiting', kind: 'drop' }],
-  ])('reads the command-line form %s', (flag, spec) => {
-    expect(parseFaultFlag(flag)).toEqual(spec);
+  ])('reads the command-line form %s', (flag, rule) => {
+    expect(parseFaultFlag(flag)).toEqual(rule);
   });
 });

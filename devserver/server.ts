@@ -14,7 +14,7 @@ import {
   isLoopbackOrigin,
   preflightHeaders,
 } from './cors';
-import { defaultFaultBody, FaultTable, type FaultSpec } from './faults';
+import { defaultFaultBody, FaultTable, type FaultRule } from './faults';
 import {
   fail,
   HIJACKED,
@@ -38,7 +38,7 @@ export interface DevServerOptions {
   /** A loopback address; 127.0.0.1 by default. */
   host?: string;
   /** Faults active from the start (they last until cleared or reset). */
-  faults?: FaultSpec[];
+  faults?: FaultRule[];
   /** Runs after the base seed, at start and at every reset. */
   seed?: SeedFn;
   /** Where log lines go; false for none. Defaults to stdout. */
@@ -111,7 +111,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     faults.clear();
   };
   reset();
-  for (const spec of options.faults ?? []) faults.add(spec);
+  for (const rule of options.faults ?? []) faults.add(rule);
 
   const api = new Router();
   for (const module of ROUTE_MODULES) module.register(api);

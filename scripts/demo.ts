@@ -1,9 +1,9 @@
-// npm run demo -- [--port N] [--web-port N] [--skip-build] [--fault SPEC]...
+// npm run demo -- [--port N] [--web-port N] [--skip-build] [--fault RULE]...
 // Builds the web app against the dev server and serves both on loopback.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { parseFaultFlag, type FaultSpec } from '../devserver/faults';
+import { parseFaultFlag, type FaultRule } from '../devserver/faults';
 import { describeSeededAccounts, SEEDED } from '../devserver/seed';
 import { createDevServer } from '../devserver/server';
 import { loopbackAppEnv, portFrom, PORTS, REPO_ROOT } from './lib/appEnv';
@@ -17,7 +17,7 @@ interface Options {
   port: number;
   webPort: number;
   skipBuild: boolean;
-  faults: FaultSpec[];
+  faults: FaultRule[];
 }
 
 function parseArgs(argv: string[]): Options {
@@ -40,7 +40,7 @@ function parseArgs(argv: string[]): Options {
     else if (arg === '--fault') options.faults.push(parseFaultFlag(next()));
     else
       throw new Error(
-        `unknown option ${arg} (options: --port N, --web-port N, --skip-build, --fault SPEC)`,
+        `unknown option ${arg} (options: --port N, --web-port N, --skip-build, --fault RULE)`,
       );
   }
   return options;

@@ -1,12 +1,6 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { HOME_STACK_ROUTES, type HomeStackParamList } from '../shell/navigation/routes';
-import {
-  headerOptions,
-  STACK_SCREEN_OPTIONS,
-  type StackScreenEntry,
-} from '../shell/navigation/stackOptions';
-import { returnToHeldRoute } from '../shell/navigation/stackRouter';
+import { createRouteStack } from '../shell/navigation/routeStack';
+import type { StackScreenEntry } from '../shell/navigation/stackOptions';
 import { AlertsScreen } from './screens/AlertsScreen';
 import { HomeScreen } from './screens/HomeScreen';
 
@@ -17,21 +11,6 @@ const SCREENS: Record<keyof HomeStackParamList, StackScreenEntry> = {
   AlertsScreen: { component: AlertsScreen, header: 'default' },
 };
 
-const Stack = createStackNavigator<HomeStackParamList>();
-
-export function HomeStack() {
-  return (
-    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS} UNSTABLE_router={returnToHeldRoute}>
-      {HOME_STACK_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={SCREENS[name].component}
-          options={headerOptions(SCREENS[name].header)}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const HomeStack = createRouteStack<HomeStackParamList>(HOME_STACK_ROUTES, SCREENS);
 
 export default HomeStack;

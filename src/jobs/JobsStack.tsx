@@ -1,12 +1,6 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { JOBS_STACK_ROUTES, type JobsStackParamList } from '../shell/navigation/routes';
-import {
-  headerOptions,
-  STACK_SCREEN_OPTIONS,
-  type StackScreenEntry,
-} from '../shell/navigation/stackOptions';
-import { returnToHeldRoute } from '../shell/navigation/stackRouter';
+import { createRouteStack } from '../shell/navigation/routeStack';
+import type { StackScreenEntry } from '../shell/navigation/stackOptions';
 import { PrivacyScreen } from '../account/screens/PrivacyScreen';
 import { TermsScreen } from '../account/screens/TermsScreen';
 import { JobDetailsScreen } from './screens/JobDetailsScreen';
@@ -27,21 +21,6 @@ const SCREENS: Record<keyof JobsStackParamList, StackScreenEntry> = {
   },
 };
 
-const Stack = createStackNavigator<JobsStackParamList>();
-
-export function JobsStack() {
-  return (
-    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS} UNSTABLE_router={returnToHeldRoute}>
-      {JOBS_STACK_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={SCREENS[name].component}
-          options={headerOptions(SCREENS[name].header)}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const JobsStack = createRouteStack<JobsStackParamList>(JOBS_STACK_ROUTES, SCREENS);
 
 export default JobsStack;

@@ -1,15 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import {
   EDU_WELKARA_STACK_ROUTES,
   type EduWelkaraStackParamList,
 } from '../shell/navigation/routes';
-import {
-  headerOptions,
-  STACK_SCREEN_OPTIONS,
-  type StackScreenEntry,
-} from '../shell/navigation/stackOptions';
-import { returnToHeldRoute } from '../shell/navigation/stackRouter';
+import { createRouteStack } from '../shell/navigation/routeStack';
+import type { StackScreenEntry } from '../shell/navigation/stackOptions';
 import { EduHome } from './screens/EduHome';
 
 // The learning tracks, opened over the tabs.
@@ -18,21 +12,6 @@ const SCREENS: Record<keyof EduWelkaraStackParamList, StackScreenEntry> = {
   EduHome: { component: EduHome, header: 'hidden' },
 };
 
-const Stack = createStackNavigator<EduWelkaraStackParamList>();
-
-export function EduWelkaraStack() {
-  return (
-    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS} UNSTABLE_router={returnToHeldRoute}>
-      {EDU_WELKARA_STACK_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={SCREENS[name].component}
-          options={headerOptions(SCREENS[name].header)}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const EduWelkaraStack = createRouteStack<EduWelkaraStackParamList>(EDU_WELKARA_STACK_ROUTES, SCREENS);
 
 export default EduWelkaraStack;

@@ -1,12 +1,6 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { PROFILE_STACK_ROUTES, type ProfileStackParamList } from '../shell/navigation/routes';
-import {
-  headerOptions,
-  STACK_SCREEN_OPTIONS,
-  type StackScreenEntry,
-} from '../shell/navigation/stackOptions';
-import { returnToHeldRoute } from '../shell/navigation/stackRouter';
+import { createRouteStack } from '../shell/navigation/routeStack';
+import type { StackScreenEntry } from '../shell/navigation/stackOptions';
 import { BankAccountScreen } from './screens/BankAccountScreen';
 import { EditProfileScreen } from './screens/EditProfileScreen';
 import { ProfileEmailScreen } from './screens/ProfileEmailScreen';
@@ -26,21 +20,6 @@ const SCREENS: Record<keyof ProfileStackParamList, StackScreenEntry> = {
   BankAccountScreen: { component: BankAccountScreen, header: 'default' },
 };
 
-const Stack = createStackNavigator<ProfileStackParamList>();
-
-export function ProfileStack() {
-  return (
-    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS} UNSTABLE_router={returnToHeldRoute}>
-      {PROFILE_STACK_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={SCREENS[name].component}
-          options={headerOptions(SCREENS[name].header)}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const ProfileStack = createRouteStack<ProfileStackParamList>(PROFILE_STACK_ROUTES, SCREENS);
 
 export default ProfileStack;

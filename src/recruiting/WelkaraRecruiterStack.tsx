@@ -1,12 +1,6 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { RECRUITER_STACK_ROUTES, type RecruiterStackParamList } from '../shell/navigation/routes';
-import {
-  headerOptions,
-  STACK_SCREEN_OPTIONS,
-  type StackScreenEntry,
-} from '../shell/navigation/stackOptions';
-import { returnToHeldRoute } from '../shell/navigation/stackRouter';
+import { createRouteStack } from '../shell/navigation/routeStack';
+import type { StackScreenEntry } from '../shell/navigation/stackOptions';
 import { OpportunityDetailsScreen } from './screens/OpportunityDetailsScreen';
 import { RecruiterScreen } from './screens/RecruiterScreen';
 
@@ -17,21 +11,6 @@ const SCREENS: Record<keyof RecruiterStackParamList, StackScreenEntry> = {
   OpportunityDetailsScreen: { component: OpportunityDetailsScreen, header: 'default' },
 };
 
-const Stack = createStackNavigator<RecruiterStackParamList>();
-
-export function WelkaraRecruiterStack() {
-  return (
-    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS} UNSTABLE_router={returnToHeldRoute}>
-      {RECRUITER_STACK_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={SCREENS[name].component}
-          options={headerOptions(SCREENS[name].header)}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const WelkaraRecruiterStack = createRouteStack<RecruiterStackParamList>(RECRUITER_STACK_ROUTES, SCREENS);
 
 export default WelkaraRecruiterStack;

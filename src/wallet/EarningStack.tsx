@@ -1,12 +1,6 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { EARNING_STACK_ROUTES, type EarningStackParamList } from '../shell/navigation/routes';
-import {
-  headerOptions,
-  STACK_SCREEN_OPTIONS,
-  type StackScreenEntry,
-} from '../shell/navigation/stackOptions';
-import { returnToHeldRoute } from '../shell/navigation/stackRouter';
+import { createRouteStack } from '../shell/navigation/routeStack';
+import type { StackScreenEntry } from '../shell/navigation/stackOptions';
 import { EarningsScreen } from './screens/EarningsScreen';
 
 // The wallet tab.
@@ -15,21 +9,6 @@ const SCREENS: Record<keyof EarningStackParamList, StackScreenEntry> = {
   EarningsScreen: { component: EarningsScreen, header: 'hidden' },
 };
 
-const Stack = createStackNavigator<EarningStackParamList>();
-
-export function EarningStack() {
-  return (
-    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS} UNSTABLE_router={returnToHeldRoute}>
-      {EARNING_STACK_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={SCREENS[name].component}
-          options={headerOptions(SCREENS[name].header)}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const EarningStack = createRouteStack<EarningStackParamList>(EARNING_STACK_ROUTES, SCREENS);
 
 export default EarningStack;

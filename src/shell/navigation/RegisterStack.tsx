@@ -1,5 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { AccountBlockedScreen } from '../../account/screens/AccountBlockedScreen';
 import { CpfScreen } from '../../account/screens/CpfScreen';
 import { LoginEmailScreen } from '../../account/screens/LoginEmailScreen';
@@ -34,13 +32,8 @@ import { RegistrationSuccessScreen } from '../../registration/screens/Registrati
 import { RegistrationWarningSecureEnviromentScreen } from '../../registration/screens/RegistrationWarningSecureEnviromentScreen';
 import { RegistrationWhatsYourNationalityScreen } from '../../registration/screens/RegistrationWhatsYourNationalityScreen';
 import { REGISTER_STACK_ROUTES, type RegisterRoute, type RegisterStackParamList } from './routes';
-import {
-  headerOptions,
-  STACK_SCREEN_OPTIONS,
-  type HeaderChoice,
-  type StackScreenEntry,
-} from './stackOptions';
-import { returnToHeldRoute } from './stackRouter';
+import { createRouteStack } from './routeStack';
+import type { HeaderChoice, StackScreenEntry } from './stackOptions';
 
 const ENTER_WELKARA: HeaderChoice = { title: 'enterWelkara' };
 
@@ -117,26 +110,7 @@ export const REGISTER_SCREENS: Record<RegisterRoute, StackScreenEntry> = {
   RegisterStatusScreen: { component: RegisterStatusScreen, header: 'default' },
 };
 
-const Stack = createStackNavigator<RegisterStackParamList>();
-
 /** Everything before the signed-in app: welcome, sign-in and sign-up, registration steps. */
-export function RegisterStack() {
-  return (
-    <Stack.Navigator
-      initialRouteName="RegisterFirstScreen"
-      screenOptions={STACK_SCREEN_OPTIONS}
-      UNSTABLE_router={returnToHeldRoute}
-    >
-      {REGISTER_STACK_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={REGISTER_SCREENS[name].component}
-          options={headerOptions(REGISTER_SCREENS[name].header)}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const RegisterStack = createRouteStack<RegisterStackParamList>(REGISTER_STACK_ROUTES, REGISTER_SCREENS, 'RegisterFirstScreen');
 
 export default RegisterStack;

@@ -9,11 +9,14 @@ export function trackEvent(name: string, properties: EventProperties = {}): void
     if (__DEV__) console.info(`[analytics] ${name}`, properties);
     return;
   }
-  fetch(sink, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name, properties, at: new Date().toISOString() }),
-  }).catch(() => {
-    // Analytics must never disturb the app.
-  });
+  // Analytics must never disturb the app: the error boundary reports through here too.
+  try {
+    fetch(sink, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name, properties, at: new Date().toISOString() }),
+    }).catch(() => {});
+  } catch {
+    // A fetch that fails before it starts (none installed, a bad address) is dropped too.
+  }
 }

@@ -101,7 +101,17 @@ const expoClient: UpdatesClient = {
   updateId: Updates.updateId,
   checkForUpdateAsync: Updates.checkForUpdateAsync,
   fetchUpdateAsync: Updates.fetchUpdateAsync,
-  reloadAsync: () => Updates.reloadAsync(),
+  // The restart into a new update shows the splash's colours and picture rather than a blank
+  // screen: by then the start-up gate has long hidden the real splash.
+  reloadAsync: () =>
+    Updates.reloadAsync({
+      reloadScreenOptions: {
+        backgroundColor: '#4A0D77',
+        image: require('../../assets/splash-icon.png'),
+        imageResizeMode: 'contain',
+        fade: true,
+      },
+    }),
 };
 
 /**

@@ -270,7 +270,7 @@ interface WorkerSeed {
   about?: string;
 }
 
-/** Adds a worker with sensible empty records; rules override what they care about. */
+/** Adds a worker with sensible empty records; seeds override what they care about. */
 export function addSeedWorker(state: DevState, seed: WorkerSeed): Worker {
   const [firstName, ...rest] = seed.name.split(' ');
   const id = state.nextId('worker');

@@ -29,7 +29,7 @@ function runTests(files: string[], env: NodeJS.ProcessEnv): Promise<number> {
   return new Promise((resolve) => {
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=rule', ...files],
+      ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
       { cwd: REPO_ROOT, stdio: 'inherit', env },
     );
     child.on('close', (code, signal) => resolve(code ?? (signal ? 1 : 0)));

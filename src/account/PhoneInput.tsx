@@ -1,10 +1,19 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { ThemedText } from '../ui/ThemedText';
 import { ThemedTextInput } from '../ui/ThemedTextInput';
 import { appTheme } from '../ui/theme';
-import { PHONE_COUNTRY_CODES, PHONE_FORMATS, retypeMasked, type PhoneCountryCode } from './masks';
+import {
+  internationalPhone,
+  maskPhone,
+  phoneCountryOf,
+  PHONE_COUNTRY_CODES,
+  PHONE_FORMATS,
+  retypeMasked,
+  type PhoneCountryCode,
+} from './masks';
 
 const { colors, fonts } = appTheme;
 
@@ -105,3 +114,58 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
+
+/**
+ * The number a phone screen is typing: its country, the masked text and the full international
+ * number (nothing until the mask is complete). A new country re-masks the digits typed so far;
+ * a screen reopened with another country given switches to it.
+ */
+export function usePhoneEntry(givenCountry: string | undefined) {
+  const [country, setCountry] = useState<PhoneCountryCode>(() => phoneCountryOf(givenCountry));
+  const [shownFor, setShownFor] = useState(givenCountry);
+  const [text, setText] = useState('');
+
+  const chooseCountry = (code: PhoneCountryCode) => {
+    setCountry(code);
+    setText((current) => maskPhone(code, current));
+  };
+  if (shownFor !== givenCountry) {
+    setShownFor(givenCountry);
+    chooseCountry(phoneCountryOf(givenCountry));
+  }
+
+  return {
+    country,
+    text,
+    setText,
+    chooseCountry,
+    format: PHONE_FORMATS[country],
+    number: internationalPhone(country, text),
+  };
+}
+
+export interface PhoneEntryFieldsProps {
+  entry: ReturnType<typeof usePhoneEntry>;
+  busy: boolean;
+}
+
+/** The country choice and the masked number under it. */
+export function PhoneEntryFields({ entry, busy }: PhoneEntryFieldsProps) {
+  return (
+    <>
+      <PhoneCountryChoice
+        value={entry.country}
+        onChange={entry.chooseCountry}
+        disabled={busy}
+        testID="phoneCountry"
+      />
+      <MaskedPhoneInput
+        testID="cellNumberInput"
+        country={entry.country}
+        value={entry.text}
+        onChangeText={entry.setText}
+        editable={!busy}
+      />
+    </>
+  );
+}

@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,14 +13,7 @@ import { appTheme } from '../../ui/theme';
 import { showAppToast } from '../../ui/toastConfig';
 import { requestCodeForLogin } from '../authService';
 import { codeValidity, isCodeAnswer } from '../codeAnswers';
-import {
-  internationalPhone,
-  maskPhone,
-  phoneCountryOf,
-  PHONE_FORMATS,
-  type PhoneCountryCode,
-} from '../masks';
-import { MaskedPhoneInput, PhoneCountryChoice } from '../PhoneInput';
+import { PhoneEntryFields, usePhoneEntry } from '../PhoneInput';
 import { useBusyAction } from '../useBusyAction';
 import { signInStyles } from './signInStyles';
 
@@ -40,19 +32,9 @@ export function PhoneNumberScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const noPassword = route.params?.titleHeader === t('enterWelkara');
-  const [country, setCountry] = useState<PhoneCountryCode>(() =>
-    phoneCountryOf(route.params?.country),
-  );
-  const [text, setText] = useState('');
+  const entry = usePhoneEntry(route.params?.country);
+  const { format, number } = entry;
   const [busy, run] = useBusyAction();
-
-  const format = PHONE_FORMATS[country];
-  const number = internationalPhone(country, text);
-
-  const chooseCountry = (code: PhoneCountryCode) => {
-    setCountry(code);
-    setText((current) => maskPhone(code, current));
-  };
 
   const submit = () => {
     if (!number) return;
@@ -109,19 +91,7 @@ export function PhoneNumberScreen({ navigation, route }: Props) {
               </ThemedText>
             </>
           )}
-          <PhoneCountryChoice
-            value={country}
-            onChange={chooseCountry}
-            disabled={busy}
-            testID="phoneCountry"
-          />
-          <MaskedPhoneInput
-            testID="cellNumberInput"
-            country={country}
-            value={text}
-            onChangeText={setText}
-            editable={!busy}
-          />
+          <PhoneEntryFields entry={entry} busy={busy} />
           <ThemedText center h4 style={styles.agree}>
             {t('phoneNumberScreen:agreeReceiveCode')}
           </ThemedText>

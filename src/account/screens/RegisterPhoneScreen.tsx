@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,14 +10,7 @@ import { ThemedText } from '../../ui/ThemedText';
 import { showAppToast } from '../../ui/toastConfig';
 import { requestCodeForLogin, requestCodeForSignUp, UNREGISTERED } from '../authService';
 import { codeValidity, isCodeAnswer } from '../codeAnswers';
-import {
-  internationalPhone,
-  maskPhone,
-  phoneCountryOf,
-  PHONE_FORMATS,
-  type PhoneCountryCode,
-} from '../masks';
-import { MaskedPhoneInput, PhoneCountryChoice } from '../PhoneInput';
+import { PhoneEntryFields, usePhoneEntry } from '../PhoneInput';
 import { useBusyAction } from '../useBusyAction';
 import { signInStyles } from './signInStyles';
 
@@ -31,27 +23,9 @@ const CALLER = 'PhoneScreen';
 export function RegisterPhoneScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const givenCountry = route.params?.country;
-  const [country, setCountry] = useState<PhoneCountryCode>(() => phoneCountryOf(givenCountry));
-  const [shownFor, setShownFor] = useState(givenCountry);
-  const [text, setText] = useState('');
+  const entry = usePhoneEntry(route.params?.country);
+  const { format, number } = entry;
   const [busy, run] = useBusyAction();
-
-  // Reopened with another country (from the unregistered notice): that country again.
-  if (shownFor !== givenCountry) {
-    setShownFor(givenCountry);
-    const code = phoneCountryOf(givenCountry);
-    setCountry(code);
-    setText((current) => maskPhone(code, current));
-  }
-
-  const format = PHONE_FORMATS[country];
-  const number = internationalPhone(country, text);
-
-  const chooseCountry = (code: PhoneCountryCode) => {
-    setCountry(code);
-    setText((current) => maskPhone(code, current));
-  };
 
   const submit = () => {
     if (!number) return;
@@ -106,19 +80,7 @@ export function RegisterPhoneScreen({ navigation, route }: Props) {
             {t('phoneScreen:titleBold')}
           </ThemedText>
         </ThemedText>
-        <PhoneCountryChoice
-          value={country}
-          onChange={chooseCountry}
-          disabled={busy}
-          testID="phoneCountry"
-        />
-        <MaskedPhoneInput
-          testID="cellNumberInput"
-          country={country}
-          value={text}
-          onChangeText={setText}
-          editable={!busy}
-        />
+        <PhoneEntryFields entry={entry} busy={busy} />
         <ThemedText center style={styles.forgot}>
           {t('phoneScreen:forgotNumber')}
           <ThemedText

@@ -1,3 +1,4 @@
+import { CONTROL_HEADER } from './control';
 import type { Fault, FaultRule } from './faults';
 import { httpCall } from './httpClient';
 import type { LoggedRequest, TokenPair } from './state';
@@ -17,7 +18,10 @@ export function devserverControl(baseUrl: string) {
   async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
     const response = await httpCall(`${root}__devserver/${path}`, {
       method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      headers: {
+        [CONTROL_HEADER]: '1',
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await response.text();

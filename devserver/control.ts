@@ -5,6 +5,8 @@ import type { DevState } from './state';
 import { phone, record, required, validate } from './validation';
 
 export const CONTROL_PREFIX = '__devserver/';
+/** The header (value "1") every control request carries. */
+export const CONTROL_HEADER = 'x-devserver-control';
 
 interface ControlDeps {
   state: DevState;

@@ -1,7 +1,9 @@
 import { request as httpRequest } from 'node:http';
 
 import { devserverControl } from './client';
+import { MAX_BODY_BYTES } from './http';
 import { httpCall } from './httpClient';
+import { translateBody } from './messages';
 import { parseFaultFlag } from './faults';
 import { SEEDED } from './seed';
 import { createDevServer, type DevServer } from './server';
@@ -84,7 +86,7 @@ describe('CORS', () => {
           host: url.hostname,
           port: url.port,
           path: url.pathname,
-          headers: { Host: 'evil.example' },
+          headers: { Host: 'evil.example', 'X-Devserver-Control': '1' },
         },
         (res) => {
           res.resume();
@@ -347,5 +349,75 @@ describe('faults', () => {
     ['v2/jobs/worker/awaiting=drop', { path: 'v2/jobs/worker/awaiting', kind: 'drop' }],
   ])('reads the command-line form %s', (flag, rule) => {
     expect(parseFaultFlag(flag)).toEqual(rule);
+  });
+});
+
+describe('answers in the language of the request', () => {
+  test.each([
+    ['pt-BR', 'Não encontrado.', 'As credenciais de autenticação não foram fornecidas.'],
+    ['en-US,en;q=0.9', 'Not found.', 'Authentication credentials were not provided.'],
+    ['es-AR', 'No encontrado.', 'Las credenciales de autenticación no se proveyeron.'],
+  ])('%s', async (language, notFound, noCredentials) => {
+    const headers = { 'Accept-Language': language };
+    const missing = await call('api/no/such/thing/', { headers });
+    expect(await missing.json()).toEqual({ detail: notFound });
+    const anonymous = await call('api/worker/account/status/', { headers });
+    expect(await anonymous.json()).toEqual({ detail: noCredentials });
+  });
+
+  it('translates field messages and messages that carry a value', async () => {
+    expect(
+      translateBody(
+        {
+          phone: ['Este campo é obrigatório.'],
+          detail: 'Um código já foi enviado. Tente novamente em 42 segundos',
+        },
+        'es',
+        true,
+      ),
+    ).toEqual({
+      phone: ['Este campo es obligatorio.'],
+      detail: 'Ya se envió un código. Intenta de nuevo en 42 segundos',
+    });
+    // A success keeps its data as it is; only its message is translated.
+    expect(
+      translateBody({ name: 'Não encontrado.', detail: 'Dados salvos.' }, 'en', false),
+    ).toEqual({ name: 'Não encontrado.', detail: 'Data saved.' });
+  });
+});
+
+describe('control endpoints and the request log', () => {
+  it('refuse a request without the control header, as a page elsewhere would send it', async () => {
+    const response = await call('__devserver/reset', { method: 'POST' });
+    expect(response.status).toBe(403);
+    expect(
+      (await call('__devserver/health', { headers: { 'X-Devserver-Control': '1' } })).status,
+    ).toBe(200);
+  });
+
+  it('keeps no code and no stream token in the request log', async () => {
+    const { access_token } = await signInByCode();
+    await call(`stream/${access_token}`, { method: 'POST' });
+    const logged = await control.requests();
+    const text = JSON.stringify(logged);
+    expect(text).not.toContain(access_token);
+    expect(text).toContain('stream/***');
+    const validation = logged.find((r) => r.path === 'api/login/sms/validate/');
+    expect(validation?.body).toMatchObject({ code: '***' });
+  });
+
+  it('answers a body over the limit with its 413', async () => {
+    const response = await call('api/login/sms/request/', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: 'x'.repeat(MAX_BODY_BYTES + 1),
+    });
+    expect(response.status).toBe(413);
+  });
+
+  it('serves a stand-in page for outside addresses of loopback builds', async () => {
+    const response = await call('outside/establishment_portal_url/login');
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain('establishment portal url');
   });
 });

@@ -6,7 +6,7 @@ import {
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { CONTROL_PREFIX, controlRouter } from './control';
+import { CONTROL_HEADER, CONTROL_PREFIX, controlRouter } from './control';
 import {
   corsHeaders,
   isLoopbackHost,
@@ -27,6 +27,7 @@ import {
   type Reply,
   type RequestContext,
 } from './http';
+import { translateBody } from './messages';
 import { Router } from './router';
 import { ROUTE_MODULES } from './routes';
 import { baseSeed, type SeedFn } from './seed';
@@ -73,7 +74,7 @@ function bearerWorker(headers: IncomingHttpHeaders, state: DevState): Worker | n
   return worker;
 }
 
-const SECRET_FIELD = /pass|token|refresh/i;
+const SECRET_FIELD = /pass|token|refresh|^code$/i;
 
 function redact(body: unknown): unknown {
   if (Array.isArray(body)) return body.map(redact);
@@ -83,6 +84,11 @@ function redact(body: unknown): unknown {
     );
   }
   return body;
+}
+
+/** The event stream's address holds the access token: the log keeps only its shape. */
+function loggedPath(path: string): string {
+  return path.replace(/^stream\/[^/]+/, 'stream/***');
 }
 
 function describeAuthorization(value: string | undefined): string | undefined {
@@ -127,9 +133,14 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     let status = 0;
     let body: unknown;
 
+    const language = languageOf(req.headers);
     const send = (reply: Reply) => {
       status = reply.status;
-      writeReply(res, { ...reply, headers: { ...cors, ...reply.headers } });
+      const body =
+        reply.body === undefined
+          ? undefined
+          : translateBody(reply.body, language, reply.status >= 400);
+      writeReply(res, { ...reply, body, headers: { ...cors, ...reply.headers } });
     };
 
     try {
@@ -141,6 +152,12 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         if (isControl) throw fail(405, 'Método "OPTIONS" não permitido.');
         send({ status: 204, headers: preflightHeaders(req.headers) });
         return;
+      }
+
+      // Only tools that set this header steer the server: a page in the browser cannot send
+      // it without a preflight, which the control endpoints refuse.
+      if (isControl && req.headers[CONTROL_HEADER] !== '1') {
+        throw fail(403, `Control endpoints need the ${CONTROL_HEADER} header.`);
       }
 
       const rawBody = await readBody(req);
@@ -199,7 +216,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         headers: req.headers,
         body,
         rawBody,
-        language: languageOf(req.headers),
+        language,
         state,
         req,
         res,
@@ -240,7 +257,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         state.logRequest({
           at: started,
           method,
-          path,
+          path: loggedPath(path),
           query: url.search,
           status,
           headers: {
@@ -252,7 +269,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         });
         if (options.logRequests) {
           const outcome = status === -1 ? 'dropped' : String(status);
-          log(`${method} /${path}${url.search} ${outcome} ${Date.now() - started} ms`);
+          log(`${method} /${loggedPath(path)}${url.search} ${outcome} ${Date.now() - started} ms`);
         }
       }
     }

@@ -83,7 +83,7 @@ async function main(): Promise<void> {
     [
       '',
       `  Open ${web.url} in a browser (a phone-sized window suits it best).`,
-      `  Back end: ${devserver.url} (in memory; restart to reset, or POST ${devserver.url}__devserver/reset)`,
+      `  Back end: ${devserver.url} (in memory; restart to reset, or POST ${devserver.url}__devserver/reset with the header X-Devserver-Control: 1)`,
       '',
       `  Sign in by phone: "Criar conta", then ${formatPhone(approvedNoPassword.phone)} (${approvedNoPassword.name});`,
       '    the one-time code is printed in this terminal ("[devserver] code for +55... : 123456").',

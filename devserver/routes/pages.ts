@@ -58,5 +58,20 @@ export const pagesRoutes: RouteModule = {
     });
 
     router.get('media/:name', (ctx) => media(ctx.params.name));
+
+    // Settings whose production value is an outside site (the establishments' portal, ...)
+    // point here in loopback builds: a page that says what it stands for, not a raw 404.
+    const outside = (setting: string) =>
+      html(
+        `<!doctype html><html lang="pt-BR"><meta charset="utf-8">` +
+          `<meta name="viewport" content="width=device-width, initial-scale=1">` +
+          `<title>${escapeHtml(setting)}</title>` +
+          `<body style="font-family: sans-serif; padding: 16px">` +
+          `<h1>${escapeHtml(setting.replace(/_/g, ' '))}</h1>` +
+          `<p>Página de demonstração: no aplicativo publicado, este endereço abre o site real.</p>` +
+          `</body></html>`,
+      );
+    router.get('outside/:setting', (ctx) => outside(ctx.params.setting));
+    router.get('outside/:setting/:page', (ctx) => outside(ctx.params.setting));
   },
 };

@@ -1,0 +1,277 @@
+import type { Language } from './http';
+
+// The back end answers in the worker's language. Handlers write their messages in Portuguese;
+// the reply is translated here by the request's Accept-Language, so an English or Spanish
+// worker never reads Portuguese errors. A message missing from the table stays as written.
+
+type Translation = { en: string; es: string };
+
+const EXACT: Record<string, Translation> = {
+  'Este campo é obrigatório.': { en: 'This field is required.', es: 'Este campo es obligatorio.' },
+  'Não encontrado.': { en: 'Not found.', es: 'No encontrado.' },
+  'As credenciais de autenticação não foram fornecidas.': {
+    en: 'Authentication credentials were not provided.',
+    es: 'Las credenciales de autenticación no se proveyeron.',
+  },
+  'Token inválido.': { en: 'Invalid token.', es: 'Token inválido.' },
+  'JSON inválido.': { en: 'Invalid JSON.', es: 'JSON inválido.' },
+  'Código inválido.': { en: 'Invalid code.', es: 'Código inválido.' },
+  'O código deve ter 6 dígitos.': {
+    en: 'The code must have 6 digits.',
+    es: 'El código debe tener 6 dígitos.',
+  },
+  'Número de telefone inválido.': {
+    en: 'Invalid phone number.',
+    es: 'Número de teléfono inválido.',
+  },
+  'Número de documento inválido.': {
+    en: 'Invalid document number.',
+    es: 'Número de documento inválido.',
+  },
+  'Nenhuma conta com este número.': {
+    en: 'No account with this number.',
+    es: 'Ninguna cuenta con este número.',
+  },
+  'Já existe uma conta com este e-mail.': {
+    en: 'An account with this e-mail already exists.',
+    es: 'Ya existe una cuenta con este correo.',
+  },
+  'Já existe uma conta com este número.': {
+    en: 'An account with this number already exists.',
+    es: 'Ya existe una cuenta con este número.',
+  },
+  'Código expirado. Peça um novo código.': {
+    en: 'The code has expired. Ask for a new one.',
+    es: 'El código venció. Pide uno nuevo.',
+  },
+  'Você precisa ser maior de 18 anos para se cadastrar.': {
+    en: 'You must be over 18 to sign up.',
+    es: 'Tienes que ser mayor de 18 años para registrarte.',
+  },
+  'Você pode cadastrar até 3 contatos.': {
+    en: 'You can register up to 3 contacts.',
+    es: 'Puedes registrar hasta 3 contactos.',
+  },
+  'Você já tem uma conta bancária cadastrada. Altere a existente.': {
+    en: 'You already have a bank account. Change the existing one.',
+    es: 'Ya tienes una cuenta bancaria registrada. Modifica la existente.',
+  },
+  'Um número válido é obrigatório.': {
+    en: 'A valid number is required.',
+    es: 'Se requiere un número válido.',
+  },
+  'Um número inteiro válido é obrigatório.': {
+    en: 'A valid integer is required.',
+    es: 'Se requiere un número entero válido.',
+  },
+  'Todas as sessões foram encerradas.': {
+    en: 'Every session has been ended.',
+    es: 'Se cerraron todas las sesiones.',
+  },
+  'Tipo de empresa inválido.': { en: 'Invalid company kind.', es: 'Tipo de empresa inválido.' },
+  'Tipo de documento inválido. Use "cpf" ou "dni".': {
+    en: 'Invalid document kind. Use "cpf" or "dni".',
+    es: 'Tipo de documento inválido. Usa "cpf" o "dni".',
+  },
+  'Telefone inválido. Use DDD e número, só dígitos.': {
+    en: 'Invalid phone. Use area code and number, digits only.',
+    es: 'Teléfono inválido. Usa código de área y número, solo dígitos.',
+  },
+  'Sua solicitação já foi enviada.': {
+    en: 'Your request has already been sent.',
+    es: 'Tu solicitud ya fue enviada.',
+  },
+  'Sua solicitação de exclusão foi enviada para análise.': {
+    en: 'Your deletion request has been sent for review.',
+    es: 'Tu solicitud de eliminación fue enviada para análisis.',
+  },
+  'Origem não permitida.': { en: 'Origin not allowed.', es: 'Origen no permitido.' },
+  'Host não permitido.': { en: 'Host not allowed.', es: 'Host no permitido.' },
+  'Opção inválida.': { en: 'Invalid option.', es: 'Opción inválida.' },
+  'O token é inválido ou expirou': {
+    en: 'The token is invalid or has expired',
+    es: 'El token es inválido o venció',
+  },
+  'O horário final deve ser depois do inicial.': {
+    en: 'The end time must come after the start time.',
+    es: 'La hora final debe ser posterior a la inicial.',
+  },
+  'O dígito deve ser um número.': {
+    en: 'The digit must be a number.',
+    es: 'El dígito debe ser un número.',
+  },
+  'O arquivo enviado está vazio.': {
+    en: 'The file sent is empty.',
+    es: 'El archivo enviado está vacío.',
+  },
+  'Não encontramos uma conta com este número de telefone.': {
+    en: 'We found no account with this phone number.',
+    es: 'No encontramos una cuenta con este número de teléfono.',
+  },
+  'Não encontramos uma conta com este e-mail.': {
+    en: 'We found no account with this e-mail.',
+    es: 'No encontramos una cuenta con este correo.',
+  },
+  'Não corresponde ao contato do endereço.': {
+    en: 'Does not match the address contact.',
+    es: 'No corresponde al contacto de la dirección.',
+  },
+  'Nenhuma informação foi enviada.': {
+    en: 'No information was sent.',
+    es: 'No se envió información.',
+  },
+  'Já existe um cadastro com este documento.': {
+    en: 'A registration with this document already exists.',
+    es: 'Ya existe un registro con este documento.',
+  },
+  'Instituição inválida.': { en: 'Invalid institution.', es: 'Institución inválida.' },
+  'Insira um endereço de email válido.': {
+    en: 'Enter a valid e-mail address.',
+    es: 'Ingresa una dirección de correo válida.',
+  },
+  'Informe um texto válido.': { en: 'Enter a valid text.', es: 'Ingresa un texto válido.' },
+  'Informe sua graduação.': { en: 'Enter your degree.', es: 'Ingresa tu carrera.' },
+  'Informe os 6 números centrais da inscrição.': {
+    en: 'Enter the 6 middle digits of the registration.',
+    es: 'Ingresa los 6 números centrales de la inscripción.',
+  },
+  'Informe o número do calçado.': {
+    en: 'Enter the shoe size.',
+    es: 'Ingresa el número de calzado.',
+  },
+  'Informe o CEP só com dígitos.': {
+    en: 'Enter the postal code with digits only.',
+    es: 'Ingresa el código postal solo con dígitos.',
+  },
+  'Idioma inválido.': { en: 'Invalid language.', es: 'Idioma inválido.' },
+  'Graduação inválida.': { en: 'Invalid degree.', es: 'Carrera inválida.' },
+  'Este já é o seu e-mail.': { en: 'This is already your e-mail.', es: 'Este ya es tu correo.' },
+  'Esta função não pede número de inscrição.': {
+    en: 'This role does not ask for a registration number.',
+    es: 'Esta función no pide número de inscripción.',
+  },
+  'Envie uma imagem válida. O arquivo enviado não é uma imagem ou está corrompido.': {
+    en: 'Upload a valid image. The file you uploaded was either not an image or a corrupted image.',
+    es: 'Envía una imagen válida. El archivo enviado no es una imagen o está dañado.',
+  },
+  'Envie um número de inscrição por vez.': {
+    en: 'Send one registration number at a time.',
+    es: 'Envía un número de inscripción por vez.',
+  },
+  'Data de nascimento inválida.': {
+    en: 'Invalid birth date.',
+    es: 'Fecha de nacimiento inválida.',
+  },
+  'Dados inválidos. Era esperado um objeto JSON.': {
+    en: 'Invalid data. Expected a JSON object.',
+    es: 'Datos inválidos. Se esperaba un objeto JSON.',
+  },
+  'DNI inválido.': { en: 'Invalid DNI.', es: 'DNI inválido.' },
+  'CPF inválido.': { en: 'Invalid CPF.', es: 'CPF inválido.' },
+  'Corpo da requisição grande demais.': {
+    en: 'Request body too large.',
+    es: 'Cuerpo de la solicitud demasiado grande.',
+  },
+  'Código validado.': { en: 'Code validated.', es: 'Código validado.' },
+  'Foto removida.': { en: 'Photo removed.', es: 'Foto eliminada.' },
+  'Dados salvos.': { en: 'Data saved.', es: 'Datos guardados.' },
+  'Informações atualizadas.': { en: 'Information updated.', es: 'Información actualizada.' },
+  'Senha alterada com sucesso.': { en: 'Password changed.', es: 'Contraseña cambiada.' },
+  'Conta excluída.': { en: 'Account deleted.', es: 'Cuenta eliminada.' },
+};
+
+/** Messages with a value inside: the pattern's groups are carried into the translation. */
+const PATTERNS: { pattern: RegExp; en: string; es: string }[] = [
+  {
+    pattern: /^Um código já foi enviado\. Tente novamente em (\d+) segundos$/,
+    en: 'A code has already been sent. Try again in $1 seconds',
+    es: 'Ya se envió un código. Intenta de nuevo en $1 segundos',
+  },
+  {
+    pattern: /^Método "(.+)" não permitido\.$/,
+    en: 'Method "$1" not allowed.',
+    es: 'Método "$1" no permitido.',
+  },
+  {
+    pattern: /^Certifique-se de que este campo não tenha mais de (\d+) caracteres\.$/,
+    en: 'Ensure this field has no more than $1 characters.',
+    es: 'Asegúrate de que este campo no tenga más de $1 caracteres.',
+  },
+  {
+    pattern: /^"(.*)" não é um valor válido\.$/,
+    en: '"$1" is not a valid choice.',
+    es: '"$1" no es una opción válida.',
+  },
+  {
+    pattern: /^Você pode ter até (\d+) fotos na galeria\.$/,
+    en: 'You can have up to $1 photos in the gallery.',
+    es: 'Puedes tener hasta $1 fotos en la galería.',
+  },
+  {
+    pattern: /^Escolha de 1 a (\d+) funções\.$/,
+    en: 'Choose 1 to $1 roles.',
+    es: 'Elige de 1 a $1 funciones.',
+  },
+  {
+    pattern: /^Informe de 1 a (\d+) experiências\.$/,
+    en: 'Enter 1 to $1 experiences.',
+    es: 'Ingresa de 1 a $1 experiencias.',
+  },
+  {
+    pattern: /^Função (\d+): tempo de experiência inválido\.$/,
+    en: 'Role $1: invalid experience time.',
+    es: 'Función $1: tiempo de experiencia inválido.',
+  },
+  {
+    pattern: /^Função (\d+): função inválida\.$/,
+    en: 'Role $1: invalid role.',
+    es: 'Función $1: función inválida.',
+  },
+  {
+    pattern: /^(.+): selecione o tempo de experiência\.$/,
+    en: '$1: choose the experience time.',
+    es: '$1: elige el tiempo de experiencia.',
+  },
+  { pattern: /^(.+): dados inválidos\.$/, en: '$1: invalid data.', es: '$1: datos inválidos.' },
+  {
+    pattern: /^Selecione o nível de (.+)\.$/,
+    en: 'Choose the level of $1.',
+    es: 'Elige el nivel de $1.',
+  },
+];
+
+/** One message in the request's language. */
+export function translateMessage(message: string, language: Language): string {
+  if (language === 'pt') return message;
+  const exact = EXACT[message];
+  if (exact) return exact[language];
+  for (const { pattern, ...texts } of PATTERNS) {
+    if (pattern.test(message)) return message.replace(pattern, texts[language]);
+  }
+  return message;
+}
+
+const MESSAGE_KEYS = new Set(['detail', 'message', 'non_field_errors']);
+
+/**
+ * The messages of a reply body in the request's language: on a failure every text of the body
+ * (field messages included); on a success only its `detail` and `message`, so data that looks
+ * like a message is never touched.
+ */
+export function translateBody(body: unknown, language: Language, failure: boolean): unknown {
+  if (language === 'pt') return body;
+  const walk = (value: unknown, inMessage: boolean): unknown => {
+    if (typeof value === 'string') return inMessage ? translateMessage(value, language) : value;
+    if (Array.isArray(value)) return value.map((item) => walk(item, inMessage));
+    if (value && typeof value === 'object') {
+      return Object.fromEntries(
+        Object.entries(value).map(([key, item]) => [
+          key,
+          walk(item, inMessage || MESSAGE_KEYS.has(key)),
+        ]),
+      );
+    }
+    return value;
+  };
+  return walk(body, failure);
+}

@@ -9,7 +9,7 @@ import { apiRequest, readJson, resolveError } from '../shell/requests';
 import { useAppSelector } from '../shell/store';
 import { showAppToast } from '../ui/toastConfig';
 import { keepSession, type RouteNavigator } from './authService';
-import { callDone, callJson } from './serviceCall';
+import { callDone, callJson } from '../shell/serviceCall';
 import { signOut } from './signOut';
 import type {
   AvailabilityDay,

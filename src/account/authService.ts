@@ -14,7 +14,7 @@ import {
 import { NavigationService } from '../shell/navigation/NavigationService';
 import { apiRequest, fetchTimeoutRestart, readJson, resolveError } from '../shell/requests';
 import { MODAL_VISIBILITY_KEY } from '../ui/modal/sheetVisibility';
-import { callJson, deepCopy } from './serviceCall';
+import { callJson, deepCopy } from '../shell/serviceCall';
 import type {
   AccountStatus,
   Channel,

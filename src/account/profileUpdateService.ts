@@ -13,7 +13,7 @@ import {
 import type { UploadResponse } from '../shell/types';
 import { BottomSheetModal } from '../ui/modal/BottomSheetModal';
 import { showAppToast } from '../ui/toastConfig';
-import { callDone, callJson, failureStatus } from './serviceCall';
+import { callDone, callJson, failureStatus } from '../shell/serviceCall';
 import type { BankAccount, CodeRequestAnswer, TokenPair } from './types';
 import { uploadFile, type UploadProgress, type UploadSource } from './uploader';
 

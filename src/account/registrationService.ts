@@ -5,7 +5,7 @@ import { queryString } from '../shell/apiPath';
 import { NavigationService } from '../shell/navigation/NavigationService';
 import { isResponseStatusOk, resolveErrorRNFS } from '../shell/requests';
 import type { UploadResponse } from '../shell/types';
-import { callDone, callJson } from './serviceCall';
+import { callDone, callJson } from '../shell/serviceCall';
 import type { RegistrationSteps, TokenPair } from './types';
 import { uploadFile, type UploadSource } from './uploader';
 

@@ -7,7 +7,7 @@ import { showAlert } from '../platform/alerts';
 import { restartApp } from '../platform/restart';
 import { tokenStore } from '../platform/tokenStore';
 import { SLOW_CONNECTION_MSG } from '../shell/constants';
-import type { AppRouteName } from '../shell/navigation/routes';
+import type { AppRouteName } from '../app/routes';
 import { apiRequest, fetchTimeoutRestart, readJson, resolveError } from '../shell/requests';
 import {
   itemsSet,
@@ -23,7 +23,7 @@ import {
   metWelkaraSurvey,
 } from './accountService';
 import { checkForTokenValidity, checkRegistrationStatus } from './authService';
-import { deepCopy, failureStatus } from './serviceCall';
+import { deepCopy, failureStatus } from '../shell/serviceCall';
 import { signOut } from './signOut';
 import type { TokenPair, TokenValidity } from './types';
 import { getAlerts, refreshDocumentStatus } from './workerDataRefresh';

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { APP_LANG } from '../i18n/detection';
 import { apiRequest, readJson, resolveError } from '../shell/requests';
 import { itemsSet, type AppThunk, type ListSlotName, type StoreRecord } from '../shell/store';
-import { deepCopy } from './serviceCall';
+import { deepCopy } from '../shell/serviceCall';
 import type {
   AccountStatus,
   ProfileData,

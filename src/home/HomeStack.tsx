@@ -1,6 +1,6 @@
-import { HOME_STACK_ROUTES, type HomeStackParamList } from '../shell/navigation/routes';
-import { createRouteStack } from '../shell/navigation/routeStack';
-import type { StackScreenEntry } from '../shell/navigation/stackOptions';
+import { HOME_STACK_ROUTES, type HomeStackParamList } from '../app/routes';
+import { createRouteStack } from '../ui/navigation/routeStack';
+import type { StackScreenEntry } from '../ui/navigation/stackOptions';
 import { AlertsScreen } from './screens/AlertsScreen';
 import { HomeScreen } from './screens/HomeScreen';
 

@@ -3,8 +3,8 @@
 import fs from 'fs';
 import path from 'path';
 
-import { COUNTRY_ROWS } from '../shell/countries';
-import { settings } from '../shell/settings';
+import { COUNTRY_ROWS } from '../config/countries';
+import { settings } from '../config/settings';
 import inventory from './dictionaries.inventory.json';
 import en from './locales/en';
 import es from './locales/es';

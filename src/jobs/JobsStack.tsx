@@ -1,6 +1,6 @@
-import { JOBS_STACK_ROUTES, type JobsStackParamList } from '../shell/navigation/routes';
-import { createRouteStack } from '../shell/navigation/routeStack';
-import type { StackScreenEntry } from '../shell/navigation/stackOptions';
+import { JOBS_STACK_ROUTES, type JobsStackParamList } from '../app/routes';
+import { createRouteStack } from '../ui/navigation/routeStack';
+import type { StackScreenEntry } from '../ui/navigation/stackOptions';
 import { PrivacyScreen } from '../account/screens/PrivacyScreen';
 import { TermsScreen } from '../account/screens/TermsScreen';
 import { JobDetailsScreen } from './screens/JobDetailsScreen';

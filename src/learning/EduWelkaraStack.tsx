@@ -1,9 +1,9 @@
 import {
   EDU_WELKARA_STACK_ROUTES,
   type EduWelkaraStackParamList,
-} from '../shell/navigation/routes';
-import { createRouteStack } from '../shell/navigation/routeStack';
-import type { StackScreenEntry } from '../shell/navigation/stackOptions';
+} from '../app/routes';
+import { createRouteStack } from '../ui/navigation/routeStack';
+import type { StackScreenEntry } from '../ui/navigation/stackOptions';
 import { EduHome } from './screens/EduHome';
 
 // The learning tracks, opened over the tabs.

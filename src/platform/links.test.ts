@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { settings } from '../shell/settings';
+import { settings } from '../config/settings';
 import { isAllowedExternalUrl, openExternalUrl, openMailTo, parseWebAddress } from './links';
 import { decidePageRequest } from './pageNavigation';
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { settings } from '../shell/settings';
+import { settings } from '../config/settings';
 
 // Outside links leave the app only for places the app itself knows: the https hosts of its
 // own settings (legal pages, the establishments' portal, the store pages) and e-mail to its

@@ -1,6 +1,6 @@
-import { PROFILE_STACK_ROUTES, type ProfileStackParamList } from '../shell/navigation/routes';
-import { createRouteStack } from '../shell/navigation/routeStack';
-import type { StackScreenEntry } from '../shell/navigation/stackOptions';
+import { PROFILE_STACK_ROUTES, type ProfileStackParamList } from '../app/routes';
+import { createRouteStack } from '../ui/navigation/routeStack';
+import type { StackScreenEntry } from '../ui/navigation/stackOptions';
 import { BankAccountScreen } from './screens/BankAccountScreen';
 import { EditProfileScreen } from './screens/EditProfileScreen';
 import { ProfileEmailScreen } from './screens/ProfileEmailScreen';

@@ -1,6 +1,6 @@
-import { RECRUITER_STACK_ROUTES, type RecruiterStackParamList } from '../shell/navigation/routes';
-import { createRouteStack } from '../shell/navigation/routeStack';
-import type { StackScreenEntry } from '../shell/navigation/stackOptions';
+import { RECRUITER_STACK_ROUTES, type RecruiterStackParamList } from '../app/routes';
+import { createRouteStack } from '../ui/navigation/routeStack';
+import type { StackScreenEntry } from '../ui/navigation/stackOptions';
 import { OpportunityDetailsScreen } from './screens/OpportunityDetailsScreen';
 import { RecruiterScreen } from './screens/RecruiterScreen';
 

@@ -3,8 +3,8 @@ import { createElement, type ReactElement } from 'react';
 import type { TranslationKey } from '../i18n/keys';
 import { TranslatedText } from '../ui/TranslatedText';
 import { BUILD_VERSION } from './buildRecord';
-import { COUNTRY_ROWS, type CountryCode } from './countries';
-import { settings } from './settings';
+import { COUNTRY_ROWS, type CountryCode } from '../config/countries';
+import { settings } from '../config/settings';
 
 // ---- settings of this build ----
 

@@ -24,7 +24,7 @@ import {
   validateEmail,
   validateStringWithNoCaracterNotAlphaNumerics,
 } from './format';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 
 describe('validators', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { settings } from './settings';
+import { settings } from '../config/settings';
 
 type DateInput = Date | string | number;
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { ThemedText, type ThemedTextProps } from './ThemedText';
 import { appTheme } from './theme';
-import { createI18nFixture } from './testing/i18nFixture';
+import { createI18nFixture } from '../test/i18nFixture';
 import { TranslatedText, type TranslatedTextProps } from './TranslatedText';
 
 const { colors, fonts } = appTheme;

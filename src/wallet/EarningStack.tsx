@@ -1,6 +1,6 @@
-import { EARNING_STACK_ROUTES, type EarningStackParamList } from '../shell/navigation/routes';
-import { createRouteStack } from '../shell/navigation/routeStack';
-import type { StackScreenEntry } from '../shell/navigation/stackOptions';
+import { EARNING_STACK_ROUTES, type EarningStackParamList } from '../app/routes';
+import { createRouteStack } from '../ui/navigation/routeStack';
+import type { StackScreenEntry } from '../ui/navigation/stackOptions';
 import { EarningsScreen } from './screens/EarningsScreen';
 
 // The wallet tab.

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { openMailTo } from '../../platform/links';
-import { settings } from '../../shell/settings';
+import { settings } from '../../config/settings';
 import { ThemedText } from '../../ui/ThemedText';
 import { appTheme, basicColors } from '../../ui/theme';
 import { useUserNationality } from '../accountService';

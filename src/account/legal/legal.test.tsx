@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ready } from '../../i18n';
 import { JobsStack } from '../../jobs/JobsStack';
-import { settings } from '../../shell/settings';
+import { settings } from '../../config/settings';
 import { configureStore, itemsSet } from '../../shell/store';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { PrivacyScreen } from '../screens/PrivacyScreen';

@@ -14,8 +14,8 @@ import { Provider } from 'react-redux';
 import { ready } from '../../i18n';
 import { tokenStore } from '../../platform/tokenStore';
 import { NavigationService } from '../../shell/navigation/NavigationService';
-import type { CodeScreenParams } from '../../shell/navigation/routes';
-import { settings } from '../../shell/settings';
+import type { CodeScreenParams } from '../../app/routes';
+import { settings } from '../../config/settings';
 import { configureStore, setTokenReducer, type AppStore } from '../../shell/store';
 import {
   deferred,

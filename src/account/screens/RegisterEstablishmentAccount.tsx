@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { openExternalUrl } from '../../platform/links';
-import { settings } from '../../shell/settings';
+import { settings } from '../../config/settings';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
 import { ThemedText } from '../../ui/ThemedText';
 import { appTheme } from '../../ui/theme';

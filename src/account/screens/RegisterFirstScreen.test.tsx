@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import i18n, { ready } from '../../i18n';
-import { settings } from '../../shell/settings';
+import { settings } from '../../config/settings';
 import { appTheme } from '../../ui/theme';
-import { renderScreenInStack } from './outcomeTesting';
+import { renderScreenInStack } from '../../test/outcomeTesting';
 import { DEV_ALERT, RegisterFirstScreen } from './RegisterFirstScreen';
 
 const SLIDE_WIDTH = appTheme.layout.window.width - 40;

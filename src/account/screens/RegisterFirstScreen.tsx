@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../platform/alerts';
-import type { RegisterStackParamList } from '../../shell/navigation/routes';
-import { settings } from '../../shell/settings';
+import type { RegisterStackParamList } from '../../app/routes';
+import { settings } from '../../config/settings';
 import { ThemedButton } from '../../ui/buttons/ThemedButton';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { appTheme } from '../../ui/theme';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ready } from '../../i18n';
-import { settings } from '../../shell/settings';
+import { settings } from '../../config/settings';
 import { appTheme } from '../../ui/theme';
-import { renderScreenInStack } from './outcomeTesting';
+import { renderScreenInStack } from '../../test/outcomeTesting';
 import { RegistrationUserAgreementTermsScreen } from './RegistrationUserAgreementTermsScreen';
 
 const { colors } = appTheme;

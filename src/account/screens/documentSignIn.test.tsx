@@ -10,7 +10,7 @@ import { installRecordingFetch, type RecordingFetch, type Reply } from '../../te
 import { PASSWORD_REMEMBER_KEY } from '../accountService';
 import { CpfScreen } from './CpfScreen';
 import { LoginPasswordScreen } from './LoginPasswordScreen';
-import { pressAndSettle, renderSignInScreen, typeInto } from './signInTesting';
+import { pressAndSettle, renderSignInScreen, typeInto } from '../../test/signInTesting';
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,

@@ -4,12 +4,12 @@ import { Linking } from 'react-native';
 import { ready } from '../../i18n';
 import { tokenStore } from '../../platform/tokenStore';
 import { NavigationService } from '../../shell/navigation/NavigationService';
-import { settings } from '../../shell/settings';
+import { settings } from '../../config/settings';
 import { itemsSet } from '../../shell/store';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { HelpEmailFooter } from '../components/HelpEmailFooter';
 import { AccountBlockedScreen } from './AccountBlockedScreen';
-import { renderScreenInStack } from './outcomeTesting';
+import { renderScreenInStack } from '../../test/outcomeTesting';
 import { RegisterEstablishmentAccount } from './RegisterEstablishmentAccount';
 import { UnregisteredUserScreen } from './UnregisteredUserScreen';
 

@@ -8,7 +8,7 @@ import { LoginEmailScreen } from './LoginEmailScreen';
 import { LoginScreen } from './LoginScreen';
 import { PhoneNumberScreen } from './PhoneNumberScreen';
 import { RegisterPhoneScreen } from './RegisterPhoneScreen';
-import { pressAndSettle, renderSignInScreen, settle, typeInto } from './signInTesting';
+import { pressAndSettle, renderSignInScreen, settle, typeInto } from '../../test/signInTesting';
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../shell/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
 
 export function RegistrationCurriculumAdditionalInformationAboutMeScreen() {
   return <PlaceholderScreen />;

@@ -1,6 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import { ROUTE_TREE, type AppRouteName, type NavigatorNode } from './routes';
+import { ROUTE_TREE, type AppRouteName, type NavigatorNode } from '../../app/routes';
 
 // Navigation for code without a screen of its own (services, push handlers, the request
 // interceptor). The container only finds routes of navigators that are mounted, and a nested

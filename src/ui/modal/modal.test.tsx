@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { appTheme } from '../theme';
 import { toastConfig } from '../toastConfig';
-import { createI18nFixture } from '../testing/i18nFixture';
+import { createI18nFixture } from '../../test/i18nFixture';
 import { BottomSheetModal, type BottomSheetModalProps } from './BottomSheetModal';
 import { GlobalModalHost } from './GlobalModalHost';
 import { ModalProvider, useModalContext, type ModalContextValue } from './ModalContext';

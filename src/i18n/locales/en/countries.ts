@@ -1,4 +1,4 @@
-import { countryNamesBy } from '../../../shell/countries';
+import { countryNamesBy } from '../../../config/countries';
 
 const countries = countryNamesBy('name');
 

@@ -1,4 +1,4 @@
-import { settings } from '../../../shell/settings';
+import { settings } from '../../../config/settings';
 import type { Translation } from '../../types';
 import type pt from '../pt/common';
 

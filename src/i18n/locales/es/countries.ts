@@ -1,4 +1,4 @@
-import type { CountryCode } from '../../../shell/countries';
+import type { CountryCode } from '../../../config/countries';
 
 // Spanish names of every code of the country table, in the table's order.
 const countries: Record<CountryCode, string> = {

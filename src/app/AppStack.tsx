@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { EduWelkaraStack } from '../../learning/EduWelkaraStack';
+import { EduWelkaraStack } from '../learning/EduWelkaraStack';
 import { APP_STACK_ROUTES, type AppStackParamList } from './routes';
-import { STACK_SCREEN_OPTIONS } from './stackOptions';
-import { returnToHeldRoute } from './stackRouter';
+import { STACK_SCREEN_OPTIONS } from '../ui/navigation/stackOptions';
+import { returnToHeldRoute } from '../ui/navigation/stackRouter';
 import { Tabs } from './Tabs';
 
 const SCREENS: Record<keyof AppStackParamList, ComponentType> = {

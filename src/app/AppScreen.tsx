@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { onPressNotificationHandler, onReceiveNotificationHandler } from '../../home/pushHandlers';
-import { getAwaitingJobs } from '../../jobs/jobsService';
-import { push } from '../../platform/push';
-import { basicColors } from '../../ui/theme';
-import { useAppDispatch, useAppSelector } from '../store';
+import { onPressNotificationHandler, onReceiveNotificationHandler } from '../home/pushHandlers';
+import { getAwaitingJobs } from '../jobs/jobsService';
+import { push } from '../platform/push';
+import { basicColors } from '../ui/theme';
+import { useAppDispatch, useAppSelector } from '../shell/store';
 import { AppStack } from './AppStack';
 
 /**

@@ -12,11 +12,11 @@ import { push } from '../platform/push';
 import { useAppFonts } from '../ui/fonts';
 import { GlobalModalHost } from '../ui/modal/GlobalModalHost';
 import { ModalProvider } from '../ui/modal/ModalContext';
-import { ID_ONE_SIGNAL } from './constants';
+import { ID_ONE_SIGNAL } from '../shell/constants';
 import { ErrorBoundary } from './ErrorBoundary';
-import { RootContainer } from './navigation/RootContainer';
-import { configureStore, type AppStore } from './store';
-import { appToastConfig } from './toastConfig';
+import { RootContainer } from './RootContainer';
+import { configureStore, type AppStore } from '../shell/store';
+import { appToastConfig } from '../shell/toastConfig';
 
 /** The one store of the app, made when this module is first loaded. */
 export const appStore: AppStore = configureStore();

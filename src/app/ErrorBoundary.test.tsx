@@ -7,9 +7,9 @@ import { trackEvent } from '../platform/analytics';
 import { restartApp } from '../platform/restart';
 import { tokenStore } from '../platform/tokenStore';
 import { ErrorBoundary } from './ErrorBoundary';
-import { sendErrorLog } from './requests';
+import { sendErrorLog } from '../shell/requests';
 
-jest.mock('./requests', () => ({ sendErrorLog: jest.fn(async () => undefined) }));
+jest.mock('../shell/requests', () => ({ sendErrorLog: jest.fn(async () => undefined) }));
 jest.mock('../platform/analytics', () => ({ trackEvent: jest.fn() }));
 jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
 

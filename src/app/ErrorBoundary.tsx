@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { trackEvent } from '../platform/analytics';
 import { tokenStore } from '../platform/tokenStore';
 import { ErrorScreen } from './ErrorScreen';
-import { sendErrorLog } from './requests';
+import { sendErrorLog } from '../shell/requests';
 
 /** Written by the navigation container on every change: the deepest route shown. */
 export const SCREEN_ERROR_KEY = 'screenError';

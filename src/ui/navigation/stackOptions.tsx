@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { TranslationKey } from '../../i18n/keys';
-import { ScreenHeader } from '../../ui/ScreenHeader';
+import { ScreenHeader } from '../ScreenHeader';
 
 /**
  * A route's header: none, the plain one (back arrow, empty title), one titled by a translation

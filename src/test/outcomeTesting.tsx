@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import {
   renderWithProviders,
   type RenderWithProvidersOptions,
-} from '../../test/renderWithProviders';
+} from './renderWithProviders';
 
 export interface Arrival {
   route: string;

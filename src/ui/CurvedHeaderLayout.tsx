@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { appTheme } from '../ui/theme';
+import { appTheme } from './theme';
 import { nativeDriver } from './FadeInView';
 
 const { colors, layout } = appTheme;

@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 
 import { syncUpdates, type UpdateSyncStatus } from '../platform/updates';
-import { APP_NAME, onUpdateStatus, startApp } from './AppEntry';
+import { APP_NAME, onUpdateStatus, startApp } from './entry';
 import { AppRoot } from './AppRoot';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));

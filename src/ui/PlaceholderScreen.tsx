@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { ThemedText } from './ThemedText';
+import { appTheme } from './theme';
 
 const { colors, layout } = appTheme;
 

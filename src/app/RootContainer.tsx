@@ -13,8 +13,8 @@ import {
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { SCREEN_ERROR_KEY } from '../ErrorBoundary';
-import { NavigationService } from './NavigationService';
+import { SCREEN_ERROR_KEY } from './ErrorBoundary';
+import { NavigationService } from '../shell/navigation/NavigationService';
 import { RootSwitch } from './RootSwitch';
 import { DEEP_LINK_PREFIX, type RootSwitchParamList } from './routes';
 

@@ -1,9 +1,9 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { ThemedText } from '../ui/ThemedText';
-import { destructureArrayOfObjectsIntoSigleObject } from '../ui/theme';
-import { msToTime } from './format';
+import { ThemedText } from './ThemedText';
+import { destructureArrayOfObjectsIntoSigleObject } from './theme';
+import { msToTime } from '../shell/format';
 
 export const TICK_MS = 1000;
 

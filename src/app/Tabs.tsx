@@ -1,15 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { HomeStack } from '../../home/HomeStack';
-import type { TranslationKey } from '../../i18n/keys';
-import { JobsStack } from '../../jobs/JobsStack';
-import { ProfileStack } from '../../profile/ProfileStack';
-import { WelkaraRecruiterStack } from '../../recruiting/WelkaraRecruiterStack';
-import { TranslatedText } from '../../ui/TranslatedText';
-import { EarningStack } from '../../wallet/EarningStack';
-import { AppTabBar, type TabRouteParams } from '../AppTabBar';
-import { FadeInView } from '../FadeInView';
+import { HomeStack } from '../home/HomeStack';
+import type { TranslationKey } from '../i18n/keys';
+import { JobsStack } from '../jobs/JobsStack';
+import { ProfileStack } from '../profile/ProfileStack';
+import { WelkaraRecruiterStack } from '../recruiting/WelkaraRecruiterStack';
+import { TranslatedText } from '../ui/TranslatedText';
+import { EarningStack } from '../wallet/EarningStack';
+import { AppTabBar, type TabRouteParams } from './AppTabBar';
+import { FadeInView } from '../ui/FadeInView';
 import { TAB_ROUTES, type TabRoute, type TabsParamList } from './routes';
 import {
   HomeTabIcon,

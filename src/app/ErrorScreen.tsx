@@ -10,7 +10,7 @@ import { tokenStore } from '../platform/tokenStore';
 import { FlatTextButton } from '../ui/buttons/FlatTextButton';
 import { ThemedText } from '../ui/ThemedText';
 import { appTheme } from '../ui/theme';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 
 const { colors, layout } = appTheme;
 

@@ -3,16 +3,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
-import { getAwaitingJobs } from '../../jobs/jobsService';
-import { tokenStore } from '../../platform/tokenStore';
-import { gateBackend } from '../../test/gateBackend';
-import { installRecordingFetch, type RecordingFetch } from '../../test/recordingFetch';
-import { createTestQueryClient } from '../../test/renderWithProviders';
-import { AppRoot } from '../AppRoot';
-import { configureStore } from '../store';
-import { NavigationService } from './NavigationService';
+import { getAwaitingJobs } from '../jobs/jobsService';
+import { tokenStore } from '../platform/tokenStore';
+import { gateBackend } from '../test/gateBackend';
+import { installRecordingFetch, type RecordingFetch } from '../test/recordingFetch';
+import { createTestQueryClient } from '../test/renderWithProviders';
+import { AppRoot } from './AppRoot';
+import { configureStore } from '../shell/store';
+import { NavigationService } from '../shell/navigation/NavigationService';
 
-jest.mock('../../jobs/jobsService', () => ({
+jest.mock('../jobs/jobsService', () => ({
   getAwaitingJobs: jest.fn(() => async () => {}),
 }));
 

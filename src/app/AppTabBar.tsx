@@ -16,10 +16,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { NotificationDot } from '../ui/NotificationDot';
 import { ThemedText } from '../ui/ThemedText';
 import { appTheme } from '../ui/theme';
-import { nativeDriver } from './FadeInView';
-import { setMainReducer, useAppDispatch, useAppSelector, useAppStore } from './store';
+import { nativeDriver } from '../ui/FadeInView';
+import { setMainReducer, useAppDispatch, useAppSelector, useAppStore } from '../shell/store';
 
-export { FadeInView } from './FadeInView';
+export { FadeInView } from '../ui/FadeInView';
 
 const { colors, layout, styles: themeStyles } = appTheme;
 

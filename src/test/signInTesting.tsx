@@ -2,11 +2,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { RegisterStackParamList } from '../../shell/navigation/routes';
+import type { RegisterStackParamList } from '../app/routes';
 import {
   renderWithProviders,
   type RenderWithProvidersOptions,
-} from '../../test/renderWithProviders';
+} from './renderWithProviders';
 
 export function fakeNavigation() {
   return { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => {}) };

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { appTheme } from '../../ui/theme';
+import { appTheme } from '../ui/theme';
 
 const { colors } = appTheme;
 

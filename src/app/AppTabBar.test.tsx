@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTabBar, type TabIconProps } from './AppTabBar';
-import { configureStore, itemsSet, setMainReducer, type AppStore } from './store';
+import { configureStore, itemsSet, setMainReducer, type AppStore } from '../shell/store';
 
 function TestIcon({ id, active }: TabIconProps & { id: string }) {
   return <View testID={`${id}-${active ? 'filled' : 'outline'}`} />;

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { AuthLoading } from '../../account/screens/AuthLoading';
-import { ErrorScreen } from '../ErrorScreen';
+import { AuthLoading } from '../account/screens/AuthLoading';
+import { ErrorScreen } from './ErrorScreen';
 import { App } from './AppScreen';
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { RegisterStack } from './RegisterStack';
+import { RegisterStack } from '../account/RegisterStack';
 import { ROOT_SWITCH_ROUTES, type RootSwitchParamList } from './routes';
 
 const SCREENS: Record<keyof RootSwitchParamList, ComponentType<any>> = {

@@ -1,4 +1,4 @@
-import { apiRequest, readJson, resolveError, type ApiRequestOptions } from '../shell/requests';
+import { apiRequest, readJson, resolveError, type ApiRequestOptions } from './requests';
 
 /** The HTTP status of a failure, when the failure is an answer. */
 export function failureStatus(failure: unknown): number | undefined {

@@ -1,4 +1,4 @@
-import type { CodeScreenParams } from '../app/routes';
+import type { CodeScreenParams } from './routes';
 
 /** What a code proves, and so where the screen goes once it is accepted. */
 export type CodeScreenMode =

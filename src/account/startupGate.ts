@@ -7,7 +7,6 @@ import { showAlert } from '../platform/alerts';
 import { restartApp } from '../platform/restart';
 import { tokenStore } from '../platform/tokenStore';
 import { SLOW_CONNECTION_MSG } from '../shell/constants';
-import type { AppRouteName } from '../app/routes';
 import { apiRequest, fetchTimeoutRestart, readJson, resolveError } from '../shell/requests';
 import {
   itemsSet,
@@ -40,7 +39,7 @@ export const SESSION_REFUSED_BUTTON = 'Ok, Entendi';
 /** What the gate needs from the app: the store and a way to open any route by name. */
 export interface GateContext {
   dispatch: AppDispatch;
-  navigate: (route: AppRouteName) => void;
+  navigate: (route: string) => void;
 }
 
 /** How a run of the gate ended, for whoever waits on it. */

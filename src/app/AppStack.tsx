@@ -1,29 +1,39 @@
-import type { ComponentType } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { LEGAL_SCREENS } from '../account/legal/legalScreens';
 import { EduWelkaraStack } from '../learning/EduWelkaraStack';
-import { APP_STACK_ROUTES, type AppStackParamList } from './routes';
-import { STACK_SCREEN_OPTIONS } from '../ui/navigation/stackOptions';
+import {
+  headerOptions,
+  STACK_SCREEN_OPTIONS,
+  type StackScreenEntry,
+} from '../ui/navigation/stackOptions';
 import { returnToHeldRoute } from '../ui/navigation/stackRouter';
+import { APP_STACK_ROUTES, type AppStackParamList } from './routes';
 import { Tabs } from './Tabs';
 
-const SCREENS: Record<keyof AppStackParamList, ComponentType> = {
-  Tabs,
-  EduWelkaraStack,
+const SCREENS: Record<keyof AppStackParamList, StackScreenEntry> = {
+  Tabs: { component: Tabs, header: 'hidden' },
+  EduWelkaraStack: { component: EduWelkaraStack, header: 'hidden' },
+  ...LEGAL_SCREENS,
 };
 
 const Stack = createStackNavigator<AppStackParamList>();
 
-/** The signed-in app: the tabs, and the learning tracks opened over them. */
+/** The signed-in app: the tabs, and the learning tracks and legal pages opened over them. */
 export function AppStack() {
   return (
     <Stack.Navigator
       initialRouteName="Tabs"
-      screenOptions={{ ...STACK_SCREEN_OPTIONS, headerShown: false }}
+      screenOptions={STACK_SCREEN_OPTIONS}
       UNSTABLE_router={returnToHeldRoute}
     >
       {APP_STACK_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={SCREENS[name].component}
+          options={headerOptions(SCREENS[name].header)}
+        />
       ))}
     </Stack.Navigator>
   );

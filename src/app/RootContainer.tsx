@@ -16,7 +16,7 @@ import { Platform } from 'react-native';
 import { SCREEN_ERROR_KEY } from './ErrorBoundary';
 import { NavigationService } from '../shell/navigation/NavigationService';
 import { RootSwitch } from './RootSwitch';
-import { DEEP_LINK_PREFIX, type RootSwitchParamList } from './routes';
+import { DEEP_LINK_PREFIX, ROUTE_TREE, type RootSwitchParamList } from './routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -77,7 +77,11 @@ function writeScreenError(state: NavigationState | undefined): void {
  * gate. The browser build takes no links (its address bar would carry every screen's parameters).
  */
 export function RootContainer() {
-  const [ref] = useState(() => createNavigationContainerRef<RootSwitchParamList>());
+  const [ref] = useState(() => {
+    // Before any screen runs: the first navigation may come from a child's effect.
+    NavigationService.setRouteTree(ROUTE_TREE);
+    return createNavigationContainerRef<RootSwitchParamList>();
+  });
   const pendingLink = useRef<AnyState | undefined>(undefined);
 
   useEffect(() => {

@@ -1,11 +1,19 @@
 import type { ComponentType } from 'react';
 
+import { createRegisterStack } from '../account/RegisterStack';
 import { AuthLoading } from '../account/screens/AuthLoading';
-import { ErrorScreen } from './ErrorScreen';
+import { REGISTRATION_SCREENS } from '../registration/registrationScreens';
+import { REGISTRATION_ROUTES } from '../registration/routes';
 import { App } from './AppScreen';
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { RegisterStack } from '../account/RegisterStack';
+import { ErrorScreen } from './ErrorScreen';
 import { ROOT_SWITCH_ROUTES, type RootSwitchParamList } from './routes';
+
+/** The sign-up stack, with the registration steps after the account's own routes. */
+const RegisterStack = createRegisterStack({
+  routes: REGISTRATION_ROUTES,
+  screens: REGISTRATION_SCREENS,
+});
 
 const SCREENS: Record<keyof RootSwitchParamList, ComponentType<any>> = {
   AuthLoading,

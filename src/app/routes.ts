@@ -1,174 +1,27 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-// Every navigator's route names, in order, and their parameters. The navigators register their
-// screens from these lists and NavigationService builds its route table from ROUTE_TREE, so a
-// route added here (and given a screen in its navigator) is reachable by name from anywhere.
+import {
+  LEGAL_ROUTES,
+  SIGN_UP_ROUTES,
+  type LegalParamList,
+  type SignUpParamList,
+} from '../account/routes';
+import { HOME_STACK_ROUTES, type HomeStackParamList } from '../home/routes';
+import { JOBS_STACK_ROUTES, type JobsStackParamList } from '../jobs/routes';
+import { EDU_WELKARA_STACK_ROUTES, type EduWelkaraStackParamList } from '../learning/routes';
+import { PROFILE_STACK_ROUTES, type ProfileStackParamList } from '../profile/routes';
+import { RECRUITER_STACK_ROUTES, type RecruiterStackParamList } from '../recruiting/routes';
+import { REGISTRATION_ROUTES, type RegistrationParamList } from '../registration/routes';
+import { buildRouteTable, type NavigatorNode } from '../shell/navigation/NavigationService';
+import { EARNING_STACK_ROUTES, type EarningStackParamList } from '../wallet/routes';
 
-/** A record handed over unchanged by the code that opens a route. */
-export type ParamRecord = Record<string, unknown>;
+// The route table: which navigator holds which feature's stack. Each feature lists its own routes;
+// NavigationService gets ROUTE_TREE from the root container, so a route a feature adds (and gives
+// a screen in its stack) is reachable by its bare name from anywhere.
 
-// ---- parameter records shared by several routes ----
-
-/** The code validation screen's parameters; every member is optional. */
-export interface CodeScreenParams {
-  phone?: string;
-  email?: string;
-  login?: boolean;
-  /** Seconds of validity to count down. */
-  expirationTime?: number;
-  titleHeader?: string;
-  country?: string;
-  updatePhone?: boolean;
-  /** The position's parameter record when a phone change began on its details. */
-  submitOpportunities?: ParamRecord;
-  editEmail?: boolean;
-}
-
-/** Either "Brasil" or "Argentina", chosen on the welcome screen. */
-export type CountryParam = { country?: string };
-
-// ---- sign-up stack ----
-
-export type RegisterStackParamList = {
-  RegisterFirstScreen: undefined;
-  LoginScreen: undefined;
-  LoginEmailScreen: undefined;
-  RegisterPhoneScreen: CountryParam | undefined;
-  CpfScreen: CountryParam | undefined;
-  LoginPasswordScreen:
-    (CountryParam & { documentNumber?: string; documentType?: string }) | undefined;
-  PhoneNumberScreen: (CountryParam & { titleHeader?: string }) | undefined;
-  UnregisteredUserScreen: CountryParam | undefined;
-  AccountBlockedScreen: undefined;
-  RegistrationIncompleteScreen: undefined;
-  RegistrationWhatsYourNationalityScreen: undefined;
-  RegistrationChooseDocumentScreen: undefined;
-  RegistrationWarningSecureEnviromentScreen: undefined;
-  RegistrationCompletedPendingScreen: undefined;
-  RegistrationSuccessScreen: undefined;
-  RegistrationDeniedScreen: undefined;
-  RegistrationUserAgreementTermsScreen: { phone?: string; code?: string } | undefined;
-  RegisterCodeScreen: CodeScreenParams | undefined;
-  RegisterNameScreen: { phone?: string; code?: string; invite_code?: string | boolean } | undefined;
-  RegistrationDocumentsPersonalDataScreen: undefined;
-  RegistrationCurriculumScholarScreen: undefined;
-  RegisterCurriculumAddressScreen: undefined;
-  RegisterSkillsHabilitiesScreen: { origin?: string } | undefined;
-  RegisterTrainingVideoScreen: undefined;
-  RegisterEstablishmentAccount: undefined;
-  RegistrationFrontDocumentScreen: undefined;
-  RegistrationBacksDocumentScreen: undefined;
-  RegistrationSelfieDocumentScreen: undefined;
-  RegistrationCurriculumLastExperiencesScreen: undefined;
-  RegistrationCurriculumAdditionalInformationScreen: undefined;
-  RegistrationCurriculumAdditionalInformationAboutMeScreen: { body?: ParamRecord } | undefined;
-  RegisterRegionalSubscriptionNumberScreen: undefined;
-  RegisterStatusScreen: undefined;
-};
-
-export const REGISTER_STACK_ROUTES = [
-  'RegisterFirstScreen',
-  'LoginScreen',
-  'LoginEmailScreen',
-  'RegisterPhoneScreen',
-  'CpfScreen',
-  'LoginPasswordScreen',
-  'PhoneNumberScreen',
-  'UnregisteredUserScreen',
-  'AccountBlockedScreen',
-  'RegistrationIncompleteScreen',
-  'RegistrationWhatsYourNationalityScreen',
-  'RegistrationChooseDocumentScreen',
-  'RegistrationWarningSecureEnviromentScreen',
-  'RegistrationCompletedPendingScreen',
-  'RegistrationSuccessScreen',
-  'RegistrationDeniedScreen',
-  'RegistrationUserAgreementTermsScreen',
-  'RegisterCodeScreen',
-  'RegisterNameScreen',
-  'RegistrationDocumentsPersonalDataScreen',
-  'RegistrationCurriculumScholarScreen',
-  'RegisterCurriculumAddressScreen',
-  'RegisterSkillsHabilitiesScreen',
-  'RegisterTrainingVideoScreen',
-  'RegisterEstablishmentAccount',
-  'RegistrationFrontDocumentScreen',
-  'RegistrationBacksDocumentScreen',
-  'RegistrationSelfieDocumentScreen',
-  'RegistrationCurriculumLastExperiencesScreen',
-  'RegistrationCurriculumAdditionalInformationScreen',
-  'RegistrationCurriculumAdditionalInformationAboutMeScreen',
-  'RegisterRegionalSubscriptionNumberScreen',
-  'RegisterStatusScreen',
-] as const satisfies readonly (keyof RegisterStackParamList)[];
-
-// ---- the tabs' stacks ----
-
-export type HomeStackParamList = {
-  /** The home screen bears its stack's name; `user` comes from the "ofertas/:user" link. */
-  HomeStack: { user?: string } | undefined;
-  AlertsScreen: { id?: number | string } | undefined;
-};
-export const HOME_STACK_ROUTES = [
-  'HomeStack',
-  'AlertsScreen',
-] as const satisfies readonly (keyof HomeStackParamList)[];
-
-export type JobsStackParamList = {
-  JobsScreen: ({ myJobs?: boolean } & ParamRecord) | undefined;
-  JobDetailsScreen: ({ id?: number | string } & ParamRecord) | undefined;
-  JobPrivacyScreen: undefined;
-  JobTermsScreen: undefined;
-};
-export const JOBS_STACK_ROUTES = [
-  'JobsScreen',
-  'JobDetailsScreen',
-  'JobPrivacyScreen',
-  'JobTermsScreen',
-] as const satisfies readonly (keyof JobsStackParamList)[];
-
-export type RecruiterStackParamList = {
-  RecruiterScreen: undefined;
-  OpportunityDetailsScreen:
-    ({ changeTel?: boolean; successChangePhone?: boolean } & ParamRecord) | undefined;
-};
-export const RECRUITER_STACK_ROUTES = [
-  'RecruiterScreen',
-  'OpportunityDetailsScreen',
-] as const satisfies readonly (keyof RecruiterStackParamList)[];
-
-export type EarningStackParamList = {
-  EarningsScreen: undefined;
-};
-export const EARNING_STACK_ROUTES = [
-  'EarningsScreen',
-] as const satisfies readonly (keyof EarningStackParamList)[];
-
-export type ProfileStackParamList = {
-  SettingsProfileScreen: undefined;
-  EditProfileScreen: undefined;
-  ProfilePhoneScreen: { detailsOpportunity?: ParamRecord } | undefined;
-  ProfileEmailScreen: undefined;
-  ProfileCodeScreen: CodeScreenParams | undefined;
-  BankAccountScreen: undefined;
-};
-export const PROFILE_STACK_ROUTES = [
-  'SettingsProfileScreen',
-  'EditProfileScreen',
-  'ProfilePhoneScreen',
-  'ProfileEmailScreen',
-  'ProfileCodeScreen',
-  'BankAccountScreen',
-] as const satisfies readonly (keyof ProfileStackParamList)[];
-
-export type EduWelkaraStackParamList = {
-  EduHome: undefined;
-};
-export const EDU_WELKARA_STACK_ROUTES = [
-  'EduHome',
-] as const satisfies readonly (keyof EduWelkaraStackParamList)[];
-
-// ---- tabs, signed-in stack, root switch ----
+/** The sign-up stack: the account's routes, then the registration steps. */
+export type RegisterStackParamList = SignUpParamList & RegistrationParamList;
+export const REGISTER_STACK_ROUTES = [...SIGN_UP_ROUTES, ...REGISTRATION_ROUTES] as const;
 
 export type TabsParamList = {
   HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
@@ -190,10 +43,11 @@ export const TAB_ROUTES = [
 export type AppStackParamList = {
   Tabs: NavigatorScreenParams<TabsParamList> | undefined;
   EduWelkaraStack: NavigatorScreenParams<EduWelkaraStackParamList> | undefined;
-};
+} & LegalParamList;
 export const APP_STACK_ROUTES = [
   'Tabs',
   'EduWelkaraStack',
+  ...LEGAL_ROUTES,
 ] as const satisfies readonly (keyof AppStackParamList)[];
 
 export type RootSwitchParamList = {
@@ -210,7 +64,6 @@ export const ROOT_SWITCH_ROUTES = [
   'ErrorScreen',
 ] as const satisfies readonly (keyof RootSwitchParamList)[];
 
-export type RegisterRoute = (typeof REGISTER_STACK_ROUTES)[number];
 export type TabRoute = (typeof TAB_ROUTES)[number];
 
 // Each list must name every route of its parameter list, and nothing else.
@@ -232,14 +85,6 @@ const allNamesListed: [
   SameNames<typeof ROOT_SWITCH_ROUTES, RootSwitchParamList>,
 ] = [true, true, true, true, true, true, true, true, true, true];
 void allNamesListed;
-
-// ---- the navigator tree ----
-
-/** A navigator: its routes in order, and the navigators that some of them hold. */
-export interface NavigatorNode {
-  readonly routes: readonly string[];
-  readonly nested?: { readonly [route: string]: NavigatorNode };
-}
 
 export const ROUTE_TREE: NavigatorNode = {
   routes: ROOT_SWITCH_ROUTES,
@@ -264,18 +109,8 @@ export const ROUTE_TREE: NavigatorNode = {
   },
 };
 
-/** Every route name of the app, screens and navigators alike. */
-export type AppRouteName =
-  | keyof RootSwitchParamList
-  | keyof AppStackParamList
-  | keyof TabsParamList
-  | RegisterRoute
-  | keyof HomeStackParamList
-  | keyof JobsStackParamList
-  | keyof RecruiterStackParamList
-  | keyof EarningStackParamList
-  | keyof ProfileStackParamList
-  | keyof EduWelkaraStackParamList;
+/** Route name → its path from the root switch. */
+export const ROUTE_TABLE = buildRouteTable(ROUTE_TREE);
 
 /** The deep-link scheme of the app. */
 export const DEEP_LINK_PREFIX = 'deduvurizu://';

@@ -1,7 +1,8 @@
 import Toast from 'react-native-toast-message';
 
 import type { PushMessage } from '../platform/push';
-import { NavigationService, ROUTE_TABLE } from '../shell/navigation/NavigationService';
+import { ROUTE_TABLE } from '../app/routes';
+import { NavigationService } from '../shell/navigation/NavigationService';
 import { ACTION_TOAST } from '../shell/toastConfig';
 import { onPressNotificationHandler, onReceiveNotificationHandler } from './pushHandlers';
 

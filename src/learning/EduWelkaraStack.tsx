@@ -1,13 +1,13 @@
 import {
   EDU_WELKARA_STACK_ROUTES,
   type EduWelkaraStackParamList,
-} from '../app/routes';
+} from './routes';
 import { createRouteStack } from '../ui/navigation/routeStack';
 import type { StackScreenEntry } from '../ui/navigation/stackOptions';
 import { EduHome } from './screens/EduHome';
 
 // The learning tracks, opened over the tabs.
-// A route is added to EDU_WELKARA_STACK_ROUTES (routes.ts) and given its screen here.
+// A route is added to EDU_WELKARA_STACK_ROUTES (./routes.ts) and given its screen here.
 const SCREENS: Record<keyof EduWelkaraStackParamList, StackScreenEntry> = {
   EduHome: { component: EduHome, header: 'hidden' },
 };

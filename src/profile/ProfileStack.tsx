@@ -1,4 +1,4 @@
-import { PROFILE_STACK_ROUTES, type ProfileStackParamList } from '../app/routes';
+import { PROFILE_STACK_ROUTES, type ProfileStackParamList } from './routes';
 import { createRouteStack } from '../ui/navigation/routeStack';
 import type { StackScreenEntry } from '../ui/navigation/stackOptions';
 import { BankAccountScreen } from './screens/BankAccountScreen';
@@ -10,7 +10,7 @@ import { SettingsProfileScreen } from './screens/SettingsProfileScreen';
 
 // The profile tab (route RedirectScreen). The code validation screen of the sign-up stack is
 // registered here again as ProfileCodeScreen, for phone and e-mail changes.
-// A route is added to PROFILE_STACK_ROUTES (routes.ts) and given its screen here.
+// A route is added to PROFILE_STACK_ROUTES (./routes.ts) and given its screen here.
 const SCREENS: Record<keyof ProfileStackParamList, StackScreenEntry> = {
   SettingsProfileScreen: { component: SettingsProfileScreen, header: 'hidden' },
   EditProfileScreen: { component: EditProfileScreen, header: 'default' },

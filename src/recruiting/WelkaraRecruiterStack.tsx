@@ -1,11 +1,11 @@
-import { RECRUITER_STACK_ROUTES, type RecruiterStackParamList } from '../app/routes';
+import { RECRUITER_STACK_ROUTES, type RecruiterStackParamList } from './routes';
 import { createRouteStack } from '../ui/navigation/routeStack';
 import type { StackScreenEntry } from '../ui/navigation/stackOptions';
 import { OpportunityDetailsScreen } from './screens/OpportunityDetailsScreen';
 import { RecruiterScreen } from './screens/RecruiterScreen';
 
 // The positions tab: open positions and a position's details.
-// A route is added to RECRUITER_STACK_ROUTES (routes.ts) and given its screen here.
+// A route is added to RECRUITER_STACK_ROUTES (./routes.ts) and given its screen here.
 const SCREENS: Record<keyof RecruiterStackParamList, StackScreenEntry> = {
   RecruiterScreen: { component: RecruiterScreen, header: 'hidden' },
   OpportunityDetailsScreen: { component: OpportunityDetailsScreen, header: 'default' },

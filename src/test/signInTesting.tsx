@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { RegisterStackParamList } from '../app/routes';
+import type { RegisterStackParamList } from '../account/routes';
 import {
   renderWithProviders,
   type RenderWithProvidersOptions,

@@ -1,10 +1,10 @@
-import { EARNING_STACK_ROUTES, type EarningStackParamList } from '../app/routes';
+import { EARNING_STACK_ROUTES, type EarningStackParamList } from './routes';
 import { createRouteStack } from '../ui/navigation/routeStack';
 import type { StackScreenEntry } from '../ui/navigation/stackOptions';
 import { EarningsScreen } from './screens/EarningsScreen';
 
 // The wallet tab.
-// A route is added to EARNING_STACK_ROUTES (routes.ts) and given its screen here.
+// A route is added to EARNING_STACK_ROUTES (./routes.ts) and given its screen here.
 const SCREENS: Record<keyof EarningStackParamList, StackScreenEntry> = {
   EarningsScreen: { component: EarningsScreen, header: 'hidden' },
 };

@@ -5,15 +5,19 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ready } from '../../i18n';
-import { JobsStack } from '../../jobs/JobsStack';
 import { settings } from '../../config/settings';
 import { configureStore, itemsSet } from '../../shell/store';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { createRouteStack } from '../../ui/navigation/routeStack';
+import { LEGAL_ROUTES } from '../routes';
 import { PrivacyScreen } from '../screens/PrivacyScreen';
 import { TermsScreen } from '../screens/TermsScreen';
 import type { Nationality } from '../types';
 import { LegalPage } from './LegalPage';
 import { LegalPageModal } from './LegalPageModal';
+import { LEGAL_SCREENS } from './legalScreens';
+
+const LegalStack = createRouteStack(LEGAL_ROUTES, LEGAL_SCREENS);
 
 const BRAZIL: Nationality = { isBrazilian: true, isArgentinian: false };
 const ARGENTINA: Nationality = { isBrazilian: false, isArgentinian: true };
@@ -70,13 +74,13 @@ describe('legal pages: which address', () => {
     expect(loadedUrl()).toBe(url);
   });
 
-  it('the jobs stack registers both pages under their titles, on the same addresses', async () => {
+  it('the signed-in legal routes show both pages under their titles, on the same addresses', async () => {
     const navigation = createNavigationContainerRef();
     render(
       <Provider store={configureStore()}>
         <SafeAreaProvider>
           <NavigationContainer ref={navigation}>
-            <JobsStack />
+            <LegalStack />
           </NavigationContainer>
         </SafeAreaProvider>
       </Provider>,

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { RegisterStackParamList } from '../../app/routes';
+import type { RegisterStackParamList } from '../routes';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
 import { KeyboardAvoidScrollView } from '../../ui/KeyboardAvoidScrollView';
 import { ThemedText } from '../../ui/ThemedText';

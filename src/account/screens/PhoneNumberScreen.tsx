@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { RegisterStackParamList } from '../../app/routes';
+import type { RegisterStackParamList } from '../routes';
 import { firstMessage } from '../../shell/requests';
 import { setMainReducer, useAppDispatch } from '../../shell/store';
 import { BottomActionBar, HINT_TOAST_DURATION } from '../../ui/buttons/BottomActionBar';

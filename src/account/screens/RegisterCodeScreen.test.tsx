@@ -14,7 +14,7 @@ import { Provider } from 'react-redux';
 import { ready } from '../../i18n';
 import { tokenStore } from '../../platform/tokenStore';
 import { NavigationService } from '../../shell/navigation/NavigationService';
-import type { CodeScreenParams } from '../../app/routes';
+import type { CodeScreenParams } from '../routes';
 import { settings } from '../../config/settings';
 import { configureStore, setTokenReducer, type AppStore } from '../../shell/store';
 import {

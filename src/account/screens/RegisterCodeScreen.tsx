@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { openMailTo } from '../../platform/links';
 import { formatCellNumberBRWithoutCountryCode } from '../../shell/format';
 import { NavigationService } from '../../shell/navigation/NavigationService';
-import type { CodeScreenParams } from '../../app/routes';
+import type { CodeScreenParams } from '../routes';
 import { settings } from '../../config/settings';
 import { setMainReducer, useAppDispatch, useAppSelector } from '../../shell/store';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../platform/alerts';
-import type { RegisterStackParamList } from '../../app/routes';
+import type { RegisterStackParamList } from '../routes';
 import { settings } from '../../config/settings';
 import { ThemedButton } from '../../ui/buttons/ThemedButton';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';

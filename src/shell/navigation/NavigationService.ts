@@ -1,11 +1,19 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import { ROUTE_TREE, type AppRouteName, type NavigatorNode } from '../../app/routes';
 
 // Navigation for code without a screen of its own (services, push handlers, the request
 // interceptor). The container only finds routes of navigators that are mounted, and a nested
 // one only through its parents, so every name is looked up in a table of paths built from the
 // route lists: "JobDetailsScreen" → App › Tabs › JobsStack › JobDetailsScreen.
+
+/** A record handed over unchanged by the code that opens a route. */
+export type ParamRecord = Record<string, unknown>;
+
+/** A navigator: its routes in order, and the navigators that some of them hold. */
+export interface NavigatorNode {
+  readonly routes: readonly string[];
+  readonly nested?: { readonly [route: string]: NavigatorNode };
+}
 
 type Navigator = Pick<
   NavigationContainerRef<ParamListBase>,
@@ -37,7 +45,8 @@ export function buildRouteTable(tree: NavigatorNode): ReadonlyMap<string, RouteP
   return new Map([...table].map(([name, { path }]) => [name, path]));
 }
 
-export const ROUTE_TABLE = buildRouteTable(ROUTE_TREE);
+// The app's route table, handed over by the root container with the navigator.
+let routeTable: ReadonlyMap<string, RoutePath> = new Map();
 
 /**
  * The arguments of one container `navigate` that reaches `path`: each navigator on the way
@@ -66,7 +75,7 @@ function ready(): Navigator | null {
 }
 
 function run(name: string, params?: object): void {
-  const path = ROUTE_TABLE.get(name);
+  const path = routeTable.get(name);
   if (!path) {
     if (__DEV__) console.warn(`NavigationService: no navigator registers the route "${name}"`);
     return;
@@ -76,13 +85,18 @@ function run(name: string, params?: object): void {
 }
 
 export const NavigationService = {
+  /** The app's navigators, from the root switch down; the root container gives it once. */
+  setRouteTree(tree: NavigatorNode): void {
+    routeTable = buildRouteTable(tree);
+  },
+
   setTopLevelNavigator(ref: Navigator | null): void {
     navigator = ref;
     NavigationService.flush();
   },
 
   /** Opens a route by its bare name, nested ones included; an unknown name changes nothing. */
-  navigate(name: AppRouteName | (string & {}), params?: object): void {
+  navigate(name: string, params?: object): void {
     if (!ready()) {
       pending = { name, params };
       return;

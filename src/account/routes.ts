@@ -1,0 +1,71 @@
+import type { ParamListBase } from '@react-navigation/native';
+
+import type { ParamRecord } from '../shell/navigation/NavigationService';
+
+// The sign-in and sign-up routes this area draws, and the signed-in legal pages. The sign-up
+// stack also holds the registration steps, which the registration area declares; screens here
+// reach those by name.
+
+/** The code validation screen's parameters; every member is optional. */
+export interface CodeScreenParams {
+  phone?: string;
+  email?: string;
+  login?: boolean;
+  /** Seconds of validity to count down. */
+  expirationTime?: number;
+  titleHeader?: string;
+  country?: string;
+  updatePhone?: boolean;
+  /** The position's parameter record when a phone change began on its details. */
+  submitOpportunities?: ParamRecord;
+  editEmail?: boolean;
+}
+
+/** Either "Brasil" or "Argentina", chosen on the welcome screen. */
+export type CountryParam = { country?: string };
+
+export type SignUpParamList = {
+  RegisterFirstScreen: undefined;
+  LoginScreen: undefined;
+  LoginEmailScreen: undefined;
+  RegisterPhoneScreen: CountryParam | undefined;
+  CpfScreen: CountryParam | undefined;
+  LoginPasswordScreen:
+    (CountryParam & { documentNumber?: string; documentType?: string }) | undefined;
+  PhoneNumberScreen: (CountryParam & { titleHeader?: string }) | undefined;
+  UnregisteredUserScreen: CountryParam | undefined;
+  AccountBlockedScreen: undefined;
+  RegistrationUserAgreementTermsScreen: { phone?: string; code?: string } | undefined;
+  RegisterCodeScreen: CodeScreenParams | undefined;
+  RegisterEstablishmentAccount: undefined;
+};
+
+export const SIGN_UP_ROUTES = [
+  'RegisterFirstScreen',
+  'LoginScreen',
+  'LoginEmailScreen',
+  'RegisterPhoneScreen',
+  'CpfScreen',
+  'LoginPasswordScreen',
+  'PhoneNumberScreen',
+  'UnregisteredUserScreen',
+  'AccountBlockedScreen',
+  'RegistrationUserAgreementTermsScreen',
+  'RegisterCodeScreen',
+  'RegisterEstablishmentAccount',
+] as const satisfies readonly (keyof SignUpParamList)[];
+
+export type SignUpRoute = (typeof SIGN_UP_ROUTES)[number];
+
+/** What the sign-up screens type their navigation against: their own routes, and any other. */
+export type RegisterStackParamList = SignUpParamList & ParamListBase;
+
+/** The terms and privacy pages of the signed-in app, opened by name from any tab. */
+export type LegalParamList = {
+  JobPrivacyScreen: undefined;
+  JobTermsScreen: undefined;
+};
+export const LEGAL_ROUTES = [
+  'JobPrivacyScreen',
+  'JobTermsScreen',
+] as const satisfies readonly (keyof LegalParamList)[];

@@ -1,0 +1,11 @@
+import type { ParamRecord } from '../shell/navigation/NavigationService';
+
+// The jobs tab's routes. A new route goes here and gets its screen in the stack.
+export type JobsStackParamList = {
+  JobsScreen: ({ myJobs?: boolean } & ParamRecord) | undefined;
+  JobDetailsScreen: ({ id?: number | string } & ParamRecord) | undefined;
+};
+export const JOBS_STACK_ROUTES = [
+  'JobsScreen',
+  'JobDetailsScreen',
+] as const satisfies readonly (keyof JobsStackParamList)[];

@@ -1,0 +1,7 @@
+// The wallet tab's routes. A new route goes here and gets its screen in the stack.
+export type EarningStackParamList = {
+  EarningsScreen: undefined;
+};
+export const EARNING_STACK_ROUTES = [
+  'EarningsScreen',
+] as const satisfies readonly (keyof EarningStackParamList)[];

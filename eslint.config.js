@@ -4,11 +4,45 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const local = require('./tools/eslint-rules');
 
+// The floors of src/, lowest first; a floor may import only the floors below it.
+const FLOORS = [
+  ['config'],
+  ['i18n'],
+  ['platform'],
+  ['shell'],
+  ['ui'],
+  ['account', 'jobs', 'wallet', 'home', 'registration', 'profile', 'recruiting', 'learning'],
+  ['app'],
+];
+
+function layerZones() {
+  const zones = [];
+  FLOORS.forEach((floor, level) => {
+    const above = FLOORS.slice(level + 1).flat();
+    for (const folder of floor) {
+      zones.push({
+        target: `./src/${folder}`,
+        from: [...above, 'test'].map((name) => `./src/${name}`),
+        message: `src/${folder} stands below what it imports here: reach it through a port, a route name or a lower floor.`,
+      });
+    }
+  });
+  return zones;
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'android/*', 'ios/*', 'test-results/*', 'node_modules/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      'test-results/*',
+      'node_modules/*',
+    ],
   },
   {
     plugins: { local },
@@ -19,7 +53,34 @@ module.exports = defineConfig([
     },
   },
   {
+    // Imports run downwards only: config, i18n, platform, shell (the core), ui, the features, and
+    // the composition root src/app on top, which nothing imports. Tests and harnesses may reach
+    // anything. src/test/folders.test.ts also keeps the features free of loops.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: layerZones(),
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/test/**'],
-    languageOptions: { globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', test: 'readonly' } },
+    languageOptions: {
+      globals: {
+        jest: 'readonly',
+        describe: 'readonly',
+        it: 'readonly',
+        expect: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+        beforeAll: 'readonly',
+        afterAll: 'readonly',
+        test: 'readonly',
+      },
+    },
   },
 ]);

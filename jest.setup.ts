@@ -81,3 +81,16 @@ jest.mock('react-native-webview', () => {
     createElement(View, { ...props, testID: props.testID ?? 'webview' });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The entry starts the translations and connects the core's ports (src/app/connectCore.ts);
+// tests get the same. The ports look the UI kit and navigation up at each call, so that a test's
+// own mocks of the toast layer, the sheets and NavigationService apply.
+void require('./src/i18n').startI18n();
+require('./src/shell/toastPort').setToastPort({
+  show: (target: 'root' | 'sheet', options: object) =>
+    require('./src/ui/toastPort').uiToastPort.show(target, options),
+  isSheetShowing: () => require('./src/ui/toastPort').uiToastPort.isSheetShowing(),
+});
+require('./src/shell/http').setSignedOutHandler(() =>
+  require('./src/app/connectCore').signOutByServer(),
+);

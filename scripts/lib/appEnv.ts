@@ -45,7 +45,7 @@ export function loopbackAppEnv(devserverUrl: string): Record<string, string> {
 export function outsideAddressSettings(): string[] {
   let source: string;
   try {
-    source = readFileSync(path.join(REPO_ROOT, 'src', 'shell', 'settings.ts'), 'utf8');
+    source = readFileSync(path.join(REPO_ROOT, 'src', 'config', 'settings.ts'), 'utf8');
   } catch {
     return [];
   }

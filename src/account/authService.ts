@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { nativeBuildVersion } from 'expo-application';
 import { Platform } from 'react-native';
 
+import i18n from '../i18n';
 import { push } from '../platform/push';
 import { tokenStore } from '../platform/tokenStore';
 import { apiPath } from '../shell/apiPath';
@@ -31,10 +32,7 @@ import type {
 
 export const UUID_KEY = 'uuid';
 
-// The translation set-up loads after the services, so it is reached only when a text is needed.
 function translate(key: 'common:noExperience'): string {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { default: i18n } = require('../i18n') as typeof import('../i18n');
   return i18n.t(key);
 }
 

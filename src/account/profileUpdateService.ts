@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import i18n from '../i18n';
 import type { TranslationKey } from '../i18n/keys';
 import { apiPath } from '../shell/apiPath';
 import {
@@ -83,10 +84,7 @@ export interface BankAccountForm extends Partial<BankAccount> {
 /** Shown as it stands in every language. */
 const UPDATED_TEXT = 'Atualizado com sucesso!';
 
-// The translation set-up loads after the services, so it is reached only when a text shows.
 function translate(key: TranslationKey): string {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { default: i18n } = require('../i18n') as typeof import('../i18n');
   return i18n.t(key);
 }
 

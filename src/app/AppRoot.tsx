@@ -16,7 +16,7 @@ import { ID_ONE_SIGNAL } from '../shell/constants';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootContainer } from './RootContainer';
 import { configureStore, type AppStore } from '../shell/store';
-import { appToastConfig } from '../shell/toastConfig';
+import { toastConfig } from '../ui/toastConfig';
 
 /** The one store of the app, made when this module is first loaded. */
 export const appStore: AppStore = configureStore();
@@ -43,7 +43,7 @@ function AppContent() {
       <ServerEventsListener />
       <GlobalModalHost />
       <View testID="toast" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-        <Toast config={appToastConfig} position="top" />
+        <Toast config={toastConfig} position="top" />
       </View>
       <AlertHost />
     </GestureHandlerRootView>

@@ -2,9 +2,11 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 
+import { startI18n } from '../i18n';
 import { syncUpdates, type UpdateSyncStatus } from '../platform/updates';
 import { clearSheetVisibilityFlag } from '../ui/modal/sheetVisibility';
 import { AppRoot } from './AppRoot';
+import { connectCore } from './connectCore';
 
 /** The name the operating system starts the app under. */
 export const APP_NAME = { name: 'welkara_worker', displayName: 'welkara_worker' } as const;
@@ -20,6 +22,8 @@ let started = false;
 export function startApp(): void {
   if (started) return;
   started = true;
+  void startI18n();
+  connectCore();
   // The start-up gate hides the splash once it has its own view up.
   SplashScreen.preventAutoHideAsync().catch(() => {});
   void clearSheetVisibilityFlag();

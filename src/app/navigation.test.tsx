@@ -224,7 +224,9 @@ describe('deep link deduvurizu://ofertas/42', () => {
     await signedIn();
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('deduvurizu://ofertas/42');
     renderRoot();
-    await waitFor(() => expect(current()).toMatchObject({ name: 'HomeStack', params: { user: '42' } }));
+    await waitFor(() =>
+      expect(current()).toMatchObject({ name: 'HomeStack', params: { user: '42' } }),
+    );
   });
 
   it('waits while signed out, then is followed in the app; other links are ignored', async () => {
@@ -242,12 +244,16 @@ describe('deep link deduvurizu://ofertas/42', () => {
 
     await signedIn();
     act(() => NavigationService.navigate('AuthLoading'));
-    await waitFor(() => expect(current()).toMatchObject({ name: 'HomeStack', params: { user: '42' } }));
+    await waitFor(() =>
+      expect(current()).toMatchObject({ name: 'HomeStack', params: { user: '42' } }),
+    );
 
     press('tab-JobsStack');
     await settle('JobsScreen');
     act(() => deliver({ url: 'deduvurizu://ofertas/43' }));
-    await waitFor(() => expect(current()).toMatchObject({ name: 'HomeStack', params: { user: '43' } }));
+    await waitFor(() =>
+      expect(current()).toMatchObject({ name: 'HomeStack', params: { user: '43' } }),
+    );
     act(() => deliver({ url: 'deduvurizu://App/Tabs/JobsStack/JobDetailsScreen?id=1' }));
     expect(currentName()).toBe('HomeStack');
   });

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import type { PushMessage } from '../platform/push';
 import { ROUTE_TABLE } from '../app/routes';
 import { NavigationService } from '../shell/navigation/NavigationService';
-import { ACTION_TOAST } from '../shell/toastConfig';
+import { ACTION_TOAST } from '../ui/toastConfig';
 import { onPressNotificationHandler, onReceiveNotificationHandler } from './pushHandlers';
 
 jest.mock('react-native-toast-message', () => ({

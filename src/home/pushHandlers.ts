@@ -2,7 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import type { PushMessage } from '../platform/push';
 import { NavigationService } from '../shell/navigation/NavigationService';
-import { ACTION_TOAST, type ActionToastProps } from '../shell/toastConfig';
+import { ACTION_TOAST, type ActionToastProps } from '../ui/toastConfig';
 
 // Push kinds arrive with or without the "worker__" prefix; both mean the same.
 function kindOf(message: PushMessage): string | undefined {

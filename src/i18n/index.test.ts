@@ -96,6 +96,10 @@ describe('the shared instance', () => {
       if (stored) void storage.setItem(APP_LANG, stored);
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       shared = require('./index');
+      // Loading the set-up asks nothing: the entry starts it.
+      expect(localization.getLocales).not.toHaveBeenCalled();
+      void shared.startI18n();
+      void shared.startI18n();
       expect(localization.getLocales).toHaveBeenCalledTimes(1);
     });
     await shared.ready;
@@ -103,7 +107,7 @@ describe('the shared instance', () => {
     return { i18n: shared.default, storage };
   }
 
-  it('asks the device once when it loads and stores the answer', async () => {
+  it('asks the device once when it starts and stores the answer', async () => {
     const { i18n, storage } = await loadWith(['fr-FR', 'de-DE'], 'en');
     expect(i18n.language).toBe('en');
     expect(await storage.getItem(APP_LANG)).toBe('en');

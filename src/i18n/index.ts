@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { createLanguageDetector, type LanguageCode } from './detection';
 import { readDeviceMatch } from './device';
+import type { TranslationKey } from './keys';
 import en from './locales/en';
 import es from './locales/es';
 import pt from './locales/pt';
@@ -39,7 +40,33 @@ export function initI18n(
 
 const i18n = i18next;
 
-// The device is asked once per run: a change of its languages counts from the next start.
-export const ready = initI18n(i18n, readDeviceMatch());
+let settle: { resolve(t: TFunction): void; reject(error: unknown): void } | undefined;
+
+/** Settles once the app's translations are set up: the entry starts them, nothing else does. */
+export const ready = new Promise<TFunction>((resolve, reject) => {
+  settle = { resolve, reject };
+});
+
+let started: Promise<TFunction> | undefined;
+
+/**
+ * Sets the app's translations up. The entry calls it once, before anything draws; a further call
+ * gets the same start. The device is asked once per run: a change of its languages counts from
+ * the next start.
+ */
+export function startI18n(): Promise<TFunction> {
+  if (!started) {
+    started = initI18n(i18n, readDeviceMatch());
+    started.then(settle?.resolve, settle?.reject);
+  }
+  return started;
+}
+
+/** A text in the current language; one not written yet in it comes in Portuguese. */
+export function textOrPortuguese(key: TranslationKey): string {
+  const bareKey = key.slice(key.indexOf(':') + 1);
+  const found = i18n.t(key);
+  return found && found !== key && found !== bareKey ? found : i18n.t(key, { lng: 'pt' });
+}
 
 export default i18n;

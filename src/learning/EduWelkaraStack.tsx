@@ -1,7 +1,4 @@
-import {
-  EDU_WELKARA_STACK_ROUTES,
-  type EduWelkaraStackParamList,
-} from './routes';
+import { EDU_WELKARA_STACK_ROUTES, type EduWelkaraStackParamList } from './routes';
 import { createRouteStack } from '../ui/navigation/routeStack';
 import type { StackScreenEntry } from '../ui/navigation/stackOptions';
 import { EduHome } from './screens/EduHome';
@@ -12,6 +9,9 @@ const SCREENS: Record<keyof EduWelkaraStackParamList, StackScreenEntry> = {
   EduHome: { component: EduHome, header: 'hidden' },
 };
 
-export const EduWelkaraStack = createRouteStack<EduWelkaraStackParamList>(EDU_WELKARA_STACK_ROUTES, SCREENS);
+export const EduWelkaraStack = createRouteStack<EduWelkaraStackParamList>(
+  EDU_WELKARA_STACK_ROUTES,
+  SCREENS,
+);
 
 export default EduWelkaraStack;

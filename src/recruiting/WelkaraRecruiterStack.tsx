@@ -11,6 +11,9 @@ const SCREENS: Record<keyof RecruiterStackParamList, StackScreenEntry> = {
   OpportunityDetailsScreen: { component: OpportunityDetailsScreen, header: 'default' },
 };
 
-export const WelkaraRecruiterStack = createRouteStack<RecruiterStackParamList>(RECRUITER_STACK_ROUTES, SCREENS);
+export const WelkaraRecruiterStack = createRouteStack<RecruiterStackParamList>(
+  RECRUITER_STACK_ROUTES,
+  SCREENS,
+);
 
 export default WelkaraRecruiterStack;

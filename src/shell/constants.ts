@@ -1,10 +1,9 @@
-import { createElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
-import type { TranslationKey } from '../i18n/keys';
-import { TranslatedText } from '../ui/TranslatedText';
-import { BUILD_VERSION } from './buildRecord';
 import { COUNTRY_ROWS, type CountryCode } from '../config/countries';
 import { settings } from '../config/settings';
+import { textOrPortuguese as translate } from '../i18n';
+import { BUILD_VERSION } from './buildRecord';
 
 // ---- settings of this build ----
 
@@ -25,24 +24,9 @@ export const VERSION: string = BUILD_VERSION;
 
 // ---- texts, looked up when used ----
 
-// The translation set-up loads after this module, so it is reached only from inside functions.
-function translate(key: TranslationKey): string {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { default: i18n } = require('../i18n') as typeof import('../i18n');
-  // A text not written yet comes back as its key: the Portuguese one stands in for it.
-  const bareKey = key.slice(key.indexOf(':') + 1);
-  const text = i18n.t(key);
-  return text && text !== key && text !== bareKey ? text : i18n.t(key, { lng: 'pt' });
-}
-
 /** The slow-connection message in the app's current language. */
 export function SLOW_CONNECTION_MSG(): string {
   return translate('common:slowConnection');
-}
-
-// An element, not a text: the key is looked up each time the label is drawn.
-function translatedLabel(textKey: TranslationKey): ReactElement {
-  return createElement(TranslatedText, null, textKey);
 }
 
 // ---- status vocabularies ----
@@ -64,30 +48,6 @@ export const DOCUMENTS_REGIONAL_SUBSCRIPTION_STATUS_TYPES = {
 } as const;
 
 // ---- option lists ----
-
-export interface Option<V extends string = string> {
-  label: ReactElement;
-  value: V;
-}
-
-function options<V extends string>(rows: readonly (readonly [TranslationKey, V])[]): Option<V>[] {
-  return rows.map(([key, value]) => ({ label: translatedLabel(key), value }));
-}
-
-export const CLOTHING_SIZE = options([
-  ['common:xsClothing', 'pp'],
-  ['common:sClothing', 'p'],
-  ['common:mClothing', 'm'],
-  ['common:lClothing', 'g'],
-  ['common:xlClothing', 'gg'],
-  ['common:xxlClothing', 'xg'],
-]);
-
-export const heights = options([
-  ['common:small', 'short'],
-  ['common:medium', 'average'],
-  ['common:tall', 'big'],
-]);
 
 export const alphabet: string[] = Array.from({ length: 26 }, (_, i) => String.fromCharCode(65 + i));
 
@@ -144,15 +104,4 @@ export function COUNTRIES_ARRAY_BR_AR(): CountryRow<string>[] {
       code: row.code,
       translatedName: translate(`countries:${row.code}`),
     }));
-}
-
-/** The full table; each name is translated when drawn. A new list per call. */
-export function COUNTRIES_ARRAY(): CountryRow<ReactElement>[] {
-  return COUNTRY_ROWS.map((row) => ({
-    name_BR: row.name_BR,
-    name: row.name,
-    dial_code: row.dial_code,
-    code: row.code,
-    translatedName: translatedLabel(`countries:${row.code}`),
-  }));
 }

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { APP_LANG, isLanguageCode } from '../i18n/detection';
-import { NavigationService } from './navigation/NavigationService';
 
 /** The request as the client is about to send it. */
 export interface OutgoingRequest {
@@ -101,6 +100,16 @@ async function isNoCredentialsAnswer(response: Response): Promise<boolean> {
   }
 }
 
+let onSignedOutByServer: (() => void) | null = null;
+
+/**
+ * What a "no credentials" 401 does: the app root registers the way back to the start-up gate,
+ * which signs out. The core knows no screen.
+ */
+export function setSignedOutHandler(handler: (() => void) | null): void {
+  onSignedOutByServer = handler;
+}
+
 export const RequestInterceptor: Interceptor = {
   async request({ input, init }) {
     const language = await readAcceptLanguage();
@@ -112,7 +121,7 @@ export const RequestInterceptor: Interceptor = {
   },
   async response(response) {
     if (response.status === 401 && (await isNoCredentialsAnswer(response))) {
-      NavigationService.navigate('AuthLoading');
+      onSignedOutByServer?.();
       return undefined;
     }
     return response;

@@ -1,43 +1,16 @@
-import Toast from 'react-native-toast-message';
-
-import type { TranslationKey } from '../i18n/keys';
+import { textOrPortuguese as text } from '../i18n';
 import { showAlert } from '../platform/alerts';
 import { restartApp } from '../platform/restart';
-import { BottomSheetModal } from '../ui/modal/BottomSheetModal';
-import { isAnySheetShowing } from '../ui/modal/sheetVisibility';
-import { toToastParams } from '../ui/toastConfig';
 import { SERVER_URL, SLOW_CONNECTION_MSG, VERSION } from './constants';
 import { appFetch } from './http';
-import type { ToastOptions, UploadResponse } from './types';
-
-// ---- texts ----
-
-// The translation set-up loads after the request layer, so it is reached only when a text shows.
-function text(key: TranslationKey): string {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { default: i18n } = require('../i18n') as typeof import('../i18n');
-  // An entry not written yet in this language comes back as its key: Portuguese stands in.
-  const bareKey = key.slice(key.indexOf(':') + 1);
-  const found = i18n.t(key);
-  return found && found !== key && found !== bareKey ? found : i18n.t(key, { lng: 'pt' });
-}
+import { isSheetShowing, showToast, type ToastOptions, type ToastTarget } from './toastPort';
+import type { UploadResponse } from './types';
 
 const SLOW_CONNECTION_FRAGMENT = 'Sua conexão está lenta';
 
 // ---- toasts ----
 
 const ERROR_TOAST: ToastOptions = { type: 'danger', position: 'top', buttonText: 'Ok!' };
-
-type ToastTarget = 'root' | 'sheet';
-
-function showToast(target: ToastTarget, options: ToastOptions): void {
-  if (target === 'sheet') {
-    // The sheet's own layer takes only text and type, for its fixed time.
-    BottomSheetModal.show({ text: options.text, type: options.type });
-  } else {
-    Toast.show(toToastParams(options));
-  }
-}
 
 /** An error toast; without a duration the toast component's own applies. */
 function errorToast(target: ToastTarget, message: string, duration?: number): void {
@@ -136,7 +109,7 @@ export function firstMessage(body: unknown): string | undefined {
  * completes with nothing. Never rejects.
  */
 export async function resolveError(failure: unknown): Promise<undefined> {
-  const target: ToastTarget = isAnySheetShowing() ? 'sheet' : 'root';
+  const target: ToastTarget = isSheetShowing() ? 'sheet' : 'root';
   try {
     await reportFailure(target, failure);
   } catch {
@@ -337,14 +310,12 @@ export function fetchTimeout<T>(
   request: PendingRequest<T>,
 ): Promise<T> {
   return raceWithLimit(ms, request, () => {
-    Toast.show(
-      toToastParams({
-        type: 'danger',
-        position: 'top',
-        duration: 5000,
-        text: message || SLOW_CONNECTION_MSG(),
-      }),
-    );
+    showToast('root', {
+      type: 'danger',
+      position: 'top',
+      duration: 5000,
+      text: message || SLOW_CONNECTION_MSG(),
+    });
   });
 }
 

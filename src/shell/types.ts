@@ -1,5 +1,3 @@
-import type { AppToastOptions } from '../ui/toastConfig';
-
 export type { TokenPair } from './store';
 
 /** What a multipart upload hands back. */
@@ -12,5 +10,4 @@ export interface UploadResponse {
   message?: string;
 }
 
-/** Options of a toast, whichever root shows it. */
-export type ToastOptions = AppToastOptions;
+export type { ToastOptions } from './toastPort';

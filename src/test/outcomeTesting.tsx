@@ -5,10 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import {
-  renderWithProviders,
-  type RenderWithProvidersOptions,
-} from './renderWithProviders';
+import { renderWithProviders, type RenderWithProvidersOptions } from './renderWithProviders';
 
 export interface Arrival {
   route: string;

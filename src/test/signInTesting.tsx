@@ -3,10 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { RegisterStackParamList } from '../account/routes';
-import {
-  renderWithProviders,
-  type RenderWithProvidersOptions,
-} from './renderWithProviders';
+import { renderWithProviders, type RenderWithProvidersOptions } from './renderWithProviders';
 
 export function fakeNavigation() {
   return { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => {}) };

@@ -5,24 +5,16 @@ import Toast, {
   type ToastShowParams,
 } from 'react-native-toast-message';
 
+import type { ToastKind, ToastOptions } from '../shell/toastPort';
 import { ThemedText } from './ThemedText';
 import { appTheme } from './theme';
 
 const { colors, layout, styles: shared } = appTheme;
 
-export type AppToastType = 'success' | 'warning' | 'danger' | 'info';
+export type AppToastType = ToastKind;
 
 /** How the app asks for a toast, whichever root shows it. */
-export interface AppToastOptions {
-  text?: string;
-  type?: AppToastType | (string & {});
-  position?: 'top' | 'bottom';
-  /** Milliseconds on screen. */
-  duration?: number;
-  /** Label of a button that closes the toast. */
-  buttonText?: string;
-  onClose?: () => void;
-}
+export type AppToastOptions = ToastOptions;
 
 interface ToastLookProps {
   buttonText?: string;
@@ -76,6 +68,41 @@ function AppToast({ type, text1, hide, props }: ToastConfigParams<ToastLookProps
   );
 }
 
+/** A toast whose button does something besides closing it (the push alerts' "Ver"). */
+export const ACTION_TOAST = 'action';
+
+export interface ActionToastProps {
+  buttonText: string;
+  /** Runs when the button or the toast itself is pressed, after the toast closes. */
+  onAction: () => void;
+}
+
+function ActionToast({ text1, hide, props }: ToastConfigParams<ActionToastProps>) {
+  if (!text1) return null;
+  const act = () => {
+    hide();
+    props?.onAction();
+  };
+  return (
+    <Pressable
+      testID={`toast-${ACTION_TOAST}`}
+      onPress={act}
+      style={[styles.card, shared.shadowPattern, styles.actionCard]}
+    >
+      <ThemedText style={styles.text} numberOfLines={5}>
+        {text1}
+      </ThemedText>
+      <View style={styles.button}>
+        <Pressable accessibilityRole="button" onPress={act} hitSlop={8}>
+          <ThemedText bold primary>
+            {props?.buttonText}
+          </ThemedText>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
 const render = (params: ToastConfigParams<ToastLookProps>) => <AppToast {...params} />;
 
 /** Layouts for every toast type the app raises; both toast roots use it. */
@@ -85,6 +112,7 @@ export const toastConfig: ToastConfig = {
   danger: render,
   error: render,
   info: render,
+  [ACTION_TOAST]: (params: ToastConfigParams<ActionToastProps>) => <ActionToast {...params} />,
 };
 
 const styles = StyleSheet.create({
@@ -99,6 +127,7 @@ const styles = StyleSheet.create({
     borderLeftWidth: 6,
     backgroundColor: colors.white,
   },
+  actionCard: { borderLeftColor: colors.welkaraPurple },
   text: {
     flex: 1,
   },

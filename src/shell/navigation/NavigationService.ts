@@ -1,6 +1,5 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-
 // Navigation for code without a screen of its own (services, push handlers, the request
 // interceptor). The container only finds routes of navigators that are mounted, and a nested
 // one only through its parents, so every name is looked up in a table of paths built from the

@@ -8,6 +8,40 @@ import type { ExpoConfig } from 'expo/config';
 const updatesCertificate =
   process.env.EXPO_UPDATES_CERTIFICATE ?? './certs/updates-development-certificate.pem';
 
+// Addresses the app sends the worker's token or data to: outside this machine they must be
+// https, or the build stops here rather than ship a client that talks in the clear.
+const SECURE_ADDRESS_SETTINGS = [
+  'EXPO_PUBLIC_SERVER_URL',
+  'EXPO_PUBLIC_SERVER_SSE',
+  'EXPO_PUBLIC_ANALYTICS_URL',
+] as const;
+
+function isLoopbackHost(hostname: string): boolean {
+  return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
+}
+
+/** The problems of the address settings in `env`; empty when every one is fit to ship. */
+export function insecureAddressProblems(env: Record<string, string | undefined>): string[] {
+  return SECURE_ADDRESS_SETTINGS.flatMap((name) => {
+    const value = env[name];
+    if (value === undefined || value === '') return [];
+    let url: URL;
+    try {
+      url = new URL(value);
+    } catch {
+      return [`${name} is not an address: "${value}"`];
+    }
+    if (url.protocol === 'https:') return [];
+    if (url.protocol === 'http:' && isLoopbackHost(url.hostname)) return [];
+    return [`${name} must be https outside this machine (loopback may use http): "${value}"`];
+  });
+}
+
+const addressProblems = insecureAddressProblems(process.env);
+if (addressProblems.length > 0) {
+  throw new Error(`Refusing to build:\n  ${addressProblems.join('\n  ')}`);
+}
+
 const config: ExpoConfig = {
   name: 'welkara_worker',
   slug: 'welkara-worker',
@@ -46,6 +80,8 @@ const config: ExpoConfig = {
   },
   plugins: [
     'expo-updates',
+    // The tokens live in the keystore: Android backups must leave them out.
+    ['expo-secure-store', { configureAndroidBackup: true, faceIDPermission: false }],
     ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'production' }],
     [
       'expo-location',
@@ -56,7 +92,12 @@ const config: ExpoConfig = {
     ],
     [
       'expo-splash-screen',
-      { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#4A0D77' },
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#4A0D77',
+      },
     ],
   ],
 };

@@ -13,6 +13,10 @@ describe('no-secret-logging', () => {
       'console.warn({ countryCode, dialCode })',
       'console.error(error.message)',
       'logger.info(`route ${routeName}`)',
+      'console.log(documentType, phoneMask)',
+      'const log = console.log; log(items.length)',
+      'console.table(rows.length)',
+      'other.log(token)',
     ],
     invalid: [
       'console.log(token)',
@@ -23,6 +27,30 @@ describe('no-secret-logging', () => {
       'console.log(JSON.stringify(smsCode))',
       'console.log(params["refresh_token"])',
       'logger.warn("x" + user.password)',
+      // optional chaining
+      'console.log(session?.access_token)',
+      'console?.log(data?.tokens?.refresh)',
+      // headers
+      'console.log(headers.Authorization)',
+      'console.log({ Authorization: `Bearer ${x}` })',
+      // other console functions, computed and aliased calls
+      'console.table(tokens)',
+      'console.dir(user.password)',
+      'console["log"](token)',
+      'const log = console.log; log(token)',
+      'const { warn: say } = console; say(code)',
+      'const c = console; c.error(password)',
+      'const out = console.info.bind(console); out(refreshToken)',
+      'console.log.call(console, secret)',
+      // spreads and records
+      'console.log({ ...tokenPair })',
+      'console.log([...tokens])',
+      'console.log(JSON.stringify(tokens))',
+      // personal numbers
+      'console.log(cpf)',
+      'console.log(form.documentNumber)',
+      'console.log(`phone ${worker.phone}`)',
+      'console.warn({ dni })',
     ].map((code) => ({ code, errors: [{ messageId: 'secret' }] })),
   });
 });

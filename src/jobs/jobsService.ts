@@ -1,13 +1,8 @@
-import { apiRequest, readJson, resolveError } from '../shell/requests';
+import { apiRequest, failureStatus, readJson, resolveError } from '../shell/requests';
 import { itemsSet, type AppThunk, type StoreRecord } from '../shell/store';
 
 /** An offer awaiting the worker's answer, as the back end sends it. */
 export type AwaitingJob = StoreRecord;
-
-function statusOf(failure: unknown): number | undefined {
-  const status = (failure as { status?: unknown } | null | undefined)?.status;
-  return typeof status === 'number' ? status : undefined;
-}
 
 /**
  * Loads the offers awaiting an answer into the slot `awaitingJobs`. On a failure the slot is
@@ -22,7 +17,7 @@ export function getAwaitingJobs(accessToken: string | null | undefined): AppThun
       dispatch(itemsSet(results, 'awaitingJobs'));
     } catch (failure) {
       dispatch(itemsSet([], 'awaitingJobs'));
-      if (statusOf(failure) === 404) return;
+      if (failureStatus(failure) === 404) return;
       await resolveError(failure);
     }
   };

@@ -26,7 +26,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The status of an HTTP answer; undefined for anything that is not one. */
-function statusOf(failure: unknown): number | undefined {
+export function failureStatus(failure: unknown): number | undefined {
   return isRecord(failure) && typeof failure.status === 'number' ? failure.status : undefined;
 }
 
@@ -39,7 +39,7 @@ function failureMessage(failure: unknown): string | undefined {
 /** No value at all (a time limit, a withheld answer) or the slow-connection transport text. */
 function isNoAnswer(failure: unknown): boolean {
   if (failure === undefined || failure === null) return true;
-  if (statusOf(failure) !== undefined) return false;
+  if (failureStatus(failure) !== undefined) return false;
   const message = failureMessage(failure);
   if (!message) return false;
   return message.includes(SLOW_CONNECTION_FRAGMENT) || message.includes(SLOW_CONNECTION_MSG());
@@ -119,7 +119,7 @@ export async function resolveError(failure: unknown): Promise<undefined> {
 }
 
 async function reportFailure(target: ToastTarget, failure: unknown): Promise<void> {
-  const status = statusOf(failure);
+  const status = failureStatus(failure);
 
   if (status === 0 || status === 429) {
     errorToast(target, text('too_many_requests'), 3000);
@@ -224,7 +224,7 @@ async function reportWithAlerts(failure: unknown): Promise<void> {
     ]);
     return;
   }
-  const status = statusOf(failure);
+  const status = failureStatus(failure);
   if (status === undefined) {
     errorToast('root', text('fetchTimeoutError1'));
     return;

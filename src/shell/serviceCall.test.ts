@@ -1,0 +1,86 @@
+import { apiRequest, resolveError } from './requests';
+import { callDone, callError, callJson, serviceCall } from './serviceCall';
+
+jest.mock('./requests', () => ({
+  ...jest.requireActual('./requests'),
+  apiRequest: jest.fn(),
+  resolveError: jest.fn(async () => undefined),
+}));
+
+const request = jest.mocked(apiRequest);
+const reporter = jest.mocked(resolveError);
+
+const answer = (status: number, body: unknown) =>
+  ({ status, json: async () => body }) as unknown as Response;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('callError', () => {
+  it.each<[string, unknown, object]>([
+    ['no answer in time or a withheld one', undefined, { kind: 'time-out' }],
+    ['a transport failure', new TypeError('Network request failed'), { kind: 'transport' }],
+    ['a status 0', answer(0, null), { kind: 'transport', status: 0 }],
+    ['a busy account', answer(423, {}), { kind: 'refused', status: 423 }],
+    ['too many requests', answer(429, {}), { kind: 'refused', status: 429 }],
+    ['a server failure', answer(500, {}), { kind: 'server', status: 500 }],
+    ['a bad gateway', answer(502, {}), { kind: 'server', status: 502 }],
+  ])('%s', (_name, failure, expected) => {
+    expect(callError(failure)).toMatchObject(expected);
+    expect(callError(failure).failure).toBe(failure);
+  });
+});
+
+describe('serviceCall', () => {
+  it('reads the answer of a success and reports nothing', async () => {
+    request.mockResolvedValueOnce(answer(200, { pk: 1 }));
+    expect(await serviceCall('v2/x/', {})).toEqual({ data: { pk: 1 } });
+    expect(reporter).not.toHaveBeenCalled();
+  });
+
+  it('tells a 429 from a 500 without a toast', async () => {
+    request.mockRejectedValueOnce(answer(429, {})).mockRejectedValueOnce(answer(500, {}));
+    expect((await serviceCall('v2/x/', {})).error).toMatchObject({ kind: 'refused', status: 429 });
+    expect((await serviceCall('v2/x/', {})).error).toMatchObject({ kind: 'server', status: 500 });
+    expect(reporter).not.toHaveBeenCalled();
+  });
+
+  it('reads a passed-through status like a success', async () => {
+    request.mockRejectedValueOnce(answer(404, { detail: 'none' }));
+    expect(await serviceCall('v2/x/', {}, { passThrough: [404] })).toEqual({
+      data: { detail: 'none' },
+    });
+  });
+
+  it('turns a path builder that refuses its values into a failure, sending nothing', async () => {
+    const refuse = () => {
+      throw new TypeError('not a key');
+    };
+    expect((await serviceCall(refuse, {})).error?.kind).toBe('transport');
+    expect(request).not.toHaveBeenCalled();
+  });
+});
+
+describe('the edge shapes', () => {
+  it('callJson: the answer, or nothing after the reporter; silent statuses skip it', async () => {
+    request.mockResolvedValueOnce(answer(200, [1]));
+    expect(await callJson('v2/x/', {})).toEqual([1]);
+    const failure = answer(500, {});
+    request.mockRejectedValueOnce(failure);
+    expect(await callJson('v2/x/', {})).toBeUndefined();
+    expect(reporter).toHaveBeenCalledWith(failure);
+    reporter.mockClear();
+    request.mockRejectedValueOnce(answer(404, {}));
+    expect(await callJson('v2/x/', {}, { silent: [404] })).toBeUndefined();
+    expect(reporter).not.toHaveBeenCalled();
+  });
+
+  it('callDone: true without reading the answer, false after the reporter', async () => {
+    const json = jest.fn();
+    request.mockResolvedValueOnce({ status: 204, json } as unknown as Response);
+    expect(await callDone('v2/x/', {})).toBe(true);
+    expect(json).not.toHaveBeenCalled();
+    request.mockRejectedValueOnce(undefined);
+    expect(await callDone('v2/x/', {})).toBe(false);
+    expect(reporter).toHaveBeenCalledWith(undefined);
+  });
+});

@@ -191,3 +191,19 @@ it('a reset brings every key back to its default', () => {
   store.dispatch(resetStore());
   expect(store.getState()).toEqual(freshState());
 });
+
+describe('the development checks', () => {
+  it('flag a value the store could not keep as plain data', () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    configureStore().dispatch({ type: 'probe', payload: new Map() });
+    expect(logged.mock.calls.flat().join(' ')).toMatch(/non-serializable/i);
+    logged.mockRestore();
+  });
+
+  it('flag a slot changed in place', () => {
+    const store = configureStore();
+    const state = store.getState() as unknown as Record<string, unknown>;
+    (state.token as { access_token: string }).access_token = 'changed';
+    expect(() => store.dispatch({ type: 'probe' })).toThrow(/mutation/i);
+  });
+});

@@ -1,13 +1,13 @@
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
-  applyMiddleware,
   combineReducers,
-  legacy_createStore as createStore,
+  configureStore as configureToolkitStore,
   type Reducer,
   type Store,
+  type ThunkAction,
+  type ThunkDispatch,
   type UnknownAction,
-} from 'redux';
-import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+} from '@reduxjs/toolkit';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { notificationsReducer, type NotificationsState } from './notifications';
 import {
@@ -56,9 +56,13 @@ export type AppThunk<R = void> = ThunkAction<R, StoreState, undefined, UnknownAc
 export type AppDispatch = ThunkDispatch<StoreState, undefined, UnknownAction>;
 export type AppStore = Store<StoreState, UnknownAction> & { dispatch: AppDispatch };
 
-/** A new store with the defaults; dispatched functions get `dispatch` and `getState`. */
+/**
+ * A new store with the defaults; dispatched functions get `dispatch` and `getState`. Outside
+ * production builds the toolkit's checks catch a slot mutated in place and a value the store
+ * could not keep as plain data.
+ */
 export function configureStore(): AppStore {
-  return createStore(rootReducer, applyMiddleware(thunk)) as AppStore;
+  return configureToolkitStore({ reducer: rootReducer }) as AppStore;
 }
 
 export const useAppSelector = useSelector.withTypes<StoreState>();

@@ -74,6 +74,10 @@ const config: ExpoConfig = {
     predictiveBackGestureEnabled: false,
   },
   web: {
+    // The page's title and first language; the app sets <html lang> to the interface language.
+    name: 'Welkara',
+    shortName: 'Welkara',
+    lang: 'pt-BR',
     favicon: './assets/favicon.png',
     bundler: 'metro',
     output: 'single',

@@ -1,7 +1,8 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { REPO_ROOT } from './appEnv';
+import { contentSecurityPolicy, withContentSecurityPolicy } from './csp';
 import { runCommand } from './run';
 
 export interface WebBuild {
@@ -13,7 +14,7 @@ export interface WebBuild {
 }
 
 /**
- * Exports the web app. Always with --clear: Metro's cache keeps EXPO_PUBLIC_* values from the
+ * Exports the web app, with its Content-Security-Policy in index.html. Always with --clear: Metro's cache keeps EXPO_PUBLIC_* values from the
  * previous build otherwise.
  */
 export async function buildWeb({ outDir, env, quiet }: WebBuild): Promise<string> {
@@ -27,6 +28,9 @@ export async function buildWeb({ outDir, env, quiet }: WebBuild): Promise<string
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
     },
   );
-  if (!existsSync(path.join(target, 'index.html'))) throw new Error(`no index.html in ${target}`);
+  const index = path.join(target, 'index.html');
+  if (!existsSync(index)) throw new Error(`no index.html in ${target}`);
+  const policy = contentSecurityPolicy({ ...process.env, ...env });
+  writeFileSync(index, withContentSecurityPolicy(readFileSync(index, 'utf8'), policy));
   return target;
 }

@@ -48,6 +48,15 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootSwitchParamList>['co
   },
 };
 
+/**
+ * The browser's address for a state: the screen's name only. Parameters (phones, codes, keys)
+ * never reach the address bar or the history; Back restores them from the history's own record.
+ */
+export function webPathFromState(state: AnyState | undefined): string {
+  const name = deepestRouteName(state);
+  return name ? `/${encodeURIComponent(name)}` : '/';
+}
+
 function isHomeLink(state: AnyState | undefined): state is AnyState {
   return !!state && state.routes[0]?.name === 'App' && deepestRouteName(state) === 'HomeStack';
 }
@@ -74,7 +83,8 @@ function writeScreenError(state: NavigationState | undefined): void {
  * The navigation container of the root switch. A link is only followed inside the signed-in
  * app: one that arrives before (at a cold start, or while signed out) waits until the start-up
  * gate has let the worker in, and any link to another place is ignored, so no link can skip the
- * gate. The browser build takes no links (its address bar would carry every screen's parameters).
+ * gate. The browser build follows no address (a load always starts at the gate), but keeps the
+ * browser's history in step with the screens, so its Back button goes back one screen.
  */
 export function RootContainer() {
   const [ref] = useState(() => {
@@ -91,10 +101,12 @@ export function RootContainer() {
 
   const linking = useMemo<LinkingOptions<RootSwitchParamList>>(
     () => ({
-      enabled: Platform.OS !== 'web',
+      enabled: true,
       prefixes: [DEEP_LINK_PREFIX],
       config: LINKING_CONFIG,
+      ...(Platform.OS === 'web' ? { getPathFromState: webPathFromState } : null),
       getStateFromPath(path, options) {
+        if (Platform.OS === 'web') return undefined;
         const state = getStateFromPath(path, options);
         if (!isHomeLink(state)) return undefined;
         if (rootRouteName(ref) === 'App') return state;

@@ -2,7 +2,8 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 
-import { startI18n } from '../i18n';
+import i18n, { startI18n } from '../i18n';
+import { documentLanguage } from '../platform/documentLanguage';
 import { syncUpdates, type UpdateSyncStatus } from '../platform/updates';
 import { clearSheetVisibilityFlag } from '../ui/modal/sheetVisibility';
 import { AppRoot } from './AppRoot';
@@ -22,6 +23,7 @@ let started = false;
 export function startApp(): void {
   if (started) return;
   started = true;
+  i18n.on('languageChanged', (language: string) => documentLanguage.set(language));
   void startI18n();
   connectCore();
   // The start-up gate hides the splash once it has its own view up.

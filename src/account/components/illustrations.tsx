@@ -165,7 +165,7 @@ export function UnregisteredIllustration(props: IllustrationProps) {
         strokeDasharray="6 5"
         fill="none"
       />
-      <SvgText x="150" y="64" fontSize="36" fontWeight="bold" fill={LIME}>
+      <SvgText x="150" y="64" fontSize="36" fontFamily="Mulish-Bold" fontWeight="bold" fill={LIME}>
         ?
       </SvgText>
     </Canvas>

@@ -1,0 +1,53 @@
+import { loopbackAppEnv } from './appEnv';
+import { contentSecurityPolicy, withContentSecurityPolicy } from './csp';
+
+function directives(policy: string): Record<string, string[]> {
+  return Object.fromEntries(
+    policy.split('; ').map((part) => {
+      const [name, ...sources] = part.split(' ');
+      return [name, sources];
+    }),
+  );
+}
+
+describe('content security policy', () => {
+  it('keeps a production build to its own hosts', () => {
+    const policy = directives(contentSecurityPolicy({}));
+    expect(policy['script-src']).toEqual(["'self'"]);
+    expect(policy['connect-src']).toEqual([
+      "'self'",
+      'https://api.welkara.com',
+      'https://events.welkara.com',
+    ]);
+    expect(policy['frame-src']).toEqual(['https://api.welkara.com', 'https://legal.welkara.com']);
+    expect(policy['object-src']).toEqual(["'none'"]);
+  });
+
+  it('points a loopback build at the dev server only', () => {
+    const policy = directives(contentSecurityPolicy(loopbackAppEnv('http://127.0.0.1:8711/')));
+    expect(policy['connect-src']).toEqual(["'self'", 'http://127.0.0.1:8711']);
+    expect(policy['frame-src']).toEqual(['http://127.0.0.1:8711']);
+    expect(policy['img-src']).toContain('http://127.0.0.1:8711');
+  });
+
+  it('adds the analytics sink when one is set, and ignores what is not an address', () => {
+    const policy = directives(
+      contentSecurityPolicy({
+        EXPO_PUBLIC_ANALYTICS_URL: 'https://sink.example/events',
+        EXPO_PUBLIC_SERVER_SSE: 'javascript:alert(1)',
+      }),
+    );
+    expect(policy['connect-src']).toEqual([
+      "'self'",
+      'https://api.welkara.com',
+      'https://sink.example',
+    ]);
+  });
+
+  it('goes first in the head, once', () => {
+    const html = '<!DOCTYPE html><html lang="pt-BR"><head><title>x</title></head></html>';
+    const out = withContentSecurityPolicy(html, "default-src 'self'");
+    expect(out.indexOf('Content-Security-Policy')).toBeLessThan(out.indexOf('<title>'));
+    expect(() => withContentSecurityPolicy(out, "default-src 'self'")).toThrow();
+  });
+});

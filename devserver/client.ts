@@ -48,6 +48,11 @@ export function devserverControl(baseUrl: string) {
     expireAccessTokens: () => call<{ ok: boolean }>('POST', 'expire-tokens'),
     pushEvent: async (phone: string, event: Record<string, unknown>) =>
       (await call<{ delivered: number }>('POST', 'events', { phone, event })).delivered,
+    /** The back office's verdict on a worker's documents and/or one role's council number. */
+    review: (
+      phone: string,
+      verdict: { documents?: string; role?: { role_pk?: number; status: string } },
+    ) => call<{ steps: unknown }>('POST', 'review', { phone, ...verdict }),
   };
 }
 

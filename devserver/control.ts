@@ -1,5 +1,6 @@
 import { badRequest, created, noContent, notFoundError, ok } from './http';
 import { faultProblems, type FaultRule, type FaultTable } from './faults';
+import { registerReviewControl } from './reviewControl';
 import { Router } from './router';
 import type { DevState } from './state';
 import { phone, record, required, validate } from './validation';
@@ -88,6 +89,8 @@ export function controlRouter({ state, faults, reset, apiRoutes }: ControlDeps):
     if (!worker) throw badRequest({ phone: ['Nenhuma conta com este número.'] });
     return ok({ delivered: state.publish(worker.id, body.event) });
   });
+
+  registerReviewControl(router, state, CONTROL_PREFIX);
 
   return router;
 }

@@ -153,7 +153,7 @@ function seedCatalogues(state: DevState): void {
   };
 }
 
-const ALL_STEPS_DONE: RegistrationSteps = {
+export const ALL_STEPS_DONE: RegistrationSteps = {
   docs: {
     status: 'OK',
     data: true,
@@ -177,7 +177,7 @@ const ALL_STEPS_DONE: RegistrationSteps = {
   training: true,
 };
 
-const NO_STEPS_DONE: RegistrationSteps = {
+export const NO_STEPS_DONE: RegistrationSteps = {
   docs: { status: null, data: false, fronts: false, backs: false, selfies: false },
   curriculum: {
     address: false,
@@ -190,7 +190,7 @@ const NO_STEPS_DONE: RegistrationSteps = {
   training: false,
 };
 
-function fullCurriculum(): RegistrationRecord {
+export function fullCurriculum(): RegistrationRecord {
   return {
     country_name: 'Brasil',
     welkara_time: '1 ano e 3 meses',

@@ -31,6 +31,7 @@ import { translateBody } from './messages';
 import { Router } from './router';
 import { ROUTE_MODULES } from './routes';
 import { baseSeed, type SeedFn } from './seed';
+import { AREA_SEEDS } from './seeds';
 import { DevState, type StateOptions, type Worker } from './state';
 
 export interface DevServerOptions {
@@ -110,7 +111,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
 
   const state = new DevState(options.state);
   const faults = new FaultTable();
-  const seeds = [baseSeed, ...(options.seed ? [options.seed] : [])];
+  const seeds = [baseSeed, ...AREA_SEEDS, ...(options.seed ? [options.seed] : [])];
   const reset = () => {
     state.clear();
     for (const seed of seeds) seed(state);

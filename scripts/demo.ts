@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { parseFaultFlag, type FaultRule } from '../devserver/faults';
 import { describeSeededAccounts, SEEDED } from '../devserver/seed';
+import { describeRegistrationAccounts } from '../devserver/seeds/registration';
 import { createDevServer } from '../devserver/server';
 import { loopbackAppEnv, portFrom, PORTS, REPO_ROOT } from './lib/appEnv';
 import { buildWeb } from './lib/build';
@@ -91,6 +92,7 @@ async function main(): Promise<void> {
       '',
       '  Seeded accounts:',
       ...describeSeededAccounts().map((line) => `    ${line}`),
+      ...describeRegistrationAccounts().map((line) => `    ${line}`),
       '',
       '  Ctrl+C stops both servers.',
       '',

@@ -9,12 +9,14 @@ import { pagesRoutes } from './pages';
 import { profileUpdateRoutes } from './profileUpdate';
 import { registrationRoutes } from './registration';
 import { registrationStepsRoutes } from './registrationSteps';
+import { signUpRoutes } from './signUp';
 import type { RouteModule } from './types';
 import { workerAccountRoutes } from './workerAccount';
 
 /** Every area of the back end. A new area adds its module here. */
 export const ROUTE_MODULES: RouteModule[] = [
   authRoutes,
+  signUpRoutes,
   accountRoutes,
   registrationRoutes,
   registrationStepsRoutes,

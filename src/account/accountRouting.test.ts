@@ -93,13 +93,27 @@ const ACCOUNTS: [string, RegistrationSteps, string][] = [
   ['approved with an empty role list', steps({ curriculum: { status_by_role: [] } }), 'App'],
   [
     'pending, first role issue processing',
+    steps({ docs: { status: 'PENDING' }, curriculum: { status_by_role: processingFirst } }),
+    'RegistrationCompletedPendingScreen',
+  ],
+  [
+    'pending, no role issue',
+    steps({ docs: { status: 'PENDING' } }),
+    'RegistrationCompletedPendingScreen',
+  ],
+  [
+    'pending, but documents sent before the address',
     steps({
       docs: { status: 'PENDING' },
       curriculum: { status_by_role: processingFirst, address: false },
     }),
-    'RegistrationCompletedPendingScreen',
+    'RegisterStatusScreen',
   ],
-  ['pending, no role issue', steps({ docs: { status: 'PENDING' } }), 'RegisterStatusScreen'],
+  [
+    'pending, but the training not watched',
+    steps({ docs: { status: 'PENDING' }, training: false }),
+    'RegisterStatusScreen',
+  ],
   [
     'pending, first role issue not processing',
     steps({
@@ -286,6 +300,18 @@ describe('curriculum step router', () => {
         { ...all, additional_info: false },
         experienced,
         'RegistrationCurriculumAdditionalInformationScreen',
+      ],
+      [
+        'keys decide over labels: a label of another language, no key',
+        { ...all, experiences: false },
+        [{ experience: 'Sin experiencia', experience_time: null }],
+        'RegisterStatusScreen',
+      ],
+      [
+        'keys decide over labels: a key with the no-experience label',
+        { ...all, experiences: false },
+        [{ experience: 'Sem experiência', experience_time: 2 }],
+        'RegistrationCurriculumLastExperiencesScreen',
       ],
       ['everything held', all, experienced, 'RegisterStatusScreen'],
       ['no curriculum at all', undefined, undefined, 'RegisterCurriculumAddressScreen'],

@@ -6,16 +6,18 @@ import i18n from '../i18n';
 import { push } from '../platform/push';
 import { tokenStore } from '../platform/tokenStore';
 import { apiPath } from '../shell/apiPath';
-import {
-  DOCUMENTS_REGIONAL_SUBSCRIPTION_STATUS_TYPES,
-  DOCUMENTS_STATUS_TYPES,
-  SLOW_CONNECTION_MSG,
-  VERSION,
-} from '../shell/constants';
+import { DOCUMENTS_STATUS_TYPES, SLOW_CONNECTION_MSG, VERSION } from '../shell/constants';
 import { NavigationService } from '../shell/navigation/NavigationService';
 import { apiRequest, fetchTimeoutRestart, readJson, resolveError } from '../shell/requests';
 import { MODAL_VISIBILITY_KEY } from '../ui/modal/sheetVisibility';
 import { callJson, deepCopy } from '../shell/serviceCall';
+import {
+  anyRoleHasExperience,
+  checkRegionalSubscriptionStatusIsNotOk,
+  coreStepsHeld,
+  documentsApproved,
+  regionalWaiting,
+} from './registrationTerms';
 import type {
   AccountStatus,
   Channel,
@@ -25,10 +27,11 @@ import type {
   Nationality,
   RegistrationRole,
   RegistrationSteps,
-  RoleValidationStatus,
   TokenPair,
   TokenValidity,
 } from './types';
+
+export { checkRegionalSubscriptionStatusIsNotOk } from './registrationTerms';
 
 export const UUID_KEY = 'uuid';
 
@@ -175,49 +178,26 @@ export function setOS(accessToken: string | null): void {
 
 // ---- account-status routing ----
 
-/** The roles whose regional registration is not OK, in order, or false when there is none. */
-export function checkRegionalSubscriptionStatusIsNotOk(
-  steps: RegistrationSteps | null | undefined,
-): RoleValidationStatus[] | false {
-  const list = steps?.curriculum?.status_by_role;
-  const issues = Array.isArray(list)
-    ? list.filter((entry) => entry?.status !== DOCUMENTS_REGIONAL_SUBSCRIPTION_STATUS_TYPES.ok)
-    : [];
-  return issues.length > 0 ? issues : false;
-}
-
-function documentsApproved(docs: DocsSteps | undefined): boolean {
-  return (DOCUMENTS_STATUS_TYPES.ok as readonly unknown[]).includes(docs?.status);
-}
-
 export type AccountRoute =
   | 'App'
   | 'RegistrationCompletedPendingScreen'
   | 'RegistrationDeniedScreen'
   | 'RegisterStatusScreen';
 
-/** Where an account with these steps belongs after sign-in. */
+/**
+ * Where an account with these steps belongs after sign-in. The waiting screen (like the app)
+ * is only for a worker whose core steps are held: one who sent the documents first still has
+ * the curriculum and the training to do on the hub.
+ */
 export function accountRouteFor(steps: RegistrationSteps): AccountRoute {
-  const issues = checkRegionalSubscriptionStatusIsNotOk(steps);
-  const firstIssueProcessing =
-    issues !== false &&
-    issues[0].status === DOCUMENTS_REGIONAL_SUBSCRIPTION_STATUS_TYPES.processing;
-  const { docs, curriculum } = steps;
-  if (
-    issues === false &&
-    documentsApproved(docs) &&
-    steps.training &&
-    curriculum?.address &&
-    curriculum.scholar &&
-    curriculum.roles &&
-    curriculum.additional_info
-  ) {
+  const core = coreStepsHeld(steps);
+  if (checkRegionalSubscriptionStatusIsNotOk(steps) === false && documentsApproved(steps) && core) {
     return 'App';
   }
-  if (docs?.status === DOCUMENTS_STATUS_TYPES.pending && firstIssueProcessing) {
+  if (steps.docs?.status === DOCUMENTS_STATUS_TYPES.pending && regionalWaiting(steps) && core) {
     return 'RegistrationCompletedPendingScreen';
   }
-  if (docs?.status === DOCUMENTS_STATUS_TYPES.denied) return 'RegistrationDeniedScreen';
+  if (steps.docs?.status === DOCUMENTS_STATUS_TYPES.denied) return 'RegistrationDeniedScreen';
   return 'RegisterStatusScreen';
 }
 
@@ -298,10 +278,8 @@ export function curriculumStepRoute(
   if (!steps.address) return 'RegisterCurriculumAddressScreen';
   if (!steps.scholar) return 'RegistrationCurriculumScholarScreen';
   if (!steps.roles) return 'RegisterSkillsHabilitiesScreen';
-  // The back end sends the label in the request's language, as the app's own text is.
-  const hasExperience =
-    Array.isArray(roles) && roles.some((role) => role?.experience !== noExperienceLabel);
-  if (hasExperience && !steps.experiences) return 'RegistrationCurriculumLastExperiencesScreen';
+  if (anyRoleHasExperience(roles, noExperienceLabel) && !steps.experiences)
+    return 'RegistrationCurriculumLastExperiencesScreen';
   if (!steps.additional_info) return 'RegistrationCurriculumAdditionalInformationScreen';
   return 'RegisterStatusScreen';
 }

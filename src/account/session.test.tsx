@@ -14,6 +14,7 @@ import {
   setMainReducer,
   setTokenReducer,
   type AppStore,
+  type AppThunk,
 } from '../shell/store';
 import {
   deferred,
@@ -183,7 +184,7 @@ describe('refreshes: only the latest load writes', () => {
   type Slot = 'registrationStatus' | 'profileData' | 'registrationData';
   const cases: [
     Slot,
-    (token: string) => ReturnType<typeof refreshProfileData>,
+    (token: string) => AppThunk<Promise<unknown>>,
     (n: number) => unknown,
     (n: number) => unknown,
   ][] = [

@@ -95,6 +95,8 @@ export interface ProfileData {
 /** One role of the curriculum; `experience` is a label in the request's language. */
 export interface RegistrationRole {
   experience?: string | null;
+  /** The experience time's key; null for no experience. */
+  experience_time?: number | null;
   [field: string]: unknown;
 }
 

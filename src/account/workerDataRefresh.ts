@@ -32,12 +32,20 @@ export function dropPendingRefreshes(): void {
   session += 1;
 }
 
-async function load<T>(path: string, token: string | null, headers?: Record<string, string>) {
+/** How a refresh tells the worker that it failed; the app-wide reporter unless a screen says. */
+export type FailureReport = (failure: unknown) => unknown;
+
+async function load<T>(
+  path: string,
+  token: string | null,
+  headers?: Record<string, string>,
+  report: FailureReport = resolveError,
+) {
   try {
     const response = await apiRequest(path, { token, headers });
     return { ok: true as const, answer: await readJson<T>(response) };
   } catch (failure) {
-    await resolveError(failure);
+    await report(failure);
     return { ok: false as const };
   }
 }
@@ -46,13 +54,28 @@ function isRecord(value: unknown): value is StoreRecord {
   return typeof value === 'object' && value !== null;
 }
 
-/** Reloads the registration progress into `registrationStatus`; settles after the write. */
-export function refreshDocumentStatus(accessToken: string | null): AppThunk<Promise<void>> {
+/**
+ * Reloads the registration progress into `registrationStatus`; settles after the write, true
+ * when the back end answered. A polling screen may pass its own `report` so that one outage
+ * is not toasted at every tick.
+ */
+export function refreshDocumentStatus(
+  accessToken: string | null,
+  report?: FailureReport,
+): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     const isLatest = startLoad('registrationStatus');
-    const result = await load<AccountStatus>('api/worker/account/status/', accessToken);
-    if (!result.ok || !isLatest() || !isRecord(result.answer?.steps)) return;
-    dispatch(itemsSet(deepCopy(result.answer.steps) as StoreRecord, 'registrationStatus'));
+    const result = await load<AccountStatus>(
+      'api/worker/account/status/',
+      accessToken,
+      undefined,
+      report,
+    );
+    if (!result.ok) return false;
+    if (isLatest() && isRecord(result.answer?.steps)) {
+      dispatch(itemsSet(deepCopy(result.answer.steps) as StoreRecord, 'registrationStatus'));
+    }
+    return true;
   };
 }
 

@@ -5,7 +5,7 @@ export type RegistrationParamList = {
   RegistrationIncompleteScreen: undefined;
   RegistrationWhatsYourNationalityScreen: undefined;
   RegistrationChooseDocumentScreen: undefined;
-  RegistrationWarningSecureEnviromentScreen: undefined;
+  RegistrationWarningSecureEnviromentScreen: { docs?: ParamRecord } | undefined;
   RegistrationCompletedPendingScreen: undefined;
   RegistrationSuccessScreen: undefined;
   RegistrationDeniedScreen: undefined;

@@ -19,6 +19,7 @@ import {
   getTimeToStr,
   getUserAvatarUrl,
   isOlderThan18,
+  isValidCpf,
   msToTime,
   sleep,
   validateEmail,
@@ -52,6 +53,19 @@ describe('validators', () => {
     ['x|y', true],
   ])('validateStringWithNoCaracterNotAlphaNumerics(%p) is %p', (text, expected) => {
     expect(validateStringWithNoCaracterNotAlphaNumerics(text)).toBe(expected);
+  });
+
+  it.each([
+    ['529.982.247-25', true],
+    ['52998224725', true],
+    ['390.533.447-05', true],
+    ['529.982.247-24', false],
+    ['529.982.247-5', false],
+    ['111.111.111-11', false],
+    ['5299822472', false],
+    ['', false],
+  ])('isValidCpf(%p) is %p', (text, expected) => {
+    expect(isValidCpf(text)).toBe(expected);
   });
 
   it.each([

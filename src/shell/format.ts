@@ -19,6 +19,22 @@ export function validateStringWithNoCaracterNotAlphaNumerics(text: string): bool
   return /[!@#$%^&*(),.?=+/;:{}|<>]/.test(text);
 }
 
+/**
+ * A Brazilian taxpayer number: eleven digits (mask characters ignored) whose last two are the
+ * check digits of the nine before them; a run of one repeated digit is never issued.
+ */
+export function isValidCpf(text: string): boolean {
+  const d = onlyDigits(text);
+  if (d.length !== 11 || /^(\d)\1{10}$/.test(d)) return false;
+  const digits = d.split('').map(Number);
+  for (const length of [9, 10]) {
+    const sum = digits.slice(0, length).reduce((acc, n, i) => acc + n * (length + 1 - i), 0);
+    const check = ((sum * 10) % 11) % 10;
+    if (check !== digits[length]) return false;
+  }
+  return true;
+}
+
 function readDayMonthYear(text: string, strict: boolean) {
   const pattern = strict ? /^(\d{2})\/(\d{2})\/(\d{4})$/ : /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
   const match = pattern.exec(String(text ?? ''));

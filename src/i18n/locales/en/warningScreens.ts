@@ -17,6 +17,10 @@ const warningScreens: Translation<typeof pt> = {
   estabGoTo: 'GO TO BUSINESS ACCOUNT',
   registrationDeniedTitleReg: 'Registration declined',
   registrationDeniedWarning: 'To find out why it was declined, contact us by e-mail:',
+  registrationIncompleteTitleReg: 'Your registration',
+  registrationIncompleteTitleBold: 'is not complete!',
+  registrationWarningText1: 'Some documents were not sent or contain errors.',
+  registrationWarningText2: "If you continue, you'll be taken back to where you left off.",
 };
 
 export default warningScreens;

@@ -17,6 +17,10 @@ const warningScreens: Translation<typeof pt> = {
   estabGoTo: 'IR A LA CUENTA DE EMPRESA',
   registrationDeniedTitleReg: 'Registro rechazado',
   registrationDeniedWarning: 'Para saber el motivo del rechazo, contáctanos por e-mail:',
+  registrationIncompleteTitleReg: 'Tu registro',
+  registrationIncompleteTitleBold: '¡no fue concluido!',
+  registrationWarningText1: 'Algunos documentos no fueron enviados o contienen errores.',
+  registrationWarningText2: 'Al continuar, serás redirigido a donde lo dejaste.',
 };
 
 export default warningScreens;

@@ -14,6 +14,10 @@ const warningScreens = {
   estabGoTo: 'IR PARA CONTA EMPRESA',
   registrationDeniedTitleReg: 'Cadastro recusado',
   registrationDeniedWarning: 'Para saber o motivo da recusa, entre em contato através do e-mail:',
+  registrationIncompleteTitleReg: 'O seu cadastro',
+  registrationIncompleteTitleBold: 'não foi concluído!',
+  registrationWarningText1: 'Alguns documentos não foram enviados ou contém erros.',
+  registrationWarningText2: 'Ao continuar, você será redirecionado para onde parou.',
 };
 
 export default warningScreens;

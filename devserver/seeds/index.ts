@@ -1,0 +1,5 @@
+import type { SeedFn } from '../seed';
+import { registrationSeed } from './registration';
+
+/** Seeds of the app's areas, run after the base seed at start and at every reset. */
+export const AREA_SEEDS: SeedFn[] = [registrationSeed];

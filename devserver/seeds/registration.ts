@@ -1,0 +1,131 @@
+import { ROLES } from '../catalogues';
+import {
+  addSeedWorker,
+  ALL_STEPS_DONE,
+  cpfFromBase,
+  fullCurriculum,
+  NO_STEPS_DONE,
+  type SeedFn,
+} from '../seed';
+import type { RegistrationSteps } from '../state';
+
+// Workers at each turn of the registration: the hub with a rejected council number, a
+// document problem, a number still to send, documents sent before the curriculum; and the
+// browser tests' own workers, so no other test moves them.
+
+export const REGISTRATION_SEEDED = {
+  regionalProblem: {
+    name: 'Fernanda Rocha',
+    phone: '+5511941000001',
+    cpf: cpfFromBase('417263958'),
+  },
+  documentProblem: { name: 'Paulo Mendes', phone: '+5511941000002', cpf: cpfFromBase('528374069') },
+  regionalNotSent: {
+    name: 'Luciana Prado',
+    phone: '+5511941000003',
+    cpf: cpfFromBase('639485170'),
+  },
+  documentsFirst: {
+    name: 'Marcos Teixeira',
+    phone: '+5511941000004',
+    cpf: cpfFromBase('741852963'),
+  },
+  e2eIncomplete: { name: 'Sofia Nunes', phone: '+5511941000011', cpf: cpfFromBase('852963074') },
+  e2ePending: { name: 'Tiago Ramos', phone: '+5511941000012', cpf: cpfFromBase('963074185') },
+  e2eDenied: { name: 'Vera Campos', phone: '+5511941000013', cpf: cpfFromBase('174285396') },
+  /** No account: the browser test's sign-up. */
+  e2eNewPhone: '+5511941000021',
+} as const;
+
+function steps(change: (draft: RegistrationSteps) => void): RegistrationSteps {
+  const draft = structuredClone(ALL_STEPS_DONE);
+  change(draft);
+  return draft;
+}
+
+const pharmacistCurriculum = () => {
+  const record = fullCurriculum();
+  record.specialty = { id: 4, name: 'Farmácias e drogarias' };
+  record.roles = [{ role: ROLES.pharmacist, experience_time: 3 }];
+  return record;
+};
+
+export const registrationSeed: SeedFn = (state) => {
+  const s = REGISTRATION_SEEDED;
+
+  addSeedWorker(state, {
+    ...s.regionalProblem,
+    registration: pharmacistCurriculum(),
+    steps: steps((d) => {
+      d.docs.status = 'PENDING';
+      d.curriculum.status_by_role = [{ role_pk: ROLES.pharmacist.id, status: 'INVALID_NAME' }];
+    }),
+  }).regionalCodes = [{ role_pk: ROLES.pharmacist.id, code: '123456' }];
+
+  addSeedWorker(state, {
+    ...s.documentProblem,
+    registration: fullCurriculum(),
+    steps: steps((d) => {
+      // The review asks for the photographs again.
+      d.docs = {
+        ...d.docs,
+        status: 'DOCUMENT_PROBLEM',
+        fronts: false,
+        backs: false,
+        selfies: false,
+      };
+    }),
+  });
+
+  addSeedWorker(state, {
+    ...s.regionalNotSent,
+    registration: pharmacistCurriculum(),
+    steps: steps((d) => {
+      d.docs = { ...structuredClone(NO_STEPS_DONE.docs) };
+      d.curriculum.status_by_role = [{ role_pk: ROLES.pharmacist.id, status: 'DATA_HASNT_SENT' }];
+    }),
+  });
+
+  addSeedWorker(state, {
+    ...s.documentsFirst,
+    steps: steps((d) => {
+      d.docs.status = 'PENDING';
+      d.curriculum = structuredClone(NO_STEPS_DONE.curriculum);
+      d.training = false;
+    }),
+  });
+
+  addSeedWorker(state, {
+    ...s.e2eIncomplete,
+    steps: steps((d) => {
+      d.docs = { ...structuredClone(NO_STEPS_DONE.docs), foreign: false, data: true };
+      d.curriculum = { ...structuredClone(NO_STEPS_DONE.curriculum), address: true, scholar: true };
+    }),
+  });
+
+  addSeedWorker(state, {
+    ...s.e2ePending,
+    registration: fullCurriculum(),
+    steps: steps((d) => {
+      d.docs.status = 'PENDING';
+    }),
+  });
+
+  addSeedWorker(state, {
+    ...s.e2eDenied,
+    registration: fullCurriculum(),
+    steps: steps((d) => {
+      d.docs.status = 'DENIED';
+    }),
+  });
+};
+
+export function describeRegistrationAccounts(): string[] {
+  const s = REGISTRATION_SEEDED;
+  return [
+    `council number    ${s.regionalProblem.name}: phone ${s.regionalProblem.phone} (hub with the rejected-number notice)`,
+    `document problem  ${s.documentProblem.name}: phone ${s.documentProblem.phone} (hub, photographs asked again)`,
+    `number to send    ${s.regionalNotSent.name}: phone ${s.regionalNotSent.phone} (hub, council number and documents to send)`,
+    `documents first   ${s.documentsFirst.name}: phone ${s.documentsFirst.phone} (documents under review, curriculum to fill)`,
+  ];
+}

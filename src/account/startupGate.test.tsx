@@ -317,7 +317,20 @@ describe('account checks and routing', () => {
       'RegistrationCompletedPendingScreen',
     ],
     ['denied', { ...APPROVED_STEPS, docs: docs('DENIED') }, 'RegistrationDeniedScreen'],
-    ['documents pending', { ...APPROVED_STEPS, docs: docs('PENDING') }, 'RegisterStatusScreen'],
+    [
+      'documents pending, no role issue',
+      { ...APPROVED_STEPS, docs: docs('PENDING') },
+      'RegistrationCompletedPendingScreen',
+    ],
+    [
+      'documents pending before the curriculum',
+      {
+        ...APPROVED_STEPS,
+        docs: docs('PENDING'),
+        curriculum: { ...APPROVED_STEPS.curriculum, scholar: false },
+      },
+      'RegisterStatusScreen',
+    ],
     ['no training', { ...APPROVED_STEPS, training: false }, 'RegisterStatusScreen'],
   ])('account status %s: its route', async (_c, steps, route) => {
     net.respondWith(gateBackend({}, steps));

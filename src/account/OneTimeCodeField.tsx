@@ -10,6 +10,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { onlyDigits } from '../shell/format';
 import { ThemedText } from '../ui/ThemedText';
 import { appTheme } from '../ui/theme';
 
@@ -19,7 +20,7 @@ export const CODE_LENGTH = 6;
 
 /** The digits of what was typed or pasted ("123 456", "Código: 123456"), at most six. */
 export function codeDigits(text: string, length = CODE_LENGTH): string {
-  return text.replace(/\D/g, '').slice(0, length);
+  return onlyDigits(text).slice(0, length);
 }
 
 /** Width and height of one cell for a window of this width. */

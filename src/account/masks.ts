@@ -1,32 +1,7 @@
-// Masks of the sign-in fields. A mask is written with "9" for a digit; every other character is
-// drawn as it stands, and only once a digit follows it, so the text grows as the worker types.
+// Masks of the sign-in fields, over the core's digit masks.
+import { applyMask, CPF_MASK, digitSlots, onlyDigits } from '../shell/format';
 
-const DIGIT = '9';
-
-export function onlyDigits(text: string | null | undefined): string {
-  return String(text ?? '').replace(/\D/g, '');
-}
-
-function digitSlots(mask: string): number {
-  return [...mask].filter((ch) => ch === DIGIT).length;
-}
-
-/** The digits of a text laid into a mask; digits beyond the mask are dropped. */
-export function applyMask(mask: string, text: string): string {
-  const digits = onlyDigits(text);
-  let out = '';
-  let next = 0;
-  for (const ch of mask) {
-    if (next >= digits.length) break;
-    if (ch === DIGIT) {
-      out += digits[next];
-      next += 1;
-    } else {
-      out += ch;
-    }
-  }
-  return out;
-}
+export { applyMask, CPF_MASK, onlyDigits };
 
 /**
  * The field's new text after an edit. Erasing a mask character alone would leave the digits as
@@ -105,7 +80,6 @@ export function internationalPhone(code: PhoneCountryCode, text: string): string
 
 // ---- documents ----
 
-export const CPF_MASK = '999.999.999-99';
 export const CPF_LENGTH = CPF_MASK.length;
 
 export function maskCpf(text: string): string {

@@ -3,7 +3,38 @@ import { settings } from '../config/settings';
 type DateInput = Date | string | number;
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');
-const onlyDigits = (text: string): string => String(text ?? '').replace(/\D/g, '');
+export function onlyDigits(text: string | null | undefined): string {
+  return String(text ?? '').replace(/\D/g, '');
+}
+
+// ---- digit masks ----
+
+// A mask is written with "9" for a digit; every other character is drawn as it stands, and only
+// once a digit follows it, so the text grows as the worker types.
+const DIGIT = '9';
+
+export function digitSlots(mask: string): number {
+  return [...mask].filter((ch) => ch === DIGIT).length;
+}
+
+/** The digits of a text laid into a mask; digits beyond the mask are dropped. */
+export function applyMask(mask: string, text: string): string {
+  const digits = onlyDigits(text);
+  let out = '';
+  let next = 0;
+  for (const ch of mask) {
+    if (next >= digits.length) break;
+    if (ch === DIGIT) {
+      out += digits[next];
+      next += 1;
+    } else {
+      out += ch;
+    }
+  }
+  return out;
+}
+
+export const CPF_MASK = '999.999.999-99';
 
 // ---- validators ----
 
@@ -91,10 +122,12 @@ export function formatMoneyValue(
   return withSymbol ? `R$ ${text}` : text;
 }
 
+/** A whole CPF in its mask (digits beyond it kept at the end); fewer digits stay bare. */
 export function formatCPF(text: string): string {
   const d = onlyDigits(text);
-  if (d.length < 11) return d;
-  return `${d.slice(0, 3)}.${d.slice(3, 6)}.${d.slice(6, 9)}-${d.slice(9, 11)}${d.slice(11)}`;
+  const slots = digitSlots(CPF_MASK);
+  if (d.length < slots) return d;
+  return applyMask(CPF_MASK, d.slice(0, slots)) + d.slice(slots);
 }
 
 export function formatCNPJ(text: string): string {

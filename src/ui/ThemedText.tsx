@@ -10,43 +10,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { flagTextStyle, type TextFamilyFlags, type TextSizeFlags } from './textLook';
 import { appTheme } from './theme';
 
 const { colors, fonts } = appTheme;
 
-/** The size flags shared by the themed text components. */
-export interface TextSizeFlags {
-  h1?: boolean;
-  h2?: boolean;
-  h3?: boolean;
-  p?: boolean;
-  h4?: boolean;
-  h5?: boolean;
-}
-
-export interface TextFamilyFlags {
-  bold?: boolean;
-  italic?: boolean;
-}
-
-/** Later flags in this order replace earlier ones, so h5 beats everything. */
-export function themedFontSize(flags: TextSizeFlags): number {
-  let size = fonts.mediumFontSize;
-  if (flags.h1) size = fonts.xLargeFontSize;
-  if (flags.h2) size = fonts.largeFontSize;
-  if (flags.h3) size = fonts.mediumLargeFontSize;
-  if (flags.p) size = fonts.mediumFontSize;
-  if (flags.h4) size = fonts.mediumSmallFontSize;
-  if (flags.h5) size = fonts.smallFontSize;
-  return size;
-}
-
-/** There is no bold italic face: italic wins. */
-export function themedFontFamily(flags: TextFamilyFlags): string {
-  if (flags.italic) return fonts.primaryItalicFontFamily;
-  if (flags.bold) return fonts.primarySemiboldFontFamily;
-  return fonts.primaryFontFamily;
-}
+export {
+  themedFontFamily,
+  themedFontSize,
+  type TextFamilyFlags,
+  type TextSizeFlags,
+} from './textLook';
 
 export interface BulletDotProps {
   size?: number;
@@ -119,21 +93,19 @@ export function ThemedText({
   onPress,
   ...textProps
 }: ThemedTextProps) {
-  let textColor: string = colors.dark;
-  if (color) textColor = color;
-  if (primary) textColor = colors.welkaraPurple;
-  if (white) textColor = colors.white;
-
   // Always set, so a plain text stays left-aligned inside a centred container.
   let textAlign: TextStyle['textAlign'] = 'left';
   if (center) textAlign = 'center';
   if (left) textAlign = 'left';
   if (right) textAlign = 'right';
 
+  const look = flagTextStyle({ h1, h2, h3, p, h4, h5, bold, italic, color, primary, white }, [
+    'color',
+    'primary',
+    'white',
+  ]);
   const computed: TextStyle = {
-    color: textColor,
-    fontSize: themedFontSize({ h1, h2, h3, p, h4, h5 }),
-    fontFamily: themedFontFamily({ bold, italic }),
+    ...look,
     textAlign,
     ...StyleSheet.flatten(style),
   };
@@ -142,7 +114,7 @@ export function ThemedText({
     <Text {...textProps} testID={testID} onPress={onPress} style={computed}>
       {bullet ? (
         <>
-          <BulletDot color={textColor} size={bulletSize} />
+          <BulletDot color={look.color as string} size={bulletSize} />
           {'  '}
         </>
       ) : null}

@@ -9,9 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { flagTextStyle, themedFontSize } from './textLook';
 import { appTheme } from './theme';
 
-const { colors, fonts } = appTheme;
+const { colors } = appTheme;
 
 export interface TextInputLookFlags {
   h1?: boolean;
@@ -26,16 +27,8 @@ export interface TextInputLookFlags {
   color?: string;
 }
 
-/** Size by the first flag set, smallest first: so `h5` wins over every other size flag. */
-export function textInputFontSize(flags: TextInputLookFlags): number {
-  if (flags.h5) return fonts.smallFontSize;
-  if (flags.h4) return fonts.mediumSmallFontSize;
-  if (flags.p) return fonts.mediumFontSize;
-  if (flags.h3) return fonts.mediumLargeFontSize;
-  if (flags.h2) return fonts.largeFontSize;
-  if (flags.h1) return fonts.xLargeFontSize;
-  return fonts.mediumFontSize;
-}
+/** Size by the flags, as for the themed texts: `h5` wins over every other size flag. */
+export const textInputFontSize: (flags: TextInputLookFlags) => number = themedFontSize;
 
 /** The field's own style from its flags, before the caller's `style` is laid over it. */
 export function textInputStyle(flags: TextInputLookFlags): TextStyle {
@@ -44,13 +37,7 @@ export function textInputStyle(flags: TextInputLookFlags): TextStyle {
     borderBottomColor: colors.lightGrey,
     paddingVertical: 6,
     width: '100%',
-    color: flags.white ? colors.white : (flags.color ?? colors.dark),
-    fontFamily: flags.italic
-      ? fonts.primaryItalicFontFamily
-      : flags.bold
-        ? fonts.primarySemiboldFontFamily
-        : fonts.primaryFontFamily,
-    fontSize: textInputFontSize(flags),
+    ...flagTextStyle(flags, ['color', 'white']),
   };
 }
 

@@ -2,15 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import type { TranslationKey } from '../i18n/keys';
-import {
-  themedFontFamily,
-  themedFontSize,
-  type TextFamilyFlags,
-  type TextSizeFlags,
-} from './ThemedText';
-import { appTheme } from './theme';
-
-const { colors } = appTheme;
+import { flagTextStyle, type TextFamilyFlags, type TextSizeFlags } from './textLook';
 
 export interface TranslatedTextProps extends TextSizeFlags, TextFamilyFlags {
   /** The translation key, such as "navigations:home". */
@@ -46,16 +38,13 @@ export function TranslatedText({
 }: TranslatedTextProps) {
   const { t } = useTranslation();
 
-  // Unlike ThemedText, primary wins over white here.
-  let textColor: string = colors.dark;
-  if (color) textColor = color;
-  if (white) textColor = colors.white;
-  if (primary) textColor = colors.welkaraPurple;
-
   const computed: TextStyle = {
-    color: textColor,
-    fontSize: themedFontSize({ h1, h2, h3, p, h4, h5 }),
-    fontFamily: themedFontFamily({ bold, italic }),
+    // Unlike ThemedText, primary wins over white here.
+    ...flagTextStyle({ h1, h2, h3, p, h4, h5, bold, italic, color, primary, white }, [
+      'color',
+      'white',
+      'primary',
+    ]),
     ...StyleSheet.flatten(style),
   };
 

@@ -1,6 +1,7 @@
 import { randomBytes, randomInt, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import type { Language } from './http';
+import { emptyRecruitingState, type RecruitingState } from './state/recruiting';
 
 // Records keep the back end's JSON field names (snake case), so handlers can answer them as
 // they stand. Only what varies by request (labels in the caller's language) is built on the way
@@ -328,6 +329,7 @@ export class DevState {
   requests: LoggedRequest[] = [];
   /** Uploaded pictures by path, served back under media/. */
   media = new Map<string, StoredFile>();
+  recruiting: RecruitingState = emptyRecruitingState();
   private sessions = new Map<string, Session>();
   private refreshIndex = new Map<string, Session>();
   private nextIds = new Map<string, number>();
@@ -349,6 +351,7 @@ export class DevState {
     this.errorLogs = [];
     this.requests = [];
     this.media.clear();
+    this.recruiting = emptyRecruitingState();
     this.sessions.clear();
     this.refreshIndex.clear();
     this.nextIds.clear();

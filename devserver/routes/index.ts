@@ -7,6 +7,7 @@ import { eventsRoutes } from './events';
 import { jobsRoutes } from './jobs';
 import { pagesRoutes } from './pages';
 import { profileUpdateRoutes } from './profileUpdate';
+import { recruitingRoutes } from './recruiting';
 import { registrationRoutes } from './registration';
 import { registrationStepsRoutes } from './registrationSteps';
 import { signUpRoutes } from './signUp';
@@ -24,6 +25,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   profileUpdateRoutes,
   bankAccountRoutes,
   jobsRoutes,
+  recruitingRoutes,
   alertsRoutes,
   errorLogsRoutes,
   eventsRoutes,

@@ -1,5 +1,6 @@
 import type { SeedFn } from '../seed';
+import { seedRecruiting } from './recruiting';
 import { registrationSeed } from './registration';
 
 /** Seeds of the app's areas, run after the base seed at start and at every reset. */
-export const AREA_SEEDS: SeedFn[] = [registrationSeed];
+export const AREA_SEEDS: SeedFn[] = [registrationSeed, seedRecruiting];

@@ -32,6 +32,7 @@ export function loopbackAppEnv(devserverUrl: string): Record<string, string> {
     EXPO_PUBLIC_PRIVACY_POLICY_URL_AR: `${base}legal/ar/politica-de-privacidad`,
     EXPO_PUBLIC_DEFAULT_EST_IMG: `${base}media/default-establishment.png`,
     EXPO_PUBLIC_PUBLIC_MEDIA_HOST: new URL(base).host,
+    EXPO_PUBLIC_JOB_SITE_URL: `${base}vagas/`,
   };
   // Settings added later whose default is an outside address get a loopback address that
   // answers 404, so a build never reaches outside; the dev server can serve them properly.

@@ -64,6 +64,10 @@ export const settings = {
     process.env.EXPO_PUBLIC_PLAY_STORE_URL,
     'https://play.google.com/store/apps/details?id=com.welkara.worker',
   ),
+  // The job-posting site: a position's page there is this address followed by its slug.
+  JOB_SITE_URL: withTrailingSlash(
+    pick(process.env.EXPO_PUBLIC_JOB_SITE_URL, 'https://vagas.welkara.com/'),
+  ),
   // Where analytics events go; empty means nowhere (development logs them instead).
   ANALYTICS_URL: pick(process.env.EXPO_PUBLIC_ANALYTICS_URL, ''),
 } as const;

@@ -1,7 +1,14 @@
 import { Linking } from 'react-native';
 
 import { settings } from '../config/settings';
-import { isAllowedExternalUrl, openExternalUrl, openMailTo, parseWebAddress } from './links';
+import {
+  isAllowedCompanyUrl,
+  isAllowedExternalUrl,
+  openCompanyUrl,
+  openExternalUrl,
+  openMailTo,
+  parseWebAddress,
+} from './links';
 import { decidePageRequest } from './pageNavigation';
 
 let openURL: jest.SpyInstance;
@@ -119,5 +126,26 @@ describe('navigation inside a shown page', () => {
     ['a script address in a frame', 'javascript:alert(1)', false, 'block'],
   ] as const)('%s: %s', (_name, request, topFrame, decision) => {
     expect(decidePageRequest(page, request, topFrame)).toBe(decision);
+  });
+});
+
+describe('company and position links', () => {
+  it.each([
+    ['the job site', `${settings.JOB_SITE_URL}bar-do-centro`, true],
+    ['a company site on any https host', 'https://bar.example.com/sobre', true],
+    ['plain http to an outside host', 'http://bar.example.com/', false],
+    ['credentials before the host', 'https://user@bar.example.com/', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['an intent', 'intent://scan/#Intent;scheme=zxing;end', false],
+    ['mail', 'mailto:ajuda@welkara.com.br', false],
+    ['a relative path', '/vagas/bar', false],
+  ])('%s: %p', async (_name, url, allowed) => {
+    expect(isAllowedCompanyUrl(url)).toBe(allowed);
+    await expect(openCompanyUrl(url)).resolves.toBe(allowed);
+    expect(openURL).toHaveBeenCalledTimes(allowed ? 1 : 0);
+  });
+
+  it('the job site is on the allow-list of the app', () => {
+    expect(isAllowedExternalUrl(`${settings.JOB_SITE_URL}x`)).toBe(true);
   });
 });

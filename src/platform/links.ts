@@ -51,6 +51,7 @@ function knownWebAddresses(): WebAddress[] {
     settings.PRIVACY_POLICY_URL,
     settings.PRIVACY_POLICY_URL_AR,
     settings.ESTABLISHMENT_PORTAL_URL,
+    settings.JOB_SITE_URL,
     settings.APP_STORE_URL,
     settings.PLAY_STORE_URL,
   ];
@@ -102,6 +103,29 @@ function isAllowedMail(url: string): boolean {
  */
 export async function openExternalUrl(url: string): Promise<boolean> {
   if (!isAllowedExternalUrl(url)) return false;
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether a position's page or a hiring company's own site may be opened. Companies name sites
+ * the app cannot list, so any plain https address goes; plain http only for the known loopback
+ * hosts of the demo. Other schemes (scripts, intents, files, mail) never do.
+ */
+export function isAllowedCompanyUrl(url: unknown): boolean {
+  const address = parseWebAddress(url);
+  if (!address) return false;
+  if (address.scheme === 'https') return true;
+  return isAllowedExternalUrl(url);
+}
+
+/** Opens a position's or company's page; false when it was refused or could not be opened. */
+export async function openCompanyUrl(url: string): Promise<boolean> {
+  if (!isAllowedCompanyUrl(url)) return false;
   try {
     await Linking.openURL(url);
     return true;

@@ -94,3 +94,26 @@ require('./src/shell/toastPort').setToastPort({
 require('./src/shell/http').setSignedOutHandler(() =>
   require('./src/app/connectCore').signOutByServer(),
 );
+
+// The native pager has no jest form: a plain view holding every page, whose setPage reports
+// the page as selected, as the native one does once it has scrolled there.
+jest.mock('react-native-pager-view', () => {
+  const { Component, createElement } = require('react');
+  const { View } = jest.requireActual('react-native');
+  class PagerView extends Component<{
+    onPageSelected?: (event: { nativeEvent: { position: number } }) => void;
+    children?: unknown;
+  }> {
+    setPage(position: number) {
+      this.props.onPageSelected?.({ nativeEvent: { position } });
+    }
+    setPageWithoutAnimation(position: number) {
+      this.setPage(position);
+    }
+    setScrollEnabled() {}
+    render() {
+      return createElement(View, { testID: 'pagerView' }, this.props.children);
+    }
+  }
+  return { __esModule: true, default: PagerView, PagerView };
+});

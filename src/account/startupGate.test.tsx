@@ -160,29 +160,32 @@ describe('token refresh', () => {
   it.each([
     ['400', { status: 400, body: { refresh: ['Este campo é obrigatório.'] } }],
     ['401', { status: 401, body: { detail: 'O token é inválido ou expirou' } }],
-  ])('refused (%s): session removed, the welcome screen, its alert and toast', async (_c, reply) => {
-    store.dispatch(itemsSet({ user: {} }, 'profileData'));
-    await AsyncStorage.setItem('uuid', 'uuid-1');
-    net.respondWith(gateBackend({ 'v2/user/token/refresh/': reply as Reply }));
-    await expect(run()).resolves.toBe('refused');
+  ])(
+    'refused (%s): session removed, the welcome screen, its alert and toast',
+    async (_c, reply) => {
+      store.dispatch(itemsSet({ user: {} }, 'profileData'));
+      await AsyncStorage.setItem('uuid', 'uuid-1');
+      net.respondWith(gateBackend({ 'v2/user/token/refresh/': reply as Reply }));
+      await expect(run()).resolves.toBe('refused');
 
-    await expect(tokenStore.getTokens()).resolves.toEqual({
-      access_token: null,
-      refresh_token: null,
-    });
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('RegisterFirstScreen');
-    expect(alerts).toHaveBeenCalledTimes(1);
-    const [title, message, buttons] = alerts.mock.calls[0];
-    expect([title, message]).toEqual([RESTART_TITLE, SESSION_REFUSED_MESSAGE]);
-    // This one only closes: the worker signs in again from the welcome screen.
-    expect(buttons).toEqual([{ text: 'Ok, Entendi' }]);
-    expect(toasts).toHaveBeenCalledTimes(1);
-    expect(store.getState().profileData).toEqual([]);
-    // The previous worker's push tag goes with the session.
-    await expect(AsyncStorage.getItem('uuid')).resolves.toBeNull();
-    expect(paths()).toEqual(['POST v2/user/token/refresh/']);
-  });
+      await expect(tokenStore.getTokens()).resolves.toEqual({
+        access_token: null,
+        refresh_token: null,
+      });
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(navigate).toHaveBeenCalledWith('RegisterFirstScreen');
+      expect(alerts).toHaveBeenCalledTimes(1);
+      const [title, message, buttons] = alerts.mock.calls[0];
+      expect([title, message]).toEqual([RESTART_TITLE, SESSION_REFUSED_MESSAGE]);
+      // This one only closes: the worker signs in again from the welcome screen.
+      expect(buttons).toEqual([{ text: 'Ok, Entendi' }]);
+      expect(toasts).toHaveBeenCalledTimes(1);
+      expect(store.getState().profileData).toEqual([]);
+      // The previous worker's push tag goes with the session.
+      await expect(AsyncStorage.getItem('uuid')).resolves.toBeNull();
+      expect(paths()).toEqual(['POST v2/user/token/refresh/']);
+    },
+  );
 
   it.each([
     ['500', { status: 500, raw: '<html>erro</html>' }, 'Tente novamente.'],

@@ -19,7 +19,7 @@ const Stack = createStackNavigator();
  * records how it was opened in `arrivals` and shows "at-<route>".
  */
 export function renderScreenInStack(
-  Screen: ComponentType,
+  Screen: ComponentType<any>,
   name: string,
   {
     params,

@@ -7,7 +7,7 @@ export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 export const PORTS = {
   demo: { devserver: 8700, web: 8080 },
   e2e: { devserver: 8711, web: 8091 },
-  bench: { devserver: 8721, web: 8095 },
+  bench: { devserver: 8721, web: 8095, floor: 8096 },
 } as const;
 
 export function portFrom(value: string | undefined, fallback: number): number {

@@ -11,26 +11,44 @@ export interface WebBuild {
   env: Record<string, string>;
   /** Only print the build's output when it fails. */
   quiet?: boolean;
+  /** The Expo project to export; the app by default. */
+  projectRoot?: string;
+  /** Write source maps beside the bundles. */
+  sourceMaps?: boolean;
+  /** Write the app's Content-Security-Policy into index.html (default true). */
+  csp?: boolean;
+}
+
+export interface ExportOptions extends Omit<WebBuild, 'csp'> {
+  platform: 'web' | 'android' | 'ios';
 }
 
 /**
- * Exports the web app, with its Content-Security-Policy in index.html. Always with --clear: Metro's cache keeps EXPO_PUBLIC_* values from the
- * previous build otherwise.
+ * Exports a project for one platform. Always with --clear: Metro's cache keeps EXPO_PUBLIC_*
+ * values from the previous build otherwise. Answers the output directory.
  */
-export async function buildWeb({ outDir, env, quiet }: WebBuild): Promise<string> {
-  const target = path.resolve(REPO_ROOT, outDir);
-  await runCommand(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', target, '--clear'],
-    {
-      cwd: REPO_ROOT,
-      quiet,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
-    },
-  );
+export async function exportProject(options: ExportOptions): Promise<string> {
+  const projectRoot = options.projectRoot ?? REPO_ROOT;
+  const target = path.resolve(REPO_ROOT, options.outDir);
+  const args = ['expo', 'export', '--platform', options.platform, '--output-dir', target];
+  args.push('--clear');
+  if (options.sourceMaps) args.push('--source-maps');
+  await runCommand('npx', args, {
+    cwd: projectRoot,
+    quiet: options.quiet,
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...options.env },
+  });
+  return target;
+}
+
+/** Exports the web app, with its Content-Security-Policy in index.html. */
+export async function buildWeb({ csp = true, ...build }: WebBuild): Promise<string> {
+  const target = await exportProject({ ...build, platform: 'web' });
   const index = path.join(target, 'index.html');
   if (!existsSync(index)) throw new Error(`no index.html in ${target}`);
-  const policy = contentSecurityPolicy({ ...process.env, ...env });
-  writeFileSync(index, withContentSecurityPolicy(readFileSync(index, 'utf8'), policy));
+  if (csp) {
+    const policy = contentSecurityPolicy({ ...process.env, ...build.env });
+    writeFileSync(index, withContentSecurityPolicy(readFileSync(index, 'utf8'), policy));
+  }
   return target;
 }

@@ -1,9 +1,8 @@
 import { ROLES, WEEKDAYS } from './catalogues';
+import { jobsSeed, seedAwaitingOffers } from './seeds/jobs';
 import type {
   AvailabilityDay,
-  AwaitingJob,
   DevState,
-  Establishment,
   OfferDate,
   RegistrationRecord,
   RegistrationSteps,
@@ -110,29 +109,6 @@ export function offerDate(
     end_date_tz: toLocalIso(end),
     weekday,
     new_interval_time: breakMin,
-  };
-}
-
-function establishment(
-  pk: number,
-  name: string,
-  street: string,
-  number: string,
-  neighbourhood: string,
-  lat: number,
-  lng: number,
-): Establishment {
-  return {
-    pk,
-    trading_name: name,
-    image: null,
-    address: {
-      address: street,
-      number,
-      zipcode: '01310100',
-      neighb: { name: neighbourhood, city: { name: 'São Paulo', state: { uf: 'SP' } } },
-      point: { type: 'Point', coordinates: [lat, lng] },
-    },
   };
 }
 
@@ -301,6 +277,7 @@ export function addSeedWorker(state: DevState, seed: WorkerSeed): Worker {
     survey: {},
     wallet: { current_balance: '0.00', has_registered_pix: false },
     awaiting: [],
+    bookings: [],
     alerts: [],
     device: null,
     address: null,
@@ -319,77 +296,6 @@ export function addSeedWorker(state: DevState, seed: WorkerSeed): Worker {
   });
   if (seed.password) state.setPassword(worker, seed.password);
   return worker;
-}
-
-function seedAwaitingOffers(state: DevState, now: number): AwaitingJob[] {
-  const bar = establishment(
-    1,
-    'Bar do Centro',
-    'Rua Augusta',
-    '1200',
-    'Consolação',
-    -23.5558,
-    -46.6622,
-  );
-  const hall = establishment(
-    2,
-    'Espaço Jardins Eventos',
-    'Alameda Lorena',
-    '800',
-    'Jardins',
-    -23.5647,
-    -46.6603,
-  );
-  const market = establishment(
-    3,
-    'Mercado Vila Nova',
-    'Rua Harmonia',
-    '350',
-    'Vila Madalena',
-    -23.5534,
-    -46.6912,
-  );
-  const base = {
-    look_for: 'Gerente de plantão',
-    meal: true,
-    interview: false,
-    day_to_transfer: 2,
-  };
-  return [
-    {
-      ...base,
-      pk: state.nextId('offer', 101),
-      dates: [offerDate(now, 1, 18, 23, 30)],
-      value: '150.00',
-      role: ROLES.waiter.name,
-      establishment: bar,
-      description: 'Atendimento às mesas no salão. Usar calça preta e sapato fechado.',
-    },
-    {
-      ...base,
-      pk: state.nextId('offer', 101),
-      dates: [offerDate(now, 2, 14, 22, 60)],
-      value: '180.00',
-      role: ROLES.bartender.name,
-      establishment: hall,
-      description: 'Preparo de drinks em festa de casamento para 200 convidados.',
-      meal: false,
-    },
-    {
-      ...base,
-      pk: state.nextId('offer', 101),
-      dates: [
-        offerDate(now, 3, 8, 16, 60),
-        offerDate(now, 4, 8, 16, 60),
-        offerDate(now, 5, 8, 16, 60),
-      ],
-      value: '130.00',
-      role: ROLES.stock.name,
-      establishment: market,
-      description: 'Reposição e conferência de estoque durante a semana de inventário.',
-      look_for: 'Sr. Paulo, no recebimento',
-    },
-  ];
 }
 
 /** The accounts a newcomer can sign in with; see SEEDED for their numbers and password. */
@@ -495,6 +401,8 @@ export const baseSeed: SeedFn = (state) => {
     registration: fullCurriculum(),
   });
   addSeedWorker(state, { ...SEEDED.establishment, establishment: true });
+
+  jobsSeed(state);
 };
 
 export function describeSeededAccounts(): string[] {

@@ -1,3 +1,4 @@
+import type { Booking } from './state/jobs';
 import { randomBytes, randomInt, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import type { Language } from './http';
@@ -209,6 +210,8 @@ export interface Worker {
   survey: { met_through?: number };
   wallet: WalletSummary;
   awaiting: AwaitingJob[];
+  /** Booked jobs (accepted offers), one per day. */
+  bookings: Booking[];
   alerts: WorkerAlert[];
   device: { os: string; os_build: string; js_build: string } | null;
   /** Null until the address step is saved; `radius` is kept apart so it can be set first. */

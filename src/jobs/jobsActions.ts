@@ -1,0 +1,191 @@
+import i18n from '../i18n';
+import { apiPath } from '../shell/apiPath';
+import { NavigationService } from '../shell/navigation/NavigationService';
+import { itemsSet, setMainReducer, type AppThunk, type StoreRecord } from '../shell/store';
+import { showAppToast } from '../ui/toastConfig';
+import type { AwaitingJob, Offer, Results } from './jobRecords';
+import { isFailure, jobsCall, jsonOf, recordKey, report } from './services/jobsCall';
+
+// The store actions of the jobs area: the loads whose answers live in store slots, and the
+// commands whose success changes what the app shows at once.
+
+/** How a load of the awaiting offers ended, for the screen that started it. */
+export type AwaitingLoad = 'loaded' | 'none' | 'failed' | 'superseded';
+
+// Only the latest load writes the slot: an older answer arriving late would bring back an
+// offer that was just accepted or refused.
+let awaitingLoads = 0;
+
+/**
+ * Loads the offers awaiting an answer into `awaitingJobs`. A failed answer empties the slot
+ * (a 404 quietly: it means there are none); a request that got no answer keeps what it held.
+ */
+export function getAwaitingJobs(
+  accessToken: string | null | undefined,
+): AppThunk<Promise<AwaitingLoad>> {
+  return async (dispatch) => {
+    awaitingLoads += 1;
+    const load = awaitingLoads;
+    const parsed = await jsonOf<Results<AwaitingJob>>(
+      await jobsCall(() => 'v2/jobs/worker/awaiting', { token: accessToken }),
+    );
+    if (load !== awaitingLoads) return 'superseded';
+    if (!isFailure(parsed)) {
+      const results = Array.isArray(parsed.data?.results) ? parsed.data.results : [];
+      dispatch(itemsSet(results as unknown as StoreRecord[], 'awaitingJobs'));
+      return 'loaded';
+    }
+    const { error } = parsed;
+    const answered = error.kind === 'server' && error.status !== undefined && error.status >= 300;
+    if (answered) dispatch(itemsSet([], 'awaitingJobs'));
+    if (error.status === 404) return 'none';
+    await report(error);
+    return 'failed';
+  };
+}
+
+/** Empties the awaiting offers at once. */
+export function clearJobs(): AppThunk<void> {
+  return (dispatch) => {
+    dispatch(itemsSet([], 'awaitingJobs'));
+  };
+}
+
+/**
+ * Loads the booking closest to its start into `jobClosestToStart`. A 404 means there is none
+ * any more, so the slot is cleared: a finished or cancelled job must not stay the one to start.
+ */
+export function getJobClosestToStart(
+  accessToken: string | null | undefined,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const parsed = await jsonOf<Offer>(
+      await jobsCall(() => 'v2/jobs/offer/offer_closest_to_start', { token: accessToken }),
+    );
+    if (!isFailure(parsed)) {
+      dispatch(setMainReducer(parsed.data as unknown as StoreRecord, 'jobClosestToStart'));
+      return;
+    }
+    if (parsed.error.status === 404) {
+      dispatch(setMainReducer(false, 'jobClosestToStart'));
+      return;
+    }
+    await report(parsed.error);
+  };
+}
+
+/** Loads the booking in progress into `jobCurrentTime`; false when the back end has none. */
+export function getJobCurrentTime(accessToken: string | null | undefined): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const parsed = await jsonOf<Offer>(
+      await jobsCall(() => 'v2/jobs/offer/current_started', { token: accessToken }),
+    );
+    if (!isFailure(parsed)) {
+      dispatch(setMainReducer(parsed.data as unknown as StoreRecord, 'jobCurrentTime'));
+      return;
+    }
+    if (parsed.error.status === 404) {
+      dispatch(setMainReducer(false, 'jobCurrentTime'));
+      return;
+    }
+    await report(parsed.error);
+  };
+}
+
+const CANCELLED_MARK = { cancelled: true };
+
+/**
+ * Cancels every remaining day of a job. Settles at once; the toast, the step back and the
+ * cancelled mark follow the back end's yes. The returned promise of the request is handed on
+ * for callers that must keep a button busy until then.
+ */
+export function cancelMultipleJobs(
+  accessToken: string | null | undefined,
+  cause: string,
+  reason: unknown,
+  text: string,
+  jobKey: unknown,
+): AppThunk<{ done: Promise<boolean> }> {
+  return (dispatch) => {
+    const done = (async () => {
+      const result = await jobsCall(
+        () => apiPath`v2/jobs/worker/job/${recordKey(jobKey)}/multiple_cancel`,
+        { method: 'POST', token: accessToken, body: { cause, reason, text } },
+      );
+      if (isFailure(result)) {
+        await report(result.error);
+        return false;
+      }
+      showAppToast({
+        type: 'success',
+        position: 'top',
+        text: i18n.t('jobConfirmationModal:text_6'),
+      });
+      NavigationService.goBack();
+      dispatch(setMainReducer({ ...CANCELLED_MARK }, 'timerReducer'));
+      return true;
+    })();
+    return { done };
+  };
+}
+
+/** Reports a job; like the cancel, settles at once and acts on the back end's yes. */
+export function reportJob({
+  token,
+  offer,
+  reportreason,
+  text,
+}: {
+  token: string | null | undefined;
+  offer: unknown;
+  reportreason: unknown;
+  text: string;
+}): AppThunk<{ done: Promise<boolean> }> {
+  return (dispatch) => {
+    const done = (async () => {
+      const result = await jobsCall(() => apiPath`v2/jobs/offer/${recordKey(offer)}/report`, {
+        method: 'POST',
+        token,
+        body: { reportreason, text },
+      });
+      if (isFailure(result)) {
+        await report(result.error);
+        return false;
+      }
+      showAppToast({
+        type: 'success',
+        position: 'top',
+        text: i18n.t('jobConfirmationModal:text_15'),
+      });
+      NavigationService.goBack();
+      dispatch(setMainReducer({ ...CANCELLED_MARK }, 'timerReducer'));
+      return true;
+    })();
+    return { done };
+  };
+}
+
+export const OFFER_EXPIRED_TEXT = 'A proposta expirou.';
+
+/** Reads a new offer into `newJob`; any failure shows only that the offer expired. */
+export function handleNewJob(
+  accessToken: string | null | undefined,
+  jobKey: unknown,
+): AppThunk<void> {
+  return (dispatch) => {
+    void (async () => {
+      try {
+        const parsed = await jsonOf<unknown>(
+          await jobsCall(() => apiPath`api/jobs/${recordKey(jobKey)}/`, {
+            token: accessToken,
+            json: true,
+          }),
+        );
+        if (isFailure(parsed)) throw parsed.error;
+        dispatch(setMainReducer(parsed.data, 'newJob'));
+      } catch {
+        showAppToast({ type: 'warning', position: 'top', text: OFFER_EXPIRED_TEXT });
+      }
+    })();
+  };
+}

@@ -1,0 +1,127 @@
+import i18n from '../../i18n';
+import { apiPath, queryString } from '../../shell/apiPath';
+import type { TokenPair } from '../../shell/store';
+import { showAppToast } from '../../ui/toastConfig';
+import type {
+  CancellationReason,
+  ExtraMoneyItem,
+  JobUpdateInfo,
+  JobUpdateProposal,
+  MultiDayOffer,
+  Offer,
+  RatingOption,
+  ReportReason,
+  Results,
+} from '../jobRecords';
+import { commandEdge, isFailure, jobsCall, jsonOf, readEdge, recordKey, report } from './jobsCall';
+
+// Booked jobs: details, extras, change proposals, cancel and report reasons, rating.
+
+export async function getJobsById(
+  token: string | null | undefined,
+  offerKey: unknown,
+): Promise<Offer | undefined> {
+  return readEdge(await jobsCall(() => apiPath`api/jobs/offer/${recordKey(offerKey)}/`, { token }));
+}
+
+export async function getExtraJobValue(
+  tokens: TokenPair | null | undefined,
+  offerKey: unknown,
+): Promise<Results<ExtraMoneyItem> | undefined> {
+  return readEdge(
+    await jobsCall(() => apiPath`v2/jobs/offer/${recordKey(offerKey)}/extra_money/worker`, {
+      token: tokens?.access_token,
+    }),
+  );
+}
+
+export async function getRequestUpdateOffer(
+  token: string | null | undefined,
+  offerKey: unknown,
+): Promise<Results<JobUpdateProposal> | undefined> {
+  return readEdge(
+    await jobsCall(() => apiPath`v2/jobs/offer/${recordKey(offerKey)}/job_update`, { token }),
+  );
+}
+
+export async function checkIfJobUpdateWasAccepted(
+  offerKey: unknown,
+  token: string | null | undefined,
+): Promise<JobUpdateInfo | undefined> {
+  return readEdge(
+    await jobsCall(() => apiPath`v2/jobs/offer/${recordKey(offerKey)}/jobupdate_infos`, { token }),
+  );
+}
+
+export async function answerOfferUpdate(
+  token: string | null | undefined,
+  proposalId: unknown,
+  accepted: boolean,
+): Promise<1 | undefined> {
+  return commandEdge(
+    await jobsCall(() => apiPath`v2/jobs/worker/jobupdate/${recordKey(proposalId)}/answer`, {
+      method: 'POST',
+      token,
+      body: { jobupdate: proposalId, accepted },
+    }),
+  );
+}
+
+export async function getMultipleJobDetails(
+  jobKey: unknown,
+  token: string | null | undefined,
+): Promise<MultiDayOffer[] | undefined> {
+  return readEdge(
+    await jobsCall(() => apiPath`v2/jobs/job/${recordKey(jobKey)}/offers/worker`, { token }),
+  );
+}
+
+/** The moment of a cancellation: before the start or after it. */
+export type CancellationMoment = 'pre_job' | 'on_job';
+
+export async function getCancellationReasons(
+  moment: CancellationMoment,
+): Promise<Results<CancellationReason> | undefined> {
+  return readEdge(
+    await jobsCall(
+      () => `api/jobs/cancellation_reason/${queryString({ when: moment, kind: 'worker' })}`,
+    ),
+  );
+}
+
+export async function getReportReasons(): Promise<Results<ReportReason> | undefined> {
+  return readEdge(await jobsCall(() => 'api/jobs/report_reason/?kind=worker'));
+}
+
+export async function getRatingOptions(): Promise<Results<RatingOption> | undefined> {
+  return readEdge(await jobsCall(() => 'api/jobs/rating_options/establishment/'));
+}
+
+export interface RatingAnswer {
+  option: number;
+  /** 1 to 5. */
+  value: number;
+}
+
+/** On success the thank-you toast shows first, then the parsed answer comes back. */
+export async function rateJob({
+  token,
+  offer,
+  text,
+  options,
+}: {
+  token: string | null | undefined;
+  offer: unknown;
+  text: string;
+  options: RatingAnswer[];
+}): Promise<unknown> {
+  const result = await jobsCall(() => apiPath`v2/jobs/offer/${recordKey(offer)}/rate`, {
+    method: 'POST',
+    token,
+    body: { text, options },
+  });
+  if (isFailure(result)) return report(result.error);
+  showAppToast({ type: 'success', position: 'top', text: i18n.t('jobConfirmationModal:text_16') });
+  const parsed = await jsonOf<unknown>(result);
+  return isFailure(parsed) ? {} : parsed.data;
+}

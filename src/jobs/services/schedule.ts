@@ -1,0 +1,54 @@
+import { apiPath, queryString } from '../../shell/apiPath';
+import { SERVER_URL } from '../../shell/constants';
+import type { TokenPair } from '../../shell/store';
+import type { AgendaDay, DaySchedulePage, MonthSchedule } from '../jobRecords';
+import { jobsCall, readEdge } from './jobsCall';
+
+// The agenda's month marks and day lists, and the count of scheduled jobs.
+
+/** The month's marks; year and month from `date` in the device's calendar (default now). */
+export async function getMonthJobs(
+  tokens: TokenPair | null | undefined,
+  date: Date = new Date(),
+): Promise<MonthSchedule | undefined> {
+  const year = date.getFullYear();
+  const month = date.getMonth() + 1;
+  return readEdge(
+    await jobsCall(() => apiPath`v2/jobs/worker/schedule/year/${year}/month/${month}`, {
+      token: tokens?.access_token,
+    }),
+  );
+}
+
+/**
+ * A page of a day's jobs. A next-page address is followed only when it is one of the back
+ * end's own; the bearer never goes anywhere else.
+ */
+export async function getDayJob(
+  tokens: TokenPair | null | undefined,
+  day: AgendaDay,
+  next = '',
+  name = '',
+): Promise<DaySchedulePage | undefined> {
+  return readEdge(
+    await jobsCall(
+      () => {
+        if (next) {
+          if (!next.startsWith(SERVER_URL)) throw new TypeError('A next page of another host');
+          return next.slice(SERVER_URL.length);
+        }
+        return (
+          apiPath`v2/jobs/worker/schedule/year/${day.year}/month/${day.month}/day/${day.day}` +
+          queryString({ name })
+        );
+      },
+      { token: tokens?.access_token },
+    ),
+  );
+}
+
+export async function getNumberOfJobsScheduled(
+  token: string | null | undefined,
+): Promise<{ jobs_scheduleds: number } | undefined> {
+  return readEdge(await jobsCall(() => 'v2/jobs/scheduleds_count/worker', { token }));
+}

@@ -53,6 +53,8 @@ export const settings = {
     process.env.EXPO_PUBLIC_DEFAULT_EST_IMG,
     'https://media.welkara.com/public/default-establishment.png',
   ),
+  // The insurer's help line, shown in the job-insurance information.
+  INSURER_HELP_PHONE: pick(process.env.EXPO_PUBLIC_INSURER_HELP_PHONE, '0800 725 7000'),
   // Pictures kept on the public storage come as full addresses; everything else is a server path.
   PUBLIC_MEDIA_HOST: pick(process.env.EXPO_PUBLIC_PUBLIC_MEDIA_HOST, 'media.welkara.com'),
   // The app's pages in the stores, opened from the error screen.

@@ -1,0 +1,128 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { DEFAULT_EST_IMG } from '../../shell/constants';
+import { settings } from '../../config/settings';
+import { useModalContext } from '../../ui/modal/ModalContext';
+import { ThemedText } from '../../ui/ThemedText';
+import { appTheme } from '../../ui/theme';
+import type { Establishment } from '../jobRecords';
+
+const { colors, layout } = appTheme;
+
+export interface EstablishmentHeaderProps {
+  job?: Partial<Establishment>;
+  /** Shows the insured badge that opens the job-insurance information. */
+  showSecureJob?: boolean;
+}
+
+function streetLine(e: Partial<Establishment>): string {
+  const a = e.address;
+  if (!a) return '';
+  return `${a.address ?? ''}, ${a.number ?? ''} - ${a.neighb?.name ?? ''}`;
+}
+
+function cityLine(e: Partial<Establishment>): string {
+  const a = e.address;
+  if (!a) return '';
+  return `${a.neighb?.city?.name ?? ''}/${a.neighb?.city?.state?.uf ?? ''} - ${a.zipcode ?? ''}`;
+}
+
+const PICTURE_DELAY_MS = 100;
+
+/** The establishment's picture, name and address; drawn once from the first record given. */
+export function EstablishmentHeader({ job = {}, showSecureJob = false }: EstablishmentHeaderProps) {
+  const { t } = useTranslation();
+  const { openModal, closeModal } = useModalContext();
+  // Taken once: a card that redraws with another record keeps the establishment it showed.
+  const [shown] = useState(() => ({
+    image: job.image ?? null,
+    name: job.trading_name ?? '',
+    street: streetLine(job),
+    city: cityLine(job),
+  }));
+  const [picture, setPicture] = useState<string>(shown.image === null ? DEFAULT_EST_IMG : '');
+
+  useEffect(() => {
+    if (shown.image === null) return undefined;
+    const timer = setTimeout(() => setPicture(shown.image ?? DEFAULT_EST_IMG), PICTURE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [shown.image]);
+
+  const openInsurance = () =>
+    openModal({
+      title: t('jobCardDetails:jobInsuranceModalTitle'),
+      showBottomButton: false,
+      onRequestClose: closeModal,
+      body: (
+        <View style={styles.insurance}>
+          <ThemedText>{t('jobCardDetails:jobInsuranceModalText1')}</ThemedText>
+          <ThemedText>{t('jobCardDetails:jobInsuranceModalText2')}</ThemedText>
+          <ThemedText>{t('jobCardDetails:jobInsuranceModalText3')}</ThemedText>
+          {(
+            [
+              'jobCardDetails:jobInsuranceModalCovers1',
+              'jobCardDetails:jobInsuranceModalCovers2',
+              'jobCardDetails:jobInsuranceModalCovers3',
+              'jobCardDetails:jobInsuranceModalCovers4',
+            ] as const
+          ).map((key) => (
+            <ThemedText key={key} bullet>
+              {t(key)}
+            </ThemedText>
+          ))}
+          <ThemedText>{t('jobCardDetails:jobInsuranceModalMoreInformationText')}</ThemedText>
+          <ThemedText bold>{settings.INSURER_HELP_PHONE}</ThemedText>
+        </View>
+      ),
+    });
+
+  const size = layout.window.width / 5;
+  return (
+    <View style={styles.row} testID="establishmentHeader">
+      <Image
+        accessibilityIgnoresInvertColors
+        accessible={false}
+        source={picture ? { uri: picture } : undefined}
+        style={[
+          styles.picture,
+          { width: size, height: size, borderRadius: size / 2, maxWidth: 96, maxHeight: 96 },
+        ]}
+      />
+      <View style={styles.texts}>
+        <ThemedText bold h3>
+          {shown.name}
+        </ThemedText>
+        <ThemedText h4>{shown.street}</ThemedText>
+        <ThemedText h4>{shown.city}</ThemedText>
+        {showSecureJob ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('jobCardDetails:jobInsuredLabel')}
+            onPress={openInsurance}
+            style={styles.insured}
+          >
+            <MaterialIcons name="verified-user" size={18} color={colors.welkaraBlue} />
+            <ThemedText h4 bold style={styles.insuredText}>
+              {t('jobCardDetails:jobInsuredLabel')}
+            </ThemedText>
+            <MaterialIcons name="chevron-right" size={18} color={colors.dark} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picture: { borderWidth: 2, borderColor: colors.white, backgroundColor: colors.lightGrey },
+  texts: { flex: 1, marginLeft: 12 },
+  insured: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  insuredText: { marginHorizontal: 6 },
+  insurance: { gap: 10, paddingBottom: 20 },
+});
+
+export default EstablishmentHeader;

@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ThemedText } from '../../ui/ThemedText';
+import { appTheme } from '../../ui/theme';
+import type { JobsScreenParams } from '../jobRecords';
+
+const { colors } = appTheme;
+
+export interface MyJobsTabProps {
+  /** The jobs screen's parameters: the day to open on after an accept or a start. */
+  params: JobsScreenParams;
+}
+
+/** The agenda of accepted jobs; for now it names the day it was asked to open on. */
+export function MyJobsTab({ params }: MyJobsTabProps) {
+  const day = params.justAcceptedOffer ? params.job : undefined;
+  return (
+    <View style={styles.page} testID="myJobsTab">
+      {day ? (
+        <ThemedText center testID="myJobsTab.day">
+          {`${String(day.day).padStart(2, '0')}/${String(day.month).padStart(2, '0')}/${day.year}`}
+        </ThemedText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+});
+
+export default MyJobsTab;

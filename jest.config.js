@@ -3,6 +3,7 @@ const expoPreset = require('jest-expo/jest-preset');
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  globalSetup: '<rootDir>/jest.globalSetup.js',
   setupFiles: [...(expoPreset.setupFiles || []), '<rootDir>/jest.setup.ts'],
   // The preset's list is replaced, not merged: keep it whole and add the ESM-only packages.
   transformIgnorePatterns: [

@@ -1,5 +1,5 @@
 import { ROLES, WEEKDAYS } from './catalogues';
-import { jobsSeed, seedAwaitingOffers } from './seeds/jobs';
+import { describeJobsAccounts, jobsSeed, seedAwaitingOffers } from './seeds/jobs';
 import type {
   AvailabilityDay,
   DevState,
@@ -415,6 +415,7 @@ export function describeSeededAccounts(): string[] {
     `denied            ${a.denied.name}: phone ${a.denied.phone}, CPF ${a.denied.cpf}`,
     `blocked           ${a.blocked.name}: phone ${a.blocked.phone}, CPF ${a.blocked.cpf}`,
     `establishment     ${a.establishment.name}: phone ${a.establishment.phone}`,
+    ...describeJobsAccounts(),
     `new (sign-up)     any other number, e.g. ${a.unknownPhone}`,
   ];
 }

@@ -144,3 +144,11 @@ export function jobsSeed(state: DevState): void {
   });
   none.survey = { met_through: 1 };
 }
+
+export function describeJobsAccounts(): string[] {
+  const { offers, noOffers } = JOBS_SEEDED;
+  return [
+    `3 offers waiting  ${offers.name}: phone ${offers.phone}, CPF ${offers.cpf}, password "${offers.password}" (jobs browser tests)`,
+    `no offers         ${noOffers.name}: phone ${noOffers.phone}, CPF ${noOffers.cpf}, password "${noOffers.password}"`,
+  ];
+}

@@ -91,6 +91,7 @@ export function JobsScreen({ navigation, route }: JobsScreenProps) {
               accessibilityRole="tab"
               accessibilityLabel={t(tab.title)}
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => changeTab(position)}
               style={[styles.tab, active ? styles.tabActive : null]}
             >

@@ -48,6 +48,7 @@ module.exports = defineConfig([
     plugins: { local },
     rules: {
       'local/no-secret-logging': 'error',
+      'local/pressable-role': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
     },

@@ -4,7 +4,7 @@
 // Functions handed to page.evaluate / addInitScript are compiled by tsx, which wraps named inner
 // functions (`const check = () => ...`) in a helper that the page lacks: keep them to inline
 // anonymous arrows, or pass the script as source text.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, test } from 'node:test';
 
@@ -17,6 +17,7 @@ import type {
 } from 'playwright-core';
 
 import { devserverControl, type DevserverControl } from '../devserver/client';
+import { axeFindings, describeFindings, isBlocking } from './a11y';
 import { CHROMIUM_MISSING, findChromium, launchChromium } from '../scripts/lib/chromium';
 
 export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
@@ -90,12 +91,19 @@ export interface E2EContext {
    * Playwright's "networkidle" it does not wait for the event stream, which stays open.
    */
   settle(quietMs?: number, maxMs?: number): Promise<void>;
-  /** Saves a screenshot under e2e/artifacts/; answers its path. */
+  /**
+   * Saves a screenshot under e2e/artifacts/ and answers its path. Each screenshot also checks
+   * the screen for accessibility: a serious or critical finding fails the test.
+   */
   screenshot(name: string): Promise<string>;
+  /** The accessibility check alone, for a screen the test does not photograph. */
+  checkA11y(label: string): Promise<void>;
 }
 
 export interface E2EOptions {
   timeout?: number;
+  /** Skip the accessibility checks (a test of a page that is not the app's). */
+  skipA11y?: boolean;
   /** Reseed the dev server and clear its faults first (default true). */
   reset?: boolean;
   context?: BrowserContextOptions;
@@ -182,10 +190,32 @@ export function e2eTest(
     const page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
 
-    const screenshot = async (label: string) => {
+    const a11yReports: string[] = [];
+    const checkA11y = async (label: string) => {
+      if (options.skipA11y) return;
+      // Let a screen that is still fading in settle before it is judged.
+      await page.waitForTimeout(300);
+      const findings = await axeFindings(page);
+      const blocking = findings.filter(isBlocking);
+      if (findings.length > blocking.length) {
+        a11yReports.push(`${label}:\n${describeFindings(findings.filter((f) => !isBlocking(f)))}`);
+      }
+      if (blocking.length > 0) {
+        throw new Error(
+          `accessibility on "${label}": ${blocking.length} serious or critical finding(s)\n` +
+            describeFindings(blocking),
+        );
+      }
+    };
+    const shoot = async (label: string) => {
       mkdirSync(ARTIFACTS, { recursive: true });
       const file = path.join(ARTIFACTS, `${slug(name)}--${slug(label)}.png`);
       await page.screenshot({ path: file });
+      return file;
+    };
+    const screenshot = async (label: string) => {
+      const file = await shoot(label);
+      await checkA11y(label);
       return file;
     };
     const t: E2EContext = {
@@ -197,6 +227,7 @@ export function e2eTest(
       outsideRequests,
       pageErrors,
       screenshot,
+      checkA11y,
       settle: async (quietMs = 1000, maxMs = 10_000) => {
         const deadline = Date.now() + maxMs;
         let count = -1;
@@ -218,10 +249,16 @@ export function e2eTest(
     };
     try {
       await fn(t);
+      // The screen the test ended on is checked too.
+      await checkA11y('last screen');
     } catch (error) {
-      await screenshot('failure').catch(() => undefined);
+      await shoot('failure').catch(() => undefined);
       throw error;
     } finally {
+      if (a11yReports.length > 0) {
+        mkdirSync(ARTIFACTS, { recursive: true });
+        writeFileSync(path.join(ARTIFACTS, `${slug(name)}--a11y.txt`), a11yReports.join('\n'));
+      }
       await context.close();
     }
   });

@@ -61,7 +61,8 @@ e2eTest('an unknown phone signs up: code, consent, then the name step', async (t
   await t.page.getByTestId('acceptTermsButton').click();
   await t.page.getByTestId('acceptDataCollectionBox').click();
   await proceed.click();
-  await t.page.getByTestId('registerNameScreen').waitFor({ timeout: 30_000 });
+  // The frame and its scroll area carry the screen's id.
+  await t.page.getByTestId('registerNameScreen').first().waitFor({ timeout: 30_000 });
 });
 
 e2eTest('an establishment account signing in by phone gets the portal notice', async (t) => {

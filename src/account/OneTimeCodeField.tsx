@@ -112,6 +112,10 @@ export function OneTimeCodeField({
           <Pressable
             key={index}
             testID={`${testID}.cell${index}`}
+            // Readers and keyboards use the one hidden input; the cells only draw its digits.
+            accessibilityRole="none"
+            accessible={false}
+            focusable={false}
             onPress={() => pressCell(index)}
             style={[
               styles.cell,

@@ -235,6 +235,7 @@ export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps)
     <SafeAreaView edges={['bottom']} style={styles.safeArea}>
       <Animated.View
         testID="app-tab-bar"
+        accessibilityRole="tablist"
         style={[styles.row, { opacity, transform: [{ translateY: offset }] }]}
       >
         {state.routes.map((route, position) => {

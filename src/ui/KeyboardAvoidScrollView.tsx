@@ -23,20 +23,24 @@ export interface KeyboardAvoidScrollViewProps {
   children?: ReactNode;
 }
 
-/** The white, scrolling body of a form screen; on iOS it moves the content above the keyboard. */
+/**
+ * The white, scrolling body of a form screen; on a phone it lifts the content above the
+ * keyboard. Android draws edge to edge, so its window no longer shrinks for the keyboard and the
+ * lift is needed there too.
+ */
 export function KeyboardAvoidScrollView({
   header,
   testID,
   children,
 }: KeyboardAvoidScrollViewProps) {
   const insets = useSafeAreaInsets();
-  const ios = Platform.OS === 'ios';
+  const phone = Platform.OS === 'ios' || Platform.OS === 'android';
   return (
     <KeyboardAvoidingView
       testID={testID}
       style={styles.container}
-      behavior={ios ? 'padding' : undefined}
-      enabled={ios}
+      behavior={phone ? 'padding' : undefined}
+      enabled={phone}
       keyboardVerticalOffset={keyboardVerticalOffset(insets.top > NOTCH_TOP_INSET)}
     >
       {header}

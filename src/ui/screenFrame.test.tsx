@@ -36,11 +36,18 @@ describe('KeyboardAvoidScrollView', () => {
     expect(keyboardVerticalOffset(notch)).toBe(offset);
   });
 
-  it('avoids the keyboard only on iOS', () => {
-    expect(Platform.OS).toBe('ios');
+  // Android draws edge to edge: its window no longer shrinks for the keyboard.
+  it.each(['ios', 'android'] as const)('lifts the content above the keyboard on %s', (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
     const { UNSAFE_root } = render(<KeyboardAvoidScrollView testID="form" />);
     const avoiding = UNSAFE_root.findAll((n) => n.props.behavior !== undefined)[0];
     expect(avoiding.props).toMatchObject({ behavior: 'padding', enabled: true });
+  });
+
+  it('leaves the browser to its own keyboard', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { UNSAFE_root } = render(<KeyboardAvoidScrollView testID="form" />);
+    expect(UNSAFE_root.findAll((n) => n.props.enabled === true)).toHaveLength(0);
   });
 });
 

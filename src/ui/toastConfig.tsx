@@ -86,6 +86,7 @@ function ActionToast({ text1, hide, props }: ToastConfigParams<ActionToastProps>
   return (
     <Pressable
       testID={`toast-${ACTION_TOAST}`}
+      accessibilityRole="alert"
       onPress={act}
       style={[styles.card, shared.shadowPattern, styles.actionCard]}
     >

@@ -3,5 +3,6 @@
 module.exports = {
   rules: {
     'no-secret-logging': require('./no-secret-logging'),
+    'pressable-role': require('./pressable-role'),
   },
 };

@@ -121,6 +121,8 @@ export function WelcomeCarousel({
     <ScrollView
       ref={scrollRef}
       testID="firstScreenCarousel"
+      // Reachable by the keyboard, so its slides can be scrolled with the arrow keys.
+      focusable
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}

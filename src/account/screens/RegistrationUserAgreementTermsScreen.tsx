@@ -25,26 +25,52 @@ interface CheckRowProps {
   onToggle: () => void;
   boxTestID: string;
   rowTestID?: string;
+  /** What the box agrees to, for screen readers. */
+  label: string;
   children: ReactNode;
 }
 
-function CheckBox({ checked, testID }: { checked: boolean; testID: string }) {
+function CheckBox({
+  checked,
+  testID,
+  label,
+  onToggle,
+}: {
+  checked: boolean;
+  testID: string;
+  label: string;
+  onToggle: () => void;
+}) {
   return (
-    <View
+    <Pressable
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={label}
       accessibilityState={{ checked }}
+      // The web build reads the state from the aria attribute only.
+      aria-checked={checked}
+      onPress={onToggle}
+      hitSlop={12}
       style={[styles.box, checked ? styles.boxChecked : styles.boxClear]}
     >
       <MaterialIcons name="check" size={fonts.smallIconFontSize} color={colors.white} />
-    </View>
+    </Pressable>
   );
 }
 
-function CheckRow({ checked, onToggle, boxTestID, rowTestID, children }: CheckRowProps) {
+// The box is the check box screen readers reach; the row's text (with its links) can be read
+// and followed on its own, and a touch on the text still ticks the box.
+function CheckRow({ checked, onToggle, boxTestID, rowTestID, label, children }: CheckRowProps) {
   return (
-    <Pressable testID={rowTestID} onPress={onToggle} style={styles.row}>
-      <CheckBox checked={checked} testID={boxTestID} />
+    <Pressable
+      testID={rowTestID}
+      accessibilityRole="none"
+      accessible={false}
+      focusable={false}
+      onPress={onToggle}
+      style={styles.row}
+    >
+      <CheckBox checked={checked} testID={boxTestID} label={label} onToggle={onToggle} />
       <View style={styles.rowText}>{children}</View>
     </Pressable>
   );
@@ -93,6 +119,7 @@ export function RegistrationUserAgreementTermsScreen() {
           onToggle={() => setTermsAccepted((value) => !value)}
           boxTestID="acceptTermsButton"
           rowTestID="acceptTermsRow"
+          label={`${t('registrationUserAgreementTerms:userTerms1')} ${t('registrationUserAgreementTerms:userTerms2')} ${t('and')} ${t('registrationUserAgreementTerms:userTerms3')}`}
         >
           <ThemedText h3>
             {t('registrationUserAgreementTerms:userTerms1')}{' '}
@@ -122,6 +149,7 @@ export function RegistrationUserAgreementTermsScreen() {
           onToggle={() => setDataAccepted((value) => !value)}
           boxTestID="acceptDataCollectionBox"
           rowTestID="acceptDataCollectionRow"
+          label={t('registrationUserAgreementTerms:dataCollection')}
         >
           <ThemedText h3 testID="acceptDataCollectionButton">
             {t('registrationUserAgreementTerms:dataCollection')}

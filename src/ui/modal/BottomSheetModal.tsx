@@ -314,7 +314,12 @@ export function BottomSheetModal({
           </ScrollView>
 
           {isScrollable && !modalScrollHasReachedBottom ? (
-            <Pressable testID="modalScrollHint" style={styles.scrollHint} onPress={scrollToEnd}>
+            <Pressable
+              testID="modalScrollHint"
+              accessibilityRole="button"
+              style={styles.scrollHint}
+              onPress={scrollToEnd}
+            >
               <TranslatedText h5 color={colors.darkerGrey}>
                 scroll
               </TranslatedText>

@@ -352,6 +352,7 @@ export function PickerCheckRow({ item, chosen, onPress }: PickerCheckRowProps) {
       testID={`welkaraPickerRow-${String(item.value)}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       style={styles.checkRow}
       onPress={() => onPress(item.value)}
     >

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import {
   TabBar,
   TabView,
@@ -87,7 +87,11 @@ export function RecruiterScreen() {
   );
 
   const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }) =>
-    tab.key === 'opened' ? (
+    // The browser keeps the tab out of view hidden from readers but still reachable by Tab;
+    // there it is drawn only while shown (its lists keep their data in this screen).
+    Platform.OS === 'web' && tab.key !== routes[index]?.key ? (
+      <View />
+    ) : tab.key === 'opened' ? (
       <OpportunityList
         type="openedOpportunities"
         dataListOpportunity={opened.shown}

@@ -24,7 +24,6 @@ function PositionCardView({ onPress, ...position }: PositionCardProps) {
     <Pressable
       testID={`positionCard-${position.pk}`}
       accessibilityRole="button"
-      accessibilityLabel={`${role} #${position.pk}`}
       onPress={onPress}
       style={styles.card}
     >

@@ -45,6 +45,25 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Type-aware rules: a promise nobody awaits or handles loses its failure silently.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // node's test runner reports a failing test itself; the promise it returns never rejects.
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['test', 'it', 'describe', 'suite'] },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     plugins: { local },
     rules: {
       'local/no-secret-logging': 'error',
@@ -67,6 +86,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The root's CommonJS config files run under Node.
+    files: ['*.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/test/**'],

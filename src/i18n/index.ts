@@ -40,7 +40,8 @@ export function initI18n(
 
 const i18n = i18next;
 
-let settle: { resolve(t: TFunction): void; reject(error: unknown): void } | undefined;
+// Assigned by the promise below as it is made.
+let settle!: { resolve(t: TFunction): void; reject(error: unknown): void };
 
 /** Settles once the app's translations are set up: the entry starts them, nothing else does. */
 export const ready = new Promise<TFunction>((resolve, reject) => {
@@ -57,7 +58,7 @@ let started: Promise<TFunction> | undefined;
 export function startI18n(): Promise<TFunction> {
   if (!started) {
     started = initI18n(i18n, readDeviceMatch());
-    started.then(settle?.resolve, settle?.reject);
+    started.then(settle.resolve, settle.reject);
   }
   return started;
 }

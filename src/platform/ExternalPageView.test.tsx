@@ -72,7 +72,9 @@ describe('page view on the phone', () => {
     const onLoaded = jest.fn();
     render(<ExternalPageView url={PAGE} onLoaded={onLoaded} />);
     expect(webViewProps().onLoadEnd).toBeUndefined();
-    act(() => webViewProps().onLoad({ nativeEvent: { url: PAGE, loading: false } }));
+    act(() => {
+      webViewProps().onLoad({ nativeEvent: { url: PAGE, loading: false } });
+    });
     expect(onLoaded).toHaveBeenCalledTimes(1);
   });
 

@@ -17,7 +17,9 @@ describe('page view in the browser', () => {
       'data-testid': 'page',
     });
     expect(frame.props.sandbox).not.toMatch(/allow-top-navigation|allow-popups|allow-forms/);
-    act(() => frame.props.onLoad());
+    act(() => {
+      frame.props.onLoad();
+    });
     expect(onLoaded).toHaveBeenCalledTimes(1);
   });
 

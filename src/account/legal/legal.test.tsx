@@ -28,7 +28,9 @@ function loadedUrl(): string {
 }
 
 function finishLoading() {
-  act(() => screen.getByTestId('legalPageWebView').props.onLoad({ nativeEvent: {} }));
+  act(() => {
+    screen.getByTestId('legalPageWebView').props.onLoad({ nativeEvent: {} });
+  });
 }
 
 beforeAll(() => ready);
@@ -103,7 +105,9 @@ describe('legal pages: loading layer', () => {
     renderWithProviders(ui());
     expect(screen.getByTestId('legalPageLoading')).toHaveStyle({ top });
     // A failed load leaves it up.
-    act(() => screen.getByTestId('legalPageWebView').props.onError?.({ nativeEvent: {} }));
+    act(() => {
+      screen.getByTestId('legalPageWebView').props.onError?.({ nativeEvent: {} });
+    });
     expect(screen.getByTestId('legalPageLoading')).toBeOnTheScreen();
     finishLoading();
     expect(screen.queryByTestId('legalPageLoading')).toBeNull();
@@ -130,7 +134,9 @@ describe('legal page modal', () => {
     expect(loadedUrl()).toBe(url);
 
     // The system back action.
-    act(() => modal.props.onRequestClose());
+    act(() => {
+      modal.props.onRequestClose();
+    });
     expect(onPressClose).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('legalModalClose'));

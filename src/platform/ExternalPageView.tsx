@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import type { ExternalPageViewProps } from './ExternalPageView.types';
+import type { ExternalPageViewComponent, ExternalPageViewProps } from './ExternalPageView.types';
 import { isAllowedExternalUrl, openExternalUrl, parseWebAddress } from './links';
 import { decidePageRequest } from './pageNavigation';
 
@@ -54,4 +54,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export default ExternalPageView;
+export default ExternalPageView satisfies ExternalPageViewComponent;

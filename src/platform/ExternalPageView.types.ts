@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface ExternalPageViewProps {
@@ -8,3 +9,5 @@ export interface ExternalPageViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+export type ExternalPageViewComponent = (props: ExternalPageViewProps) => ReactElement | null;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ExternalPageViewProps } from './ExternalPageView.types';
+import type { ExternalPageViewComponent, ExternalPageViewProps } from './ExternalPageView.types';
 import { isAllowedExternalUrl, parseWebAddress, sameOrigin } from './links';
 
 export type { ExternalPageViewProps } from './ExternalPageView.types';
@@ -50,4 +50,4 @@ const styles = StyleSheet.create({
   },
 });
 
-export default ExternalPageView;
+export default ExternalPageView satisfies ExternalPageViewComponent;

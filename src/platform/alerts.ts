@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton } from './alerts.types';
+import type { AlertButton, AlertService } from './alerts.types';
 
 export type { AlertButton } from './alerts.types';
 
@@ -13,3 +13,5 @@ export function showAlert(title: string, message = '', buttons: AlertButton[] = 
 export function AlertHost(): null {
   return null;
 }
+
+export const alerts = { showAlert, AlertHost } satisfies AlertService;

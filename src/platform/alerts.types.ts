@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 export interface AlertButton {
   text: string;
   onPress?: () => void;
@@ -8,4 +10,10 @@ export interface AlertRequest {
   title: string;
   message?: string;
   buttons: AlertButton[];
+}
+
+/** Alerts on this platform: `showAlert` asks, `AlertHost` (placed once in the root) draws. */
+export interface AlertService {
+  showAlert(title: string, message?: string, buttons?: AlertButton[]): void;
+  AlertHost(): ReactElement | null;
 }

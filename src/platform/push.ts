@@ -22,7 +22,7 @@ function toMessage(notification: OSNotification | undefined): PushMessage | unde
 let foreground: ((event: NotificationWillDisplayEvent) => void) | null = null;
 let click: ((event: NotificationClickEvent) => void) | null = null;
 
-export const push: PushService = {
+export const push = {
   setAppId(appId) {
     OneSignal.initialize(appId);
   },
@@ -54,4 +54,4 @@ export const push: PushService = {
   setTag(key, value) {
     OneSignal.User.addTag(key, value);
   },
-};
+} satisfies PushService;

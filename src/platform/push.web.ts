@@ -2,17 +2,10 @@ import type { PushService } from './push.types';
 
 export type { PushHandlers, PushMessage } from './push.types';
 
-// The browser build has no push channel; handlers are kept so tests can drive them.
-let handlers: import('./push.types').PushHandlers = {};
-
-export const push: PushService & { current(): import('./push.types').PushHandlers } = {
+// The browser build has no push channel.
+export const push = {
   setAppId() {},
-  setHandlers(next) {
-    handlers = next;
-  },
-  clearHandlers() {
-    handlers = {};
-  },
+  setHandlers() {},
+  clearHandlers() {},
   setTag() {},
-  current: () => handlers,
-};
+} satisfies PushService;

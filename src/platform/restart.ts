@@ -1,6 +1,8 @@
 import * as Updates from 'expo-updates';
 import { DevSettings } from 'react-native';
 
+import type { AppRestart } from './restart.types';
+
 /** Reloads the app's script; start-up runs again from the start-up gate. */
 export async function restartApp(): Promise<void> {
   try {
@@ -10,3 +12,5 @@ export async function restartApp(): Promise<void> {
     DevSettings.reload();
   }
 }
+
+export const appRestart = { restartApp } satisfies AppRestart;

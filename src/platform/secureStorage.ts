@@ -1,5 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
+import type { SecureStorage } from './secureStorage.types';
+
 // Keychain / Keystore backed storage for secrets. Only the token store uses it.
 // The tokens never leave this device: no iCloud keychain sync, no restore onto another phone.
 const OPTIONS: SecureStore.SecureStoreOptions = {
@@ -7,8 +9,7 @@ const OPTIONS: SecureStore.SecureStoreOptions = {
 };
 
 export const secureStorage = {
-  getItem: (key: string): Promise<string | null> => SecureStore.getItemAsync(key, OPTIONS),
-  setItem: (key: string, value: string): Promise<void> =>
-    SecureStore.setItemAsync(key, value, OPTIONS),
-  removeItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(key, OPTIONS),
-};
+  getItem: (key) => SecureStore.getItemAsync(key, OPTIONS),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value, OPTIONS),
+  removeItem: (key) => SecureStore.deleteItemAsync(key, OPTIONS),
+} satisfies SecureStorage;

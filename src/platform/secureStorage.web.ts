@@ -1,3 +1,5 @@
+import type { SecureStorage } from './secureStorage.types';
+
 // Browsers have no keychain: the web build keeps secrets in the origin's localStorage, which
 // only this origin can read. Never fall back to anything shared across origins.
 function store(): Storage | null {
@@ -9,11 +11,11 @@ function store(): Storage | null {
 }
 
 export const secureStorage = {
-  getItem: async (key: string): Promise<string | null> => store()?.getItem(key) ?? null,
-  setItem: async (key: string, value: string): Promise<void> => {
+  getItem: async (key) => store()?.getItem(key) ?? null,
+  setItem: async (key, value) => {
     store()?.setItem(key, value);
   },
-  removeItem: async (key: string): Promise<void> => {
+  removeItem: async (key) => {
     store()?.removeItem(key);
   },
-};
+} satisfies SecureStorage;

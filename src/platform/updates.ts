@@ -4,6 +4,7 @@ import * as Updates from 'expo-updates';
 import {
   DEFAULT_SYNC_OPTIONS,
   type UpdateStatusCallback,
+  type UpdateSync,
   type UpdateSyncOptions,
   type UpdateSyncStatus,
 } from './updates.types';
@@ -168,3 +169,5 @@ export async function syncUpdates(
     return report('UNKNOWN_ERROR');
   }
 }
+
+export const updateSync = { syncUpdates } satisfies UpdateSync;

@@ -27,3 +27,11 @@ export const DEFAULT_SYNC_OPTIONS: UpdateSyncOptions = {
   installMode: 'immediate',
   rollbackRetryOptions: { maxRetryAttempts: 3, delayInHours: 10 },
 };
+
+export interface UpdateSync {
+  /** One sync: check, download, install and restart when an update is there. */
+  syncUpdates(
+    onStatus?: UpdateStatusCallback,
+    options?: UpdateSyncOptions,
+  ): Promise<UpdateSyncStatus>;
+}

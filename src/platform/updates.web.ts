@@ -1,4 +1,9 @@
-import type { UpdateStatusCallback, UpdateSyncOptions, UpdateSyncStatus } from './updates.types';
+import type {
+  UpdateStatusCallback,
+  UpdateSync,
+  UpdateSyncOptions,
+  UpdateSyncStatus,
+} from './updates.types';
 
 export * from './updates.types';
 
@@ -9,3 +14,5 @@ export async function syncUpdates(
 ): Promise<UpdateSyncStatus> {
   return 'UP_TO_DATE';
 }
+
+export const updateSync = { syncUpdates } satisfies UpdateSync;

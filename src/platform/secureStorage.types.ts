@@ -1,0 +1,6 @@
+/** Storage for secrets kept on this device only; only the token store uses it. */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

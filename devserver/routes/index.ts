@@ -12,6 +12,7 @@ import { registrationRoutes } from './registration';
 import { registrationStepsRoutes } from './registrationSteps';
 import { signUpRoutes } from './signUp';
 import type { RouteModule } from './types';
+import { walletRoutes } from './wallet';
 import { workerAccountRoutes } from './workerAccount';
 
 /** Every area of the back end. A new area adds its module here. */
@@ -26,6 +27,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   bankAccountRoutes,
   jobsRoutes,
   recruitingRoutes,
+  walletRoutes,
   alertsRoutes,
   errorLogsRoutes,
   eventsRoutes,

@@ -1,0 +1,22 @@
+import { resolveError } from '../../shell/requests';
+import type { TokenPair } from '../../shell/store';
+import type { FutureTransfers } from '../types';
+import { call, isAnswered } from './call';
+
+/**
+ * The scheduled releases. A failure answer gives nothing without a toast (the screens show
+ * their own error state); a request that got no answer goes to the reporter.
+ */
+export async function getFutureTransfers({
+  token,
+}: {
+  token: TokenPair;
+}): Promise<FutureTransfers | undefined> {
+  const result = await call<FutureTransfers>('v2/commercial/future_transfers', {
+    token: token.access_token,
+    json: true,
+  });
+  if ('data' in result) return result.data ?? undefined;
+  if (!isAnswered(result.error)) await resolveError(result.error.failure);
+  return undefined;
+}

@@ -117,3 +117,20 @@ jest.mock('react-native-pager-view', () => {
   }
   return { __esModule: true, default: PagerView, PagerView };
 });
+
+// The voucher picture: a fixed cache address stands in for the capture; sharing is recorded.
+jest.mock('react-native-view-shot', () => {
+  const { forwardRef, createElement } = require('react');
+  const { View } = jest.requireActual('react-native');
+  const ViewShot = forwardRef((props: object, ref: unknown) => createElement(View, { ...props, ref }));
+  return {
+    __esModule: true,
+    default: ViewShot,
+    captureRef: jest.fn(async () => 'file:///cache/voucher.png'),
+    releaseCapture: jest.fn(),
+  };
+});
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));

@@ -73,6 +73,13 @@ const earningScreen: Translation<typeof pt> = {
   pix_cnpj_label: 'CNPJ',
   pix_phone_label: 'Phone',
   pix_keyRandom_label: 'Random key',
+  loadFailed: 'Could not load.',
+  retry: 'Try again',
+  showBalance: 'Show balance',
+  hideBalance: 'Hide balance',
+  moreOptions: 'More options',
+  fewerOptions: 'Fewer options',
+  holderMissing: "We did not receive this key's holder data. Register another key.",
 };
 
 export default earningScreen;

@@ -73,6 +73,13 @@ const earningScreen: Translation<typeof pt> = {
   pix_cnpj_label: 'CNPJ',
   pix_phone_label: 'Teléfono',
   pix_keyRandom_label: 'Clave aleatoria',
+  loadFailed: 'No se pudo cargar.',
+  retry: 'Intentar de nuevo',
+  showBalance: 'Mostrar saldo',
+  hideBalance: 'Ocultar saldo',
+  moreOptions: 'Más opciones',
+  fewerOptions: 'Menos opciones',
+  holderMissing: 'No recibimos los datos del titular de esta clave. Registra otra clave.',
 };
 
 export default earningScreen;

@@ -70,6 +70,13 @@ const earningScreen = {
   pix_cnpj_label: 'CNPJ',
   pix_phone_label: 'Telefone',
   pix_keyRandom_label: 'Chave aleatória',
+  loadFailed: 'Não foi possível carregar.',
+  retry: 'Tentar novamente',
+  showBalance: 'Mostrar saldo',
+  hideBalance: 'Ocultar saldo',
+  moreOptions: 'Mais opções',
+  fewerOptions: 'Menos opções',
+  holderMissing: 'Não recebemos os dados do titular desta chave. Cadastre outra chave.',
 };
 
 export default earningScreen;

@@ -122,7 +122,9 @@ jest.mock('react-native-pager-view', () => {
 jest.mock('react-native-view-shot', () => {
   const { forwardRef, createElement } = require('react');
   const { View } = jest.requireActual('react-native');
-  const ViewShot = forwardRef((props: object, ref: unknown) => createElement(View, { ...props, ref }));
+  const ViewShot = forwardRef(function ViewShot(props: object, ref: unknown) {
+    return createElement(View, { ...props, ref });
+  });
   return {
     __esModule: true,
     default: ViewShot,

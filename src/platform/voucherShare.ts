@@ -12,7 +12,7 @@ export const voucherShare = {
       return undefined;
     }
   },
-  async share(uri) {
+  async share(uri, _fileName) {
     if (!(await Sharing.isAvailableAsync())) return;
     await Sharing.shareAsync(uri, { mimeType: 'image/png', UTI: 'public.png' });
   },

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getWorkerWalletData } from '../account/accountService';
 import { useAppSelector } from '../shell/store';
+import { useLatest } from './useLatest';
 
 export type BalanceStatus = 'loading' | 'ready' | 'error';
 
@@ -22,19 +23,17 @@ export interface WalletBalance {
  */
 export function useWalletBalance({ loadOnMount = true } = {}): WalletBalance {
   const token = useAppSelector((state) => state.token);
-  const tokenRef = useRef(token);
-  tokenRef.current = token;
+  const tokenRef = useLatest(token);
   const [money, setMoney] = useState<string | null>(null);
   const [hasRegisteredPix, setHasRegisteredPix] = useState(false);
   const [failed, setFailed] = useState(false);
-  const latest = useRef(0);
+  const callCount = useRef(0);
   const mounted = useRef(true);
 
   const reload = useCallback(async () => {
-    const call = ++latest.current;
-    setFailed(false);
-    const answer = await getWorkerWalletData(tokenRef.current);
-    if (!mounted.current || call !== latest.current) return answer?.current_balance ?? undefined;
+    const call = ++callCount.current;
+    const answer = await getWorkerWalletData(tokenRef());
+    if (!mounted.current || call !== callCount.current) return answer?.current_balance ?? undefined;
     if (!answer) {
       setFailed(true);
       return undefined;
@@ -42,15 +41,18 @@ export function useWalletBalance({ loadOnMount = true } = {}): WalletBalance {
     if (answer.has_registered_pix === true) setHasRegisteredPix(true);
     const balance = answer.current_balance;
     if (typeof balance === 'string' || typeof balance === 'number') {
+      setFailed(false);
       setMoney(String(balance));
       return String(balance);
     }
     setFailed(true);
     return undefined;
-  }, []);
+  }, [tokenRef]);
 
   useEffect(() => {
     mounted.current = true;
+    // The load writes its state only once its answer is in.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (loadOnMount) void reload();
     return () => {
       mounted.current = false;

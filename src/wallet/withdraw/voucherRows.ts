@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../i18n/keys';
 import { formatCents, toCents } from '../../shell/money';
 import { storedKeyText } from '../pix/pixKeys';
 import type { PaymentRequestDetails, PixData } from '../types';
@@ -9,7 +10,7 @@ export interface TransferDataRow {
   value: string;
 }
 
-type Translate = (key: string) => string;
+type Translate = (key: TranslationKey) => string;
 
 const DASH = '-';
 

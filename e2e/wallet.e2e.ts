@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+
+import { WALLET_SEEDED } from '../devserver/seeds/wallet';
+import { e2eTest, waitForToast, type E2EContext } from './harness';
+
+// The wallet tab against the demo back end, each test with a worker of its own.
+
+async function signedIn(t: E2EContext, phone: string) {
+  const pair = await t.devserver.createSession(phone);
+  // Source text: tsx would wrap a function in helpers that the page lacks. Only the first
+  // load gets the pair: the app rotates it at start, and a reload must keep the new one.
+  await t.context.addInitScript(`
+    if (!window.localStorage.getItem('refresh_token')) {
+      window.localStorage.setItem('access_token', ${JSON.stringify(pair.access_token)});
+      window.localStorage.setItem('refresh_token', ${JSON.stringify(pair.refresh_token)});
+    }
+  `);
+}
+
+async function openWallet(t: E2EContext) {
+  await t.page.getByTestId('tab-EarningStack').click({ timeout: 30_000 });
+  await t.page.getByTestId('walletBalanceHeader').waitFor({ timeout: 30_000 });
+}
+
+const amountText = (t: E2EContext) => t.page.getByTestId('walletBalanceAmount').innerText();
+
+/** The bottom button of the sheet on top (every sheet names its button alike). */
+const topSheetButton = (t: E2EContext) => t.page.getByTestId('modalBottomButton').last();
+
+async function requestsTo(t: E2EContext, method: string, path: string) {
+  return (await t.devserver.requests()).filter((r) => r.method === method && r.path === path);
+}
+
+e2eTest('the wallet shows and hides the balance, and the choice survives a reload', async (t) => {
+  await signedIn(t, WALLET_SEEDED.history.phone);
+  await t.openApp();
+  await openWallet(t);
+  await t.page.getByTestId('walletGreeting').getByText('Paula Ribeiro').waitFor();
+  await t.page.getByTestId('walletFutureTotal').getByText('+ R$ 460,50').waitFor();
+  await t.page.getByTestId('walletBalanceAmount').waitFor();
+  assert.ok(!(await amountText(t)).includes('1.234,50'), 'the hidden balance is in the page');
+  assert.equal(await t.page.getByTestId('walletUpdatedNow').count(), 0);
+  await t.screenshot('hidden');
+
+  await t.page.getByTestId('walletBalanceToggle').click();
+  await t.page.getByTestId('walletUpdatedNow').waitFor();
+  assert.equal(await amountText(t), 'R$ 1.234,50');
+  await t.page.waitForTimeout(600);
+  await t.screenshot('shown');
+
+  await t.page.reload();
+  await openWallet(t);
+  await t.page.getByTestId('walletUpdatedNow').waitFor({ timeout: 15_000 });
+  assert.equal(await amountText(t), 'R$ 1.234,50');
+
+  await t.page.getByTestId('walletBalanceToggle').click();
+  await t.page.getByTestId('walletUpdatedNow').waitFor({ state: 'detached' });
+  await t.page.reload();
+  await openWallet(t);
+  await t.settle();
+  assert.equal(await t.page.getByTestId('walletUpdatedNow').count(), 0);
+  assert.deepEqual(t.outsideRequests, []);
+});
+
+e2eTest('a phone PIX key is validated, its holder shown masked, and saved', async (t) => {
+  await signedIn(t, WALLET_SEEDED.noPix.phone);
+  await t.openApp();
+  await openWallet(t);
+  await t.page.getByTestId('pixMissingBanner').waitFor();
+
+  await t.page.getByTestId('walletOptionPix').click();
+  await t.page.getByTestId('pixIntro').waitFor();
+  await topSheetButton(t).click();
+  await t.page.getByTestId('pixKeyForm').waitFor();
+  await t.page.getByTestId('pixKind-phone').click();
+  const input = t.page.getByTestId('pixKeyInput');
+  await input.pressSequentially('11961110002');
+  assert.equal(await input.inputValue(), '(11) 96111-0002');
+  await input.fill('');
+  await input.pressSequentially('11961110002');
+  await t.screenshot('typed');
+
+  await topSheetButton(t).click();
+  await t.page.getByTestId('pixHolder').waitFor({ timeout: 15_000 });
+  assert.match(await t.page.getByTestId('pixHolderCpf').innerText(), /\*\*\*\.110\.002-\*\*/);
+  await t.screenshot('holder');
+  const [validation] = await requestsTo(t, 'POST', 'v2/wallet/worker/validate_pix');
+  assert.deepEqual(validation.body, { key: '+5511961110002' });
+
+  await t.page.getByTestId('modalRightButton').click();
+  await waitForToast(t.page, 'Chave PIX cadastrada com sucesso!');
+  await t.page.getByTestId('pixMissingBanner').waitFor({ state: 'detached' });
+  const saves = await requestsTo(t, 'POST', 'v2/wallet/worker/save_pix_data');
+  assert.equal(saves.length, 1);
+  assert.deepEqual(saves[0].body, { pix_key: '+5511961110002' });
+});
+
+e2eTest('a withdrawal shows its voucher, shares it, and leaves the balance at zero', async (t) => {
+  await signedIn(t, WALLET_SEEDED.withdraw.phone);
+  await t.openApp();
+  await openWallet(t);
+  await t.page.getByTestId('walletBalanceToggle').click();
+  await t.page.getByTestId('walletUpdatedNow').waitFor();
+  assert.equal(await amountText(t), 'R$ 120,00');
+
+  await t.page.getByTestId('walletOptionWithdraw').click();
+  const amount = t.page.getByTestId('withdrawAmount');
+  await amount.getByText('120,00').waitFor({ timeout: 15_000 });
+  await t.page.getByText('Caixa Econômica Federal').waitFor();
+  await t.screenshot('sheet');
+  await topSheetButton(t).click();
+
+  await t.page.getByTestId('transferVoucher').waitFor({ timeout: 15_000 });
+  const id = await t.page.getByTestId('transferVoucherId').innerText();
+  assert.match(id, /^ID da transferência-\d+$/);
+  await t.page.waitForTimeout(800);
+  await t.screenshot('voucher');
+
+  // Headless Chromium has no file sharing: the picture is downloaded.
+  const download = t.page.waitForEvent('download', { timeout: 20_000 });
+  await topSheetButton(t).click();
+  assert.match((await download).suggestedFilename(), /^comprovante-\d+\.png$/);
+
+  await t.page.getByTestId('modalCloseButton').last().click();
+  await t.page.getByTestId('transferVoucher').waitFor({ state: 'detached' });
+  await t.page.getByTestId('withdrawModal').waitFor({ state: 'detached' });
+  await t.page.getByText('R$ 0,00').first().waitFor();
+  assert.equal(await amountText(t), 'R$ 0,00');
+  assert.equal((await requestsTo(t, 'POST', 'api/commercial/request_payment/')).length, 1);
+});
+
+e2eTest('a double press on withdraw sends one payout request', async (t) => {
+  await signedIn(t, WALLET_SEEDED.doublePress.phone);
+  await t.openApp();
+  await openWallet(t);
+  await t.page.getByTestId('walletOptionWithdraw').click();
+  await t.page.getByTestId('withdrawAmount').getByText('120,00').waitFor({ timeout: 15_000 });
+  await t.page.getByText('Caixa Econômica Federal').waitFor();
+  await topSheetButton(t).dblclick();
+  await t.page.getByTestId('transferVoucher').waitFor({ timeout: 15_000 });
+  await t.settle();
+  assert.equal((await requestsTo(t, 'POST', 'api/commercial/request_payment/')).length, 1);
+});
+
+e2eTest('the extract pages as it scrolls and filters by kind and period', async (t) => {
+  await signedIn(t, WALLET_SEEDED.history.phone);
+  await t.openApp();
+  await openWallet(t);
+  await t.page.getByTestId('walletOptionExtract').click();
+  const list = t.page.getByTestId('extractList');
+  await list.waitFor({ timeout: 15_000 });
+  const rows = t.page.getByTestId('transactionRow');
+  await t.screenshot('page-1');
+
+  for (let i = 0; i < 12; i += 1) {
+    await rows.last().scrollIntoViewIfNeeded();
+    await t.page.mouse.wheel(0, 3000);
+    await t.page.waitForTimeout(300);
+  }
+  await t.settle();
+  const pages = (await requestsTo(t, 'GET', 'api/wallet/transactions/')).map((r) => r.query);
+  assert.ok(
+    pages.some((q) => q.includes('page=2')),
+    `no page 2 in ${pages.join(', ')}`,
+  );
+  assert.ok(
+    pages.some((q) => q.includes('page=3')),
+    `no page 3 in ${pages.join(', ')}`,
+  );
+
+  // Money out only.
+  await t.page.getByTestId('extractFilterButton').click();
+  await t.page.getByTestId('extractFilter').waitFor();
+  await t.page.getByTestId('extractFilter-outgoing').click();
+  await topSheetButton(t).click();
+  await t.page.getByTestId('extractFilter').waitFor({ state: 'detached' });
+  await t.settle();
+  const amounts = await t.page.getByTestId('transactionAmount').allInnerTexts();
+  assert.ok(amounts.length > 0);
+  assert.ok(
+    amounts.every((text) => text.startsWith('-')),
+    amounts.join(' | '),
+  );
+
+  // A reversed period is refused in the sheet, which stays open.
+  await t.page.getByTestId('extractFilterButton').click();
+  await t.page.getByTestId('extractFilter-period').click();
+  await t.page.getByTestId('extractFilterStart').pressSequentially('31032024');
+  await t.page.getByTestId('extractFilterEnd').pressSequentially('01032024');
+  await topSheetButton(t).click();
+  await t.page.getByText('A data inicial não pode ser depois da data final.').waitFor();
+  assert.equal(await t.page.getByTestId('extractFilter').count(), 1);
+  await t.screenshot('reversed');
+
+  const query = (await requestsTo(t, 'GET', 'api/wallet/transactions/')).map((r) => r.query);
+  assert.ok(query.some((q) => q.includes('type=outgoing') && q.includes('page=1')));
+  assert.ok(!query.some((q) => q.includes('starts_at=31-03-2024')));
+  assert.deepEqual(t.pageErrors, []);
+});

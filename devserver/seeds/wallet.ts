@@ -30,11 +30,11 @@ export const WALLET_SEEDED = {
   /** Balance shown and hidden, the extract's pages and filters, the chart. */
   history: { name: 'Paula Ribeiro', phone: '+5511961110001', cpf: cpfFromBase('461110001') },
   /** No PIX key yet: registers one by phone. */
-  noPix: { name: 'Renata Dias', phone: '+5511961110002', cpf: cpfFromBase('461110002') },
+  noPix: { name: 'Camila Freitas', phone: '+5511961110002', cpf: cpfFromBase('461110002') },
   /** A key and a balance: withdraws. */
-  withdraw: { name: 'Tiago Nunes', phone: '+5511961110003', cpf: cpfFromBase('461110003') },
+  withdraw: { name: 'Bruno Azevedo', phone: '+5511961110003', cpf: cpfFromBase('461110003') },
   /** A key and a balance: the double press on withdraw. */
-  doublePress: { name: 'Sofia Mendes', phone: '+5511961110004', cpf: cpfFromBase('461110004') },
+  doublePress: { name: 'Larissa Moura', phone: '+5511961110004', cpf: cpfFromBase('461110004') },
   /** Keys that belong to nobody on the app: validated as another person's. */
   otherPerson: {
     name: 'Roberto Silva',

@@ -1,25 +1,12 @@
 import { apiRequest, resolveError, type ApiRequestOptions } from '../../shell/requests';
+import { callError, type CallError, type PathSource } from '../../shell/serviceCall';
 
-// Inside the wallet's services a call ends in a result; the shapes the screens expect (the
-// answer, or nothing after the reporter's toast) are made at the edge, so a screen that must
-// tell "no key" (404) from a failure can read the result itself.
+// The wallet's calls go through the core's result shape ({data} or {error}); they differ only
+// in reading an empty body as null, which the PIX key read needs ("no key").
 
-export interface CallError {
-  /** The answer's HTTP status; absent when no answer came (transport, time-out). */
-  status?: number;
-  /** What the request layer rejected with, for the reporter. */
-  failure: unknown;
-}
+export type { CallError };
 
 export type CallResult<T> = { data: T } | { error: CallError };
-
-export type PathSource = string | (() => string);
-
-function statusOf(failure: unknown): number | undefined {
-  if (typeof failure !== 'object' || failure === null) return undefined;
-  const { status } = failure as { status?: unknown };
-  return typeof status === 'number' ? status : undefined;
-}
 
 /** The JSON of an answer; null for an empty body. Throws when the body is not JSON. */
 export async function readAnswer<T>(response: Response): Promise<T | null> {
@@ -37,17 +24,18 @@ export async function call<T>(
   try {
     response = await apiRequest(typeof path === 'function' ? path() : path, request);
   } catch (failure) {
-    return { error: { status: statusOf(failure), failure } };
+    return { error: callError(failure) };
   }
   try {
     return { data: await readAnswer<T>(response) };
   } catch (failure) {
-    return { error: { failure } };
+    return { error: { kind: 'transport', status: response.status, failure } };
   }
 }
 
+/** Whether the back end answered (a refusal or its own failure), rather than nothing coming. */
 export function isAnswered(error: CallError): boolean {
-  return error.status !== undefined;
+  return error.kind === 'refused' || error.kind === 'server';
 }
 
 /** The edge of the convention: the answer, or the reporter's toast and nothing. */

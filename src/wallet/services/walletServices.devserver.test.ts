@@ -61,7 +61,7 @@ describe('PIX keys against the demo back end', () => {
     const answer = await PixService.validateKeyPix({ key: key(), token: pair });
     expect(toastShow).not.toHaveBeenCalled();
     if (outcome === 'confirm') {
-      expect(answer).toMatchObject({ full_name: 'Renata Dias', not_related: false });
+      expect(answer).toMatchObject({ full_name: 'Camila Freitas', not_related: false });
       expect(answer?.cpf).toMatch(/^\d{3}\.\d{3}\.\d{3}-\d{2}$/);
     } else {
       expect(answer).toEqual({ [outcome]: true });

@@ -64,8 +64,8 @@ export function OpportunityDetailsScreen() {
     if (key === undefined) {
       // A notification or a link without a usable key: nothing to ask the back end for.
       showAppToast({ type: 'danger', position: 'top', text: t('fetchTimeoutError1') });
+      // Every opener leaves the recruiting screen beneath.
       if (navigation.canGoBack()) navigation.goBack();
-      else navigation.navigate('RecruiterScreen');
       return;
     }
     let current = true;

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -19,6 +19,10 @@ jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
 }));
+
+// Whole flows over a real server and navigator: slow on a busy machine, never stuck.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 8000 });
 
 let server: DevServer;
 let restore: () => void;

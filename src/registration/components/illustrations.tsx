@@ -124,7 +124,16 @@ export function IncompleteIllustration(props: IllustrationProps) {
 const useNativeDriver = Platform.OS !== 'web';
 
 /** A ring that turns for as long as it is shown: the review is under way. */
-export function WaitingAnimation({ size, testID }: { size: number; testID?: string }) {
+export function WaitingAnimation({
+  size,
+  label,
+  testID,
+}: {
+  size: number;
+  /** What the ring stands for, for screen readers. */
+  label: string;
+  testID?: string;
+}) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -143,6 +152,7 @@ export function WaitingAnimation({ size, testID }: { size: number; testID?: stri
     <Animated.View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
       <Svg width={size} height={size} viewBox="0 0 200 200">

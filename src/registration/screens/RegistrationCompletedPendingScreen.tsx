@@ -78,7 +78,11 @@ export function RegistrationCompletedPendingScreen({ navigation }: Props) {
     <SafeAreaView style={styles.screen} testID="registrationPendingScreen">
       <FocusStatusBar backgroundColor={colors.white} barStyle="dark-content" />
       <View style={styles.content}>
-        <WaitingAnimation size={size} testID="registrationPendingAnimation" />
+        <WaitingAnimation
+          size={size}
+          label={t('warningScreens:pendingSucccessText2')}
+          testID="registrationPendingAnimation"
+        />
         <ThemedText h2 center style={styles.text}>
           {t('warningScreens:pendingSucccessText')}
           {'\n'}

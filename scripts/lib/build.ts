@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { REPO_ROOT } from './appEnv';
@@ -33,10 +33,22 @@ export async function exportProject(options: ExportOptions): Promise<string> {
   const args = ['expo', 'export', '--platform', options.platform, '--output-dir', target];
   args.push('--clear');
   if (options.sourceMaps) args.push('--source-maps');
+  // Metro's cache lives under the temporary folder and its keys leave out the EXPO_PUBLIC_*
+  // values, so two builds running at once (another checkout, the bench beside the browser tests)
+  // would hand each other modules built with the other's addresses. Each output gets its own.
+  const tmp = path.join(REPO_ROOT, 'node_modules', '.cache', 'build-tmp', path.basename(target));
+  mkdirSync(tmp, { recursive: true });
   await runCommand('npx', args, {
     cwd: projectRoot,
     quiet: options.quiet,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...options.env },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      TMPDIR: tmp,
+      ...options.env,
+    },
   });
   return target;
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../ThemedText';
 import { appTheme } from '../theme';
+import { webChecked } from '../a11y';
 
 const { colors, layout } = appTheme;
 
@@ -39,6 +40,8 @@ function RadioOptionRow<V>({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ selected: !!selected }}
+      // The browser reads a radio's state from aria-checked only; the phone from the state above.
+      {...webChecked(!!selected)}
       onPress={() => onPress(multiple ? index : value)}
       style={[styles.row, { paddingVertical: paddingVertical || 10 }]}
     >

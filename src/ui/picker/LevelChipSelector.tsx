@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appTheme } from '../theme';
 import { sameValue, type PickerItem, type PickerValue } from './WelkaraPicker';
+import { webChecked } from '../a11y';
 
 const { colors, fonts, layout } = appTheme;
 
@@ -106,6 +107,7 @@ export function LevelChipSelector<O>({
                     testID={`levelChip-${String(chip.value)}`}
                     accessibilityRole="radio"
                     accessibilityState={{ selected: filled }}
+                    {...webChecked(filled)}
                     style={[
                       styles.chip,
                       chipBoxStyle(numColumns, layout.isSmallDeviceWidth),

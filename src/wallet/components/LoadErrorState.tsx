@@ -24,7 +24,6 @@ export function LoadErrorState({ onRetry, white, testID }: LoadErrorStateProps) 
       </ThemedText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('earningScreen:retry')}
         onPress={onRetry}
         hitSlop={8}
         style={styles.retry}

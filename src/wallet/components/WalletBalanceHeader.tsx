@@ -21,6 +21,8 @@ import { useLatest } from '../useLatest';
 import { LoadErrorState } from './LoadErrorState';
 
 const { colors, fonts } = appTheme;
+// What the veil covers while the balance is hidden: no digits of it reach the page.
+const HIDDEN_AMOUNT = 'R$ •••••';
 
 export interface WalletBalanceHeaderProps {
   navigation: { navigate: (route: 'ExtractScreen' | 'FutureTransfersScreen') => void };
@@ -111,8 +113,8 @@ export function WalletBalanceHeader({
         <View style={styles.left}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('earningScreen:accountBallance')}
             onPress={() => navigation.navigate('ExtractScreen')}
+            style={styles.labelButton}
             testID="walletBalanceOpenExtract"
           >
             <ThemedText white h5>
@@ -129,12 +131,11 @@ export function WalletBalanceHeader({
             ) : (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={shown ? balanceText : t('earningScreen:accountBallance')}
                 onPress={() => navigation.navigate('ExtractScreen')}
                 style={styles.amountBox}
               >
                 {balanceStatus === 'loading' ? (
-                  <ActivityIndicator color={colors.white} />
+                  <ActivityIndicator color={colors.white} accessibilityLabel={t('processing')} />
                 ) : (
                   <ThemedText
                     white
@@ -143,15 +144,15 @@ export function WalletBalanceHeader({
                     testID="walletBalanceAmount"
                     accessibilityElementsHidden={!shown}
                   >
-                    {shown ? balanceText : balanceText.replace(/\d/g, '0')}
+                    {shown ? balanceText : HIDDEN_AMOUNT}
                   </ThemedText>
                 )}
                 <BalanceVeil revealed={shown} />
               </Pressable>
             )}
             <Pressable
-              accessibilityRole="switch"
-              accessibilityState={{ checked: shown }}
+              role="switch"
+              aria-checked={shown}
               accessibilityLabel={t(
                 shown ? 'earningScreen:hideBalance' : 'earningScreen:showBalance',
               )}
@@ -177,7 +178,6 @@ export function WalletBalanceHeader({
         <View style={styles.vrule} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('earningScreen:text_1')}
           onPress={() => navigation.navigate('FutureTransfersScreen')}
           style={styles.right}
           testID="walletFutureReleases"
@@ -195,7 +195,7 @@ export function WalletBalanceHeader({
               testID="walletFutureError"
             />
           ) : future.state === 'loading' ? (
-            <ActivityIndicator color={colors.white} />
+            <ActivityIndicator color={colors.white} accessibilityLabel={t('processing')} />
           ) : (
             <ThemedText white bold h3 testID="walletFutureTotal">
               {`+ ${format.cents(future.cents)}`}
@@ -225,6 +225,7 @@ const styles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.white, marginVertical: 10 },
   columns: { flexDirection: 'row' },
   left: { flex: 3 },
+  labelButton: { minHeight: 44, justifyContent: 'center' },
   amountRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   amountBox: { minWidth: 120, minHeight: 44, justifyContent: 'center', paddingRight: 6 },
   eye: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

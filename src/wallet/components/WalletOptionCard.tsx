@@ -31,7 +31,6 @@ function OptionCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={action}
       testID={testID}
       style={[

@@ -178,7 +178,15 @@ export function WalletOptionsGrid({
         />
       ) : null}
       {performanceShown ? (
-        <Suspense fallback={<ActivityIndicator size="small" color={colors.lightGrey} />}>
+        <Suspense
+          fallback={
+            <ActivityIndicator
+              accessibilityLabel={t('processing')}
+              size="small"
+              color={colors.lightGrey}
+            />
+          }
+        >
           <PerformanceModal visible onRequestClose={() => setPerformanceShown(false)} />
         </Suspense>
       ) : null}

@@ -105,7 +105,13 @@ export function ExtractList() {
 
   let content;
   if (query.isPending) {
-    content = <ActivityIndicator style={styles.pending} color={colors.darkGrey} />;
+    content = (
+      <ActivityIndicator
+        accessibilityLabel={t('processing')}
+        style={styles.pending}
+        color={colors.darkGrey}
+      />
+    );
   } else if (query.isError && rows.length === 0) {
     content = <LoadErrorState onRetry={() => void query.refetch()} testID="extractLoadError" />;
   } else if (rows.length === 0) {
@@ -132,7 +138,11 @@ export function ExtractList() {
         ListFooterComponent={
           isFetchingNextPage ? (
             <View style={[styles.footer, { height: ROW_HEIGHT }]}>
-              <ActivityIndicator size="small" color={colors.darkGrey} />
+              <ActivityIndicator
+                accessibilityLabel={t('processing')}
+                size="small"
+                color={colors.darkGrey}
+              />
             </View>
           ) : isFetchNextPageError ? (
             <LoadErrorState onRetry={() => void fetchNextPage()} testID="extractPageError" />

@@ -54,7 +54,14 @@ export function FutureTransfersScreen() {
         testID="futureLoadError"
       />
     );
-  else if (!rows) content = <ActivityIndicator style={styles.pending} color={colors.darkGrey} />;
+  else if (!rows)
+    content = (
+      <ActivityIndicator
+        accessibilityLabel={t('processing')}
+        style={styles.pending}
+        color={colors.darkGrey}
+      />
+    );
   else if (rows.length === 0) {
     content = (
       <ThemedText center style={styles.pending} testID="futureEmpty">

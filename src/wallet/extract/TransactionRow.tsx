@@ -128,7 +128,6 @@ function Row({ item, date, height = ROW_HEIGHT }: TransactionRowProps) {
       {pressable ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${label}, ${day}, ${sign}${amount}`}
           onPress={() => void open()}
           style={[styles.row, { height }]}
           testID="transactionRow"

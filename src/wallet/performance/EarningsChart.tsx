@@ -47,7 +47,13 @@ export function EarningsChart({
   const rowHeight = ScreenScale.verticalScale(350);
 
   if (!series) {
-    return <ActivityIndicator size="large" color={colors.lightGrey} />;
+    return (
+      <ActivityIndicator
+        accessibilityLabel={t('processing')}
+        size="large"
+        color={colors.lightGrey}
+      />
+    );
   }
 
   const areaHeight = rowHeight - X_AXIS_HEIGHT - X_AXIS_GAP;

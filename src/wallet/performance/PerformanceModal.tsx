@@ -60,7 +60,11 @@ export function PerformanceModal({ visible = true, onRequestClose }: Performance
             testID="performanceLoadError"
           />
         ) : (
-          <ActivityIndicator size="small" color={colors.lightGrey} />
+          <ActivityIndicator
+            accessibilityLabel={t('processing')}
+            size="small"
+            color={colors.lightGrey}
+          />
         )}
       </View>
     );

@@ -187,7 +187,11 @@ export function PixKeyForm({ action = 'add', onSuccess }: PixKeyFormProps) {
   if (phase === 'loading') {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={colors.welkaraPurple} />
+        <ActivityIndicator
+          accessibilityLabel={t('processing')}
+          size="large"
+          color={colors.welkaraPurple}
+        />
       </View>
     );
   }
@@ -215,7 +219,11 @@ export function PixKeyForm({ action = 'add', onSuccess }: PixKeyFormProps) {
         <View style={styles.center}>
           <ThemedText center>{t('earningScreen:text_17')}</ThemedText>
           <View style={styles.animation}>
-            <ActivityIndicator size="large" color={colors.welkaraBlue} />
+            <ActivityIndicator
+              accessibilityLabel={t('processing')}
+              size="large"
+              color={colors.welkaraBlue}
+            />
           </View>
         </View>
       ) : record ? (

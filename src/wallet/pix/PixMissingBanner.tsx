@@ -31,7 +31,6 @@ export function PixMissingBanner({
       <ThemedText>{t('earningScreen:text_5')}</ThemedText>
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={t('profileScreen:understand')}
         onPress={showRegisterPixModal}
         style={styles.link}
         testID="pixMissingBannerLink"

@@ -167,13 +167,13 @@ export function WithdrawModal({
   return (
     <>
       <BottomSheetModal
-        visible={visible}
+        visible={visible && !voucherShown}
         title={t('earningScreen:text_3')}
         closable
         onRequestClose={close}
         showBottomButton
         buttonTitle={t('earningScreen:text_3').toUpperCase()}
-        buttonActive={phase === 'ready'}
+        buttonActive={phase === 'ready' && transferId === undefined}
         buttonLoading={busy}
         buttonOnpress={() => void withdraw()}
       >
@@ -203,7 +203,11 @@ export function WithdrawModal({
             {t('earningScreen:transferData')}
           </ThemedText>
           {phase === 'loading' ? (
-            <ActivityIndicator size="small" color={colors.dark} />
+            <ActivityIndicator
+              accessibilityLabel={t('processing')}
+              size="small"
+              color={colors.dark}
+            />
           ) : (
             rows.map((row) => <TitleValueRow key={row.id} title={row.title} value={row.value} />)
           )}

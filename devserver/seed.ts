@@ -282,7 +282,14 @@ export function addSeedWorker(state: DevState, seed: WorkerSeed): Worker {
     device: null,
     address: null,
     radius: 35,
-    score: { general_rating: 0, labeled_rating: 'low', commitment: 0, knowledge: 0, skill: 0 },
+    score: {
+      general_rating: 0,
+      labeled_rating: 'low',
+      commitment: 0,
+      knowledge: 0,
+      skill: 0,
+      rating: null,
+    },
     schedule: defaultSchedule(),
     contacts: [],
     messages: [],
@@ -327,6 +334,7 @@ export const baseSeed: SeedFn = (state) => {
     commitment: 92,
     knowledge: 81,
     skill: 85,
+    rating: 4.8,
   };
   approved.contacts = [
     {

@@ -162,6 +162,8 @@ export interface WorkerScore {
   commitment: number;
   knowledge: number;
   skill: number;
+  /** The establishments' average rating, 0 to 5. */
+  rating: number | null;
 }
 
 /** As the back end answers it: agency and account numbers end with their check digits. */

@@ -9,6 +9,9 @@ import { resetStore } from '../shell/store';
 import { UUID_KEY } from './authService';
 import { dropPendingRefreshes } from './workerDataRefresh';
 
+/** The stored copy of the worker's score: it belongs to the session and leaves with it. */
+export const USER_SCORES_KEY = 'userScores';
+
 export interface SignOutOptions {
   /** The query cache, emptied so the next worker never sees this one's answers. */
   queryClient?: Pick<QueryClient, 'clear'>;
@@ -27,7 +30,7 @@ function isQueryClient(value: unknown): value is Pick<QueryClient, 'clear'> {
 }
 
 /**
- * Ends the session on this device: both tokens and `uuid` leave storage, the push tag goes,
+ * Ends the session on this device: both tokens, `uuid` and the score copy leave storage, the push tag goes,
  * every store slot returns to its default, the query cache is emptied, and the app returns to
  * `AuthLoading`, which then finds no session. `dispatch` may be left out by code that has no
  * store at hand; the store then keeps its slots until the gate rewrites them.
@@ -51,7 +54,7 @@ export async function signOut(
   // Storage first: the gate reads it as soon as it mounts.
   await Promise.all([
     tokenStore.clear().catch(() => {}),
-    AsyncStorage.removeItem(UUID_KEY).catch(() => {}),
+    AsyncStorage.multiRemove([UUID_KEY, USER_SCORES_KEY]).catch(() => {}),
   ]);
   dispatch?.(resetStore());
   queryClient?.clear();

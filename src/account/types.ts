@@ -145,6 +145,8 @@ export interface WorkerScore {
   commitment: number;
   knowledge: number;
   skill: number;
+  /** The establishments' average; only compared to decide whether the stored copy is stale. */
+  rating?: number | null;
 }
 
 export interface AvailabilityDay {

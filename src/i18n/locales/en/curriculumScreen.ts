@@ -22,6 +22,7 @@ const curriculumScreen: Translation<typeof pt> = {
   welkara: 'At Welkara',
   jobsPerformed: 'Jobs done: ',
   coursesAndSpecializations: 'Courses and specializations',
+  editCurriculum: 'Edit Resume',
 };
 
 export default curriculumScreen;

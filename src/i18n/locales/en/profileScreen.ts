@@ -96,6 +96,11 @@ const profileScreen: Translation<typeof pt> = {
   permissionAccessGaleryText2:
     "The app doesn't have permission to access your photo gallery. To allow it, enable the app's access in your phone's settings. ",
   extraValue: 'Extra pay',
+  openMenu: 'Open the menu',
+  close: 'Close',
+  galleryPhoto: 'Gallery photo {{number}}',
+  scoreRetry: 'Try again',
+  linkRefused: 'This link could not be opened.',
 };
 
 export default profileScreen;

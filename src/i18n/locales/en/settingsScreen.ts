@@ -28,6 +28,8 @@ const settingsScreen: Translation<typeof pt> = {
   changeEmailValidEmail: 'Please enter a valid email address.',
   changeEmailTitleAgree:
     'By tapping continue, you agree to receive the Welkara access code by email',
+  bankAccount: 'Bank Account',
+  actuationRadius: 'Working Radius',
 };
 
 export default settingsScreen;

@@ -22,6 +22,7 @@ const curriculumScreen: Translation<typeof pt> = {
   welkara: 'En Welkara',
   jobsPerformed: 'Jobs realizados: ',
   coursesAndSpecializations: 'Cursos y especializaciones',
+  editCurriculum: 'Editar Currículum',
 };
 
 export default curriculumScreen;

@@ -97,6 +97,11 @@ const profileScreen: Translation<typeof pt> = {
   permissionAccessGaleryText2:
     'La aplicación no tiene permiso para acceder a tu galería de fotos. Para permitirlo, debes habilitar el acceso de la aplicación en la configuración de tu celular. ',
   extraValue: 'Valor extra',
+  openMenu: 'Abrir el menú',
+  close: 'Cerrar',
+  galleryPhoto: 'Foto {{number}} de la galería',
+  scoreRetry: 'Intentar de nuevo',
+  linkRefused: 'No fue posible abrir este enlace.',
 };
 
 export default profileScreen;

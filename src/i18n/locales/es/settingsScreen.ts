@@ -28,6 +28,8 @@ const settingsScreen: Translation<typeof pt> = {
   changeEmailValidEmail: 'Por favor, ingresa un correo electrónico válido.',
   changeEmailTitleAgree:
     'Al tocar en continuar, aceptas recibir el código de acceso de Welkara por correo electrónico',
+  bankAccount: 'Cuenta Bancaria',
+  actuationRadius: 'Radio de Actuación',
 };
 
 export default settingsScreen;

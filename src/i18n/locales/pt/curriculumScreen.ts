@@ -19,6 +19,7 @@ const curriculumScreen = {
   welkara: 'Na Welkara',
   jobsPerformed: 'Jobs executados: ',
   coursesAndSpecializations: 'Cursos e especializações',
+  editCurriculum: 'Editar Currículo',
 };
 
 export default curriculumScreen;

@@ -94,6 +94,11 @@ const profileScreen = {
   permissionAccessGaleryText2:
     'O aplicativo não tem permissão para acessar sua galeria de fotos. Para permitir, é preciso liberar o acesso do aplicativo nas configurações do seu celular. ',
   extraValue: 'Valor extra',
+  openMenu: 'Abrir o menu',
+  close: 'Fechar',
+  galleryPhoto: 'Foto {{number}} da galeria',
+  scoreRetry: 'Tentar novamente',
+  linkRefused: 'Não foi possível abrir este link.',
 };
 
 export default profileScreen;

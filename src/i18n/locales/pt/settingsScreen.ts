@@ -25,6 +25,8 @@ const settingsScreen = {
   changeEmailValidEmail: 'Por favor, insira um e-mail válido.',
   changeEmailTitleAgree:
     'Ao clicar em continuar, você concorda em receber o código de acesso Welkara via Email',
+  bankAccount: 'Conta Bancária',
+  actuationRadius: 'Raio de Atuação',
 };
 
 export default settingsScreen;

@@ -136,3 +136,35 @@ jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),
   shareAsync: jest.fn(async () => undefined),
 }));
+
+// The picture viewer draws with native gestures: a plain view while visible, with the picture's
+// address, the header it was given, and a press that stands in for the swipe down.
+jest.mock('react-native-image-viewing', () => {
+  const { createElement } = require('react');
+  const { Image, Pressable, View } = jest.requireActual('react-native');
+  const ImageViewing = (props: {
+    images: { uri: string }[];
+    imageIndex: number;
+    visible: boolean;
+    onRequestClose: () => void;
+    HeaderComponent?: (p: { imageIndex: number }) => unknown;
+  }) =>
+    props.visible
+      ? createElement(
+          View,
+          { testID: 'pictureViewer' },
+          createElement(Image, {
+            testID: 'pictureViewerImage',
+            source: props.images[props.imageIndex],
+          }),
+          createElement(Pressable, {
+            testID: 'pictureViewerSwipeDown',
+            onPress: props.onRequestClose,
+          }),
+          props.HeaderComponent
+            ? createElement(props.HeaderComponent, { imageIndex: props.imageIndex })
+            : null,
+        )
+      : null;
+  return { __esModule: true, default: ImageViewing };
+});

@@ -30,6 +30,7 @@ export function loopbackAppEnv(devserverUrl: string): Record<string, string> {
     EXPO_PUBLIC_USER_TERMS_URL_AR: `${base}legal/ar/terminos-y-condiciones`,
     EXPO_PUBLIC_PRIVACY_POLICY_URL: `${base}legal/br/politica-de-privacidade`,
     EXPO_PUBLIC_PRIVACY_POLICY_URL_AR: `${base}legal/ar/politica-de-privacidad`,
+    EXPO_PUBLIC_HELP_DESK_URL: `${base}help-desk`,
     EXPO_PUBLIC_DEFAULT_EST_IMG: `${base}media/default-establishment.png`,
     EXPO_PUBLIC_PUBLIC_MEDIA_HOST: new URL(base).host,
     EXPO_PUBLIC_JOB_SITE_URL: `${base}vagas/`,

@@ -9,7 +9,11 @@ import {
 import { HOME_STACK_ROUTES, type HomeStackParamList } from '../home/routes';
 import { JOBS_STACK_ROUTES, type JobsStackParamList } from '../jobs/routes';
 import { EDU_WELKARA_STACK_ROUTES, type EduWelkaraStackParamList } from '../learning/routes';
-import { PROFILE_STACK_ROUTES, type ProfileStackParamList } from '../profile/routes';
+import {
+  PROFILE_STACK_ROUTES,
+  PROFILE_STACK_TREE,
+  type ProfileStackParamList,
+} from '../profile/routes';
 import { RECRUITER_STACK_ROUTES, type RecruiterStackParamList } from '../recruiting/routes';
 import { REGISTRATION_ROUTES, type RegistrationParamList } from '../registration/routes';
 import { buildRouteTable, type NavigatorNode } from '../shell/navigation/NavigationService';
@@ -100,7 +104,7 @@ export const ROUTE_TREE: NavigatorNode = {
             JobsStack: { routes: JOBS_STACK_ROUTES },
             WelkaraRecruiterStack: { routes: RECRUITER_STACK_ROUTES },
             EarningStack: { routes: EARNING_STACK_ROUTES },
-            RedirectScreen: { routes: PROFILE_STACK_ROUTES },
+            RedirectScreen: PROFILE_STACK_TREE,
           },
         },
         EduWelkaraStack: { routes: EDU_WELKARA_STACK_ROUTES },

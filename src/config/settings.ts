@@ -49,6 +49,8 @@ export const settings = {
     process.env.EXPO_PUBLIC_ESTABLISHMENT_PORTAL_URL,
     'https://empresas.welkara.com',
   ),
+  // The help-desk messaging channel: the back end sends the link, and only this host is opened.
+  HELP_DESK_URL: pick(process.env.EXPO_PUBLIC_HELP_DESK_URL, 'https://wa.me/'),
   DEFAULT_EST_IMG: pick(
     process.env.EXPO_PUBLIC_DEFAULT_EST_IMG,
     'https://media.welkara.com/public/default-establishment.png',

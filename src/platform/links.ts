@@ -52,6 +52,7 @@ function knownWebAddresses(): WebAddress[] {
     settings.PRIVACY_POLICY_URL_AR,
     settings.ESTABLISHMENT_PORTAL_URL,
     settings.JOB_SITE_URL,
+    settings.HELP_DESK_URL,
     settings.APP_STORE_URL,
     settings.PLAY_STORE_URL,
   ];

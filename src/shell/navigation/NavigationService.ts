@@ -17,35 +17,85 @@ export interface NavigatorNode {
 type Navigator = Pick<
   NavigationContainerRef<ParamListBase>,
   'isReady' | 'navigate' | 'goBack' | 'setParams' | 'getCurrentRoute'
->;
+> &
+  Partial<Pick<NavigationContainerRef<ParamListBase>, 'getRootState'>>;
 
 export type RoutePath = readonly string[];
 
-/** Route name → the names from the root switch down to it. */
-export function buildRouteTable(tree: NavigatorNode): ReadonlyMap<string, RoutePath> {
-  const table = new Map<string, { path: RoutePath; leaf: boolean }>();
+/**
+ * Route name → every path from the root switch down to it. A screen may stand in more than one
+ * navigator (the help page in the home tab and, a second time, in the profile tab); a navigator
+ * and its first screen may share a name, and then the screen is the deeper target.
+ */
+export function buildRoutePaths(tree: NavigatorNode): ReadonlyMap<string, readonly RoutePath[]> {
+  const leaves = new Map<string, RoutePath[]>();
+  const branches = new Map<string, RoutePath>();
   const visit = (node: NavigatorNode, prefix: RoutePath) => {
     for (const name of node.routes) {
       const path = [...prefix, name];
       const child = node.nested?.[name];
-      const leaf = !child;
-      const known = table.get(name);
-      if (known) {
-        // The home tab and its first screen share a name: the screen is the deeper target.
-        if (known.leaf && leaf) throw new Error(`Route "${name}" is registered twice`);
-        if (leaf) table.set(name, { path, leaf });
+      if (child) {
+        if (!branches.has(name)) branches.set(name, path);
+        visit(child, path);
       } else {
-        table.set(name, { path, leaf });
+        leaves.set(name, [...(leaves.get(name) ?? []), path]);
       }
-      if (child) visit(child, path);
     }
   };
   visit(tree, []);
-  return new Map([...table].map(([name, { path }]) => [name, path]));
+  const table = new Map<string, readonly RoutePath[]>(leaves);
+  for (const [name, path] of branches) if (!table.has(name)) table.set(name, [path]);
+  return table;
+}
+
+/** Route name → the first path that reaches it. */
+export function buildRouteTable(tree: NavigatorNode): ReadonlyMap<string, RoutePath> {
+  return new Map([...buildRoutePaths(tree)].map(([name, paths]) => [name, paths[0]]));
+}
+
+function sharedLength(a: RoutePath, b: RoutePath): number {
+  let length = 0;
+  while (length < a.length && length < b.length && a[length] === b[length]) length += 1;
+  return length;
+}
+
+/**
+ * Of the paths to one name, the one that stays closest to where the worker is: the most names
+ * in common with the focused route's path, the first registered on a tie.
+ */
+export function nearestPath(paths: readonly RoutePath[], focused: RoutePath): RoutePath {
+  let best = paths[0];
+  let bestShared = sharedLength(best, focused);
+  for (const path of paths.slice(1)) {
+    const shared = sharedLength(path, focused);
+    if (shared > bestShared) {
+      best = path;
+      bestShared = shared;
+    }
+  }
+  return best;
+}
+
+interface StateLike {
+  index?: number;
+  routes?: readonly { name: string; state?: StateLike }[];
+}
+
+/** The names from the root down to the focused route. */
+export function focusedPath(state: StateLike | undefined): RoutePath {
+  const names: string[] = [];
+  let current = state;
+  while (current?.routes?.length) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    current = route.state;
+  }
+  return names;
 }
 
 // The app's route table, handed over by the root container with the navigator.
-let routeTable: ReadonlyMap<string, RoutePath> = new Map();
+let routeTable: ReadonlyMap<string, readonly RoutePath[]> = new Map();
 
 /**
  * The arguments of one container `navigate` that reaches `path`: each navigator on the way
@@ -74,19 +124,22 @@ function ready(): Navigator | null {
 }
 
 function run(name: string, params?: object): void {
-  const path = routeTable.get(name);
-  if (!path) {
+  const paths = routeTable.get(name);
+  if (!paths?.length) {
     if (__DEV__) console.warn(`NavigationService: no navigator registers the route "${name}"`);
     return;
   }
+  const current = navigator as Navigator;
+  const path =
+    paths.length === 1 ? paths[0] : nearestPath(paths, focusedPath(current.getRootState?.()));
   const [root, nested] = nestedNavigation(path, params);
-  (navigator as Navigator).navigate(root, nested);
+  current.navigate(root, nested);
 }
 
 export const NavigationService = {
   /** The app's navigators, from the root switch down; the root container gives it once. */
   setRouteTree(tree: NavigatorNode): void {
-    routeTable = buildRouteTable(tree);
+    routeTable = buildRoutePaths(tree);
   },
 
   setTopLevelNavigator(ref: Navigator | null): void {

@@ -13,7 +13,15 @@ import { ScreenHeader } from '../ScreenHeader';
  * A route's header: none, the plain one (back arrow, empty title), one titled by a translation
  * key, or one titled by the route's own `titleHeader` parameter.
  */
-export type HeaderChoice = 'hidden' | 'default' | 'titleParam' | { title: TranslationKey };
+export type HeaderChoice = 'hidden' | 'default' | 'titleParam' | TitledHeader;
+
+export interface TitledHeader {
+  title: TranslationKey;
+  /** An underlined link on the right that opens this route. */
+  rightLink?: { route: string; title: TranslationKey };
+  /** What the back arrow does instead of popping the screen. */
+  onBack?: (props: StackHeaderProps) => void;
+}
 
 /** Every screen slides in from the right and carries its own header. */
 export const STACK_SCREEN_OPTIONS: StackNavigationOptions = {
@@ -51,7 +59,17 @@ export function headerOptions(choice: HeaderChoice): StackNavigationOptions {
   return {
     headerShown: true,
     header: (props: StackHeaderProps) => (
-      <ScreenHeader {...props} title={<TranslatedTitle i18nKey={choice.title} />} />
+      <ScreenHeader
+        {...props}
+        title={<TranslatedTitle i18nKey={choice.title} />}
+        rightButton={choice.rightLink?.route}
+        rightTitle={
+          choice.rightLink ? <TranslatedTitle i18nKey={choice.rightLink.title} /> : undefined
+        }
+        underlineRight={!!choice.rightLink}
+        NoStack={!!choice.onBack}
+        onPress={choice.onBack ? () => choice.onBack?.(props) : undefined}
+      />
     ),
   };
 }

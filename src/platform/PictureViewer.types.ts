@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+
+export interface PictureViewerProps {
+  /** The one picture shown; nothing shows without it. */
+  uri: string | undefined;
+  visible: boolean;
+  onRequestClose: () => void;
+  /** Drawn over the picture: the close button. */
+  HeaderComponent?: ComponentType;
+  /** Behind the picture. */
+  backgroundColor: string;
+}

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+
+export function EmergencyContactScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default EmergencyContactScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+
+export function PasswordScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default PasswordScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+
+export function ProfileAddressScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default ProfileAddressScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+
+export function ProfileLanguageScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default ProfileLanguageScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+
+export function ProfilePhotosScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default ProfilePhotosScreen;

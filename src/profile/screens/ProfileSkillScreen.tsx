@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+
+export function ProfileSkillScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default ProfileSkillScreen;

@@ -62,7 +62,11 @@ beforeEach(async () => {
     request.path === 'v2/worker_rating/worker' ? { status: 200, body: SCORE } : undefined,
   );
 });
-afterEach(() => net.restore());
+afterEach(async () => {
+  // Slides, fades and the score copy finish inside the test, not after it.
+  await act(() => new Promise((done) => setTimeout(done, 600)));
+  net.restore();
+});
 
 /** The texts a node holds, without the empty slots its component leaves. */
 const texts = (nodes: { props: { children?: unknown } }[]) =>
@@ -111,7 +115,8 @@ describe('profile home', () => {
 
   it('opens the second photo in the viewer, and a swipe down closes it', async () => {
     renderWithProviders(<SettingsProfileScreen />, { actions: signedIn });
-    fireEvent.press(await screen.findByTestId('galleryThumbnail-1'));
+    await screen.findByTestId('scoreValue');
+    fireEvent.press(screen.getByTestId('galleryThumbnail-1'));
     expect(screen.getByTestId('pictureViewerImage').props.source).toEqual({
       uri: 'https://cdn.example/2.png',
     });
@@ -130,9 +135,20 @@ describe('profile home', () => {
 });
 
 describe('profile menu', () => {
+  /** A press that lets the drawer's slide and fade run to their end. */
+  async function pressAndSettle(testID: string) {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
+      await new Promise((done) => setTimeout(done, 600));
+    });
+  }
+
   async function openMenu() {
     const rendered = renderWithProviders(<SettingsProfileScreen />, { actions: signedIn });
-    fireEvent.press(await screen.findByTestId('profileMenuButton'));
+    await screen.findByTestId('profileMenuButton');
+    // The sub-score row fades in once the header is laid out.
+    await act(() => new Promise((done) => setTimeout(done, 600)));
+    await pressAndSettle('profileMenuButton');
     return rendered;
   }
 
@@ -145,9 +161,9 @@ describe('profile menu', () => {
       'Auxiliar de cozinha',
     ]);
     expect(trackEvent).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('drawerBackdrop', { includeHiddenElements: true }));
+    await pressAndSettle('drawerBackdrop');
     expect(screen.queryByTestId('profileMenuDrawer')).toBeNull();
-    fireEvent.press(screen.getByTestId('profileMenuButton'));
+    await pressAndSettle('profileMenuButton');
     expect(screen.getByTestId('profileMenuDrawer')).toBeTruthy();
     expect(trackEvent).toHaveBeenCalledTimes(2);
   });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import { getUserScoresFetch } from '../../account/accountService';
 import { USER_SCORES_KEY } from '../../account/signOut';
@@ -108,9 +108,19 @@ export function useUserScoresQuery(accessToken: string | null) {
 
 /** What the score components draw: nothing after a failed load, else the cached answer. */
 export function useCachedScores(): WorkerScore | undefined {
-  const query = useQuery<WorkerScore>({
-    queryKey: USER_SCORES_CACHE_KEY,
-    enabled: false,
-  });
-  return query.isError ? undefined : query.data;
+  const client = useQueryClient();
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      client.getQueryCache().subscribe((event) => {
+        // Observers come and go while screens draw; only a change of the entry is news.
+        if (event.type !== 'updated' && event.type !== 'removed') return;
+        if (event.query.queryKey[0] === USER_SCORES_CACHE_KEY[0]) onChange();
+      }),
+    [client],
+  );
+  // Read without an observer of its own, so the profile home's query keeps its fetch options.
+  const state = useSyncExternalStore(subscribe, () =>
+    client.getQueryState<WorkerScore>(USER_SCORES_CACHE_KEY),
+  );
+  return state?.status === 'error' ? undefined : state?.data;
 }

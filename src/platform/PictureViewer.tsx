@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import ImageViewing from 'react-native-image-viewing';
 
-import type { PictureViewerProps } from './PictureViewer.types';
+import type { PictureViewerComponent, PictureViewerProps } from './PictureViewer.types';
 
 export type { PictureViewerProps } from './PictureViewer.types';
 
@@ -33,6 +33,4 @@ export function PictureViewer({
   );
 }
 
-PictureViewer satisfies (props: PictureViewerProps) => unknown;
-
-export default PictureViewer;
+export default PictureViewer satisfies PictureViewerComponent;

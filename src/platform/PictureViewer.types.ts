@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 export interface PictureViewerProps {
   /** The one picture shown; nothing shows without it. */
@@ -10,3 +10,5 @@ export interface PictureViewerProps {
   /** Behind the picture. */
   backgroundColor: string;
 }
+
+export type PictureViewerComponent = (props: PictureViewerProps) => ReactElement | null;

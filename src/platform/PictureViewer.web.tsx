@@ -11,7 +11,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
-import type { PictureViewerProps } from './PictureViewer.types';
+import type { PictureViewerComponent, PictureViewerProps } from './PictureViewer.types';
 
 export type { PictureViewerProps } from './PictureViewer.types';
 
@@ -127,9 +127,7 @@ export function PictureViewer({
   );
 }
 
-PictureViewer satisfies (props: PictureViewerProps) => unknown;
-
-export default PictureViewer;
+export default PictureViewer satisfies PictureViewerComponent;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1 },

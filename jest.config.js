@@ -4,7 +4,9 @@ const expoPreset = require('jest-expo/jest-preset');
 module.exports = {
   preset: 'jest-expo',
   globalSetup: '<rootDir>/jest.globalSetup.js',
-  setupFiles: [...(expoPreset.setupFiles || []), '<rootDir>/jest.setup.ts'],
+  setupFiles: expoPreset.setupFiles,
+  // After the framework is installed, so that its console guard can fail a test (afterEach).
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // The preset's list is replaced, not merged: keep it whole and add the ESM-only packages.
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|immer|redux|redux-thunk|i18next|react-i18next|@tanstack|react-native-toast-message|react-native-svg|react-native-onesignal))',

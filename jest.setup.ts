@@ -1,4 +1,68 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+// Under jest, frames and the ends of native animations come from timers, so the library code
+// they run (stack transitions, animated values) updates components between a test's steps. Each
+// runs inside act(), as React would apply a frame, so the run warns only about our own code.
+{
+  const { act } = require('react') as typeof import('react');
+  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const inAct = (run: () => void) => {
+    const before = scope.IS_REACT_ACT_ENVIRONMENT;
+    scope.IS_REACT_ACT_ENVIRONMENT = true;
+    try {
+      act(() => {
+        run();
+      });
+    } finally {
+      scope.IS_REACT_ACT_ENVIRONMENT = before;
+    }
+  };
+  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    setTimeout(() => inAct(() => callback(jest.now())), 0) as unknown as number;
+  const animated = require('react-native').NativeModules.NativeAnimatedModule;
+  animated.startAnimatingNode.mockImplementation(
+    (_id: number, _node: number, _config: object, end: (result: object) => void) => {
+      setTimeout(() => inAct(() => end({ finished: true })), 16);
+    },
+  );
+}
+
+// A quiet run, so that a new warning stands out: a console.error or console.warn fails the test
+// that printed it, unless it is library noise listed here. A test that expects one spies on the
+// console itself. Developer traces (console.debug, console.info) are dropped.
+{
+  const { format } = require('util') as typeof import('util');
+  const LIBRARY_NOISE: RegExp[] = [
+    // @react-navigation/stack reads InteractionManager, which React Native 0.86 deprecates.
+    /^InteractionManager has been deprecated/,
+    // Timers inside the libraries' own components: the tab view detaches the screen it left
+    // 32 ms after the switch, the list renders its cells in batches.
+    /^An update to (BottomTabView|VirtualizedList) inside a test was not wrapped in act\(/,
+    // The home tab and its first screen share the name that pushes and links open.
+    /^Found screens with the same name nested inside one another\.[\s\S]*HomeStack > HomeStack\b/,
+    // The toolkit's development checks time themselves; a busy machine is no fault of the code.
+    /^(SerializableStateInvariantMiddleware|ImmutableStateInvariantMiddleware) took \d+ms/,
+  ];
+  const unexpected: string[] = [];
+  for (const level of ['error', 'warn'] as const) {
+    const print = console[level].bind(console);
+    console[level] = (...args: unknown[]) => {
+      const text = format(...args);
+      if (LIBRARY_NOISE.some((noise) => noise.test(text))) return;
+      unexpected.push(`console.${level}: ${text.split('\n')[0]}`);
+      print(...args);
+    };
+  }
+  console.debug = () => {};
+  console.info = () => {};
+  afterEach(() => {
+    if (unexpected.length === 0) return;
+    const printed = unexpected.splice(0);
+    throw new Error(
+      `The test printed what the run does not expect (spy on the console where a test means it):\n${printed.join('\n')}`,
+    );
+  });
+}
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -34,22 +34,20 @@ function tabStack(tab: string) {
 }
 const stacks = TABS.map(tabStack);
 
-// The tab's label and drawings come as route parameters, or as the screen's tab options.
-function tabConfig(tab: string, via: 'params' | 'options') {
+// The tab's label and drawings come as the screen's tab options, as the app's tabs give them.
+function tabConfig(tab: string) {
   const label = <Text>{`label ${tab}`}</Text>;
   const icon = <TestIcon id={`${tab}-icon`} />;
   const iconActive = <TestIcon id={`${tab}-active`} />;
-  return via === 'params'
-    ? { initialParams: { name: label, icon, iconActive } }
-    : {
-        options: {
-          tabBarLabel: () => label,
-          tabBarIcon: ({ focused }: { focused: boolean }) => (focused ? iconActive : icon),
-        },
-      };
+  return {
+    options: {
+      tabBarLabel: () => label,
+      tabBarIcon: ({ focused }: { focused: boolean }) => (focused ? iconActive : icon),
+    },
+  };
 }
 
-function renderTabs(store: AppStore = configureStore(), via: 'params' | 'options' = 'params') {
+function renderTabs(store: AppStore = configureStore()) {
   const navRef = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>
@@ -61,12 +59,7 @@ function renderTabs(store: AppStore = configureStore(), via: 'params' | 'options
             tabBar={(props) => <AppTabBar {...props} />}
           >
             {TABS.map((tab, position) => (
-              <Tab.Screen
-                key={tab}
-                name={tab}
-                component={stacks[position]}
-                {...tabConfig(tab, via)}
-              />
+              <Tab.Screen key={tab} name={tab} component={stacks[position]} {...tabConfig(tab)} />
             ))}
           </Tab.Navigator>
         </NavigationContainer>
@@ -84,26 +77,23 @@ function selectedTabs(): string[] {
 }
 
 describe('AppTabBar', () => {
-  it.each(['params', 'options'] as const)(
-    'draws the five tabs in route order (drawings from %s); home is marked before any write',
-    (via) => {
-      const { store } = renderTabs(configureStore(), via);
-      expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual(
-        TABS.map((tab) => `tab-${tab}`),
-      );
-      TABS.forEach((tab) => expect(screen.getByText(`label ${tab}`)).toBeTruthy());
-      expect(selectedTabs()).toEqual(['HomeStack']);
-      expect(store.getState().tabActiveIndex).toBe(0);
-      // The active tab draws its active drawing, outlined and filled; the others their plain one.
-      const home = within(screen.getByTestId('tab-HomeStack'));
-      expect(home.getByTestId('HomeStack-active-outline')).toBeTruthy();
-      expect(home.getByTestId('HomeStack-active-filled')).toBeTruthy();
-      expect(within(screen.getByTestId('tab-JobsStack')).queryByTestId(/-active-/)).toBeNull();
-      expect(
-        within(screen.getByTestId('tab-JobsStack')).getByTestId('JobsStack-icon-outline'),
-      ).toBeTruthy();
-    },
-  );
+  it('draws the five tabs in route order; home is marked before any write', () => {
+    const { store } = renderTabs();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual(
+      TABS.map((tab) => `tab-${tab}`),
+    );
+    TABS.forEach((tab) => expect(screen.getByText(`label ${tab}`)).toBeTruthy());
+    expect(selectedTabs()).toEqual(['HomeStack']);
+    expect(store.getState().tabActiveIndex).toBe(0);
+    // The active tab draws its active drawing, outlined and filled; the others their plain one.
+    const home = within(screen.getByTestId('tab-HomeStack'));
+    expect(home.getByTestId('HomeStack-active-outline')).toBeTruthy();
+    expect(home.getByTestId('HomeStack-active-filled')).toBeTruthy();
+    expect(within(screen.getByTestId('tab-JobsStack')).queryByTestId(/-active-/)).toBeNull();
+    expect(
+      within(screen.getByTestId('tab-JobsStack')).getByTestId('JobsStack-icon-outline'),
+    ).toBeTruthy();
+  });
 
   it('marks the tab the navigator opens, pressed or not, and keeps the slot in step', () => {
     const { navRef, store } = renderTabs();

@@ -39,8 +39,8 @@ export interface TabIconProps {
   active?: boolean;
 }
 
-/** The fixed parameters each tab route carries for the bar. */
-export interface TabRouteParams {
+/** A tab's label and drawings, given to the bar through the screen's tab options. */
+export interface TabDrawings {
   /** The label, a TranslatedText element. */
   name: ReactNode;
   icon: ReactElement;
@@ -50,16 +50,11 @@ export interface TabRouteParams {
 type TabRoute = BottomTabBarProps['state']['routes'][number];
 type TabDescriptor = BottomTabBarProps['descriptors'][string];
 
-function isTabRouteParams(params: unknown): params is TabRouteParams {
-  return !!params && typeof params === 'object' && isValidElement((params as TabRouteParams).icon);
-}
-
-/** The tab's label and drawings: from its route parameters, else from its screen options. */
+/**
+ * The tab's label and drawings, from its screen options (never its route parameters: those are
+ * kept in the navigation state, which holds plain data only).
+ */
 export function tabParts(route: TabRoute, descriptor: TabDescriptor | undefined, active: boolean) {
-  if (isTabRouteParams(route.params)) {
-    const { name, icon, iconActive } = route.params;
-    return { label: name, icon: active ? iconActive : icon };
-  }
   const options = descriptor?.options ?? {};
   const color = colors.welkaraPurple;
   const drawn = options.tabBarIcon?.({ focused: active, color, size: 28 });

@@ -8,7 +8,7 @@ import { ProfileStack } from '../profile/ProfileStack';
 import { WelkaraRecruiterStack } from '../recruiting/WelkaraRecruiterStack';
 import { TranslatedText } from '../ui/TranslatedText';
 import { EarningStack } from '../wallet/EarningStack';
-import { AppTabBar, type TabRouteParams } from './AppTabBar';
+import { AppTabBar, type TabDrawings } from './AppTabBar';
 import { FadeInView } from '../ui/FadeInView';
 import { TAB_ROUTES, type TabRoute, type TabsParamList } from './routes';
 import {
@@ -70,7 +70,7 @@ export const TAB_TABLE: Record<TabRoute, TabTableRow> = {
   },
 };
 
-export function tabRouteParams(route: TabRoute): TabRouteParams {
+export function tabDrawings(route: TabRoute): TabDrawings {
   const { label, icon: Icon, iconActive: IconActive, fadeIn } = TAB_TABLE[route];
   const active = <IconActive width={TAB_ICON_SIZE} height={TAB_ICON_SIZE} active />;
   return {
@@ -97,7 +97,7 @@ export function Tabs() {
       tabBar={(props) => <AppTabBar {...props} />}
     >
       {TAB_ROUTES.map((route) => {
-        const parts = tabRouteParams(route);
+        const parts = tabDrawings(route);
         return (
           <Tab.Screen
             key={route}

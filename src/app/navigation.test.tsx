@@ -206,6 +206,9 @@ describe('screenError', () => {
     await waitFor(async () => expect(await stored()).toBe('JobDetailsScreen'));
     press('tab-HomeStack');
     await waitFor(async () => expect(await stored()).toBe('HomeStack'));
+    // The jobs tab is emptied once the tab change has settled, not after the test has gone.
+    press('tab-JobsStack');
+    await waitFor(async () => expect(await stored()).toBe('JobsScreen'));
   });
 
   it('is not written for the state the container starts with', async () => {

@@ -99,7 +99,9 @@ describe('welcome screen: the two ways in', () => {
       expect(create).toBe(create.toUpperCase());
       expect(create).not.toBe('');
     } finally {
-      await i18n.changeLanguage('pt');
+      await act(async () => {
+        await i18n.changeLanguage('pt');
+      });
     }
   });
 

@@ -19,9 +19,12 @@ jest.mock('../jobs/jobsService', () => ({
 const current = () => NavigationService.getCurrentRoute();
 const currentName = () => current()?.name;
 
+let queryClient = createTestQueryClient();
+
 function renderRoot() {
   const store = configureStore();
-  render(<AppRoot store={store} queryClient={createTestQueryClient()} />);
+  queryClient = createTestQueryClient();
+  render(<AppRoot store={store} queryClient={queryClient} />);
   return store;
 }
 
@@ -29,8 +32,10 @@ async function signedIn() {
   await tokenStore.setTokens({ access_token: 'access-1', refresh_token: 'refresh-1' });
 }
 
+// On the screen asked for, with the loads it started answered.
 async function settle(name: string) {
   await waitFor(() => expect(currentName()).toBe(name));
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

@@ -39,6 +39,8 @@ export function corsHeaders(headers: IncomingHttpHeaders): Record<string, string
   if (!origin || !isLoopbackOrigin(origin)) return {};
   return {
     'Access-Control-Allow-Origin': origin,
+    // The exam's countdown runs on the server's clock, read from this header.
+    'Access-Control-Expose-Headers': 'Date',
     Vary: 'Origin',
   };
 }

@@ -2,6 +2,7 @@ import { accountRoutes } from './account';
 import { alertsRoutes } from './alerts';
 import { authRoutes } from './auth';
 import { bankAccountRoutes } from './bankAccount';
+import { coursesRoutes } from './courses';
 import { errorLogsRoutes } from './errorLogs';
 import { eventsRoutes } from './events';
 import { jobsRoutes } from './jobs';
@@ -28,6 +29,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   jobsRoutes,
   recruitingRoutes,
   walletRoutes,
+  coursesRoutes,
   alertsRoutes,
   errorLogsRoutes,
   eventsRoutes,

@@ -1,8 +1,15 @@
 import type { SeedFn } from '../seed';
+import { seedLearning } from './learning';
 import { profileSeed } from './profile';
 import { seedRecruiting } from './recruiting';
 import { registrationSeed } from './registration';
 import { walletSeed } from './wallet';
 
 /** Seeds of the app's areas, run after the base seed at start and at every reset. */
-export const AREA_SEEDS: SeedFn[] = [registrationSeed, seedRecruiting, walletSeed, profileSeed];
+export const AREA_SEEDS: SeedFn[] = [
+  registrationSeed,
+  seedRecruiting,
+  walletSeed,
+  profileSeed,
+  seedLearning,
+];

@@ -1,0 +1,246 @@
+import Toast from 'react-native-toast-message';
+
+import i18n from '../../i18n';
+import { apiPath, digits, type PathValue } from '../../shell/apiPath';
+import { apiRequest, resolveError, type ApiRequestOptions } from '../../shell/requests';
+import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
+import { isAnySheetShowing } from '../../ui/modal/sheetVisibility';
+import { noteServerDate } from './serverClock';
+import type {
+  Course,
+  CourseVideo,
+  Exam,
+  ExamListItem,
+  ExamStartAnswer,
+  Key,
+  PreviousAnswer,
+} from './types';
+
+// The learning tracks' calls under v2/courses/. Inside, each call ends in {data} or {error};
+// the functions below give the screens what they expect: the answer, or nothing after the
+// reporter's toast.
+
+export type CallResult<T> = { data: T; response: Response } | { error: unknown };
+
+type Token = string | null | undefined;
+
+interface ListAnswer<T> {
+  results?: T[];
+}
+
+/** A key as a path segment: digits only, or the request is not sent. */
+function key(value: Key): PathValue {
+  return typeof value === 'number' ? value : digits(value);
+}
+
+async function call<T>(
+  path: () => string,
+  options: ApiRequestOptions,
+  read: (response: Response) => Promise<T>,
+): Promise<CallResult<T>> {
+  try {
+    const response = await apiRequest(path(), options);
+    noteServerDate(response);
+    return { data: await read(response), response };
+  } catch (error) {
+    if (error && typeof (error as Response).headers === 'object') noteServerDate(error as Response);
+    return { error };
+  }
+}
+
+const json = <T>(response: Response) => response.json() as Promise<T>;
+const none = async () => undefined;
+
+/** The edge most callers want: the data, or nothing after the reporter's toast. */
+async function orReport<T>(pending: Promise<CallResult<T>>): Promise<T | undefined> {
+  const result = await pending;
+  if ('error' in result) return resolveError(result.error);
+  return result.data;
+}
+
+async function list<T>(path: () => string, token: Token): Promise<T[] | undefined> {
+  const answer = await orReport(call(path, { token }, json<ListAnswer<T>>));
+  if (answer === undefined) return undefined;
+  return Array.isArray(answer.results) ? answer.results : [];
+}
+
+// ---- shelves and tracks ----
+
+export function getCoursesPrivate(token: Token) {
+  return list<Course>(() => 'v2/courses/worker', token);
+}
+
+export function getCoursesToStart(token: Token) {
+  return list<Course>(() => 'v2/courses/to_started/worker', token);
+}
+
+export function getCoursesInProgress(token: Token) {
+  return list<Course>(() => 'v2/courses/in_progress/worker', token);
+}
+
+export function getCoursesFinished(token: Token) {
+  return list<Course>(() => 'v2/courses/finished/worker', token);
+}
+
+export function getCoursesByRole(token: Token) {
+  return list<Course>(() => 'v2/courses/by_role/worker', token);
+}
+
+// A refused code is the worker's typo, not a failure of the app: only these answers mean it.
+const INVALID_CODE_STATUSES = [400, 404];
+
+/**
+ * Adds a track by its access code. Resolves the answer when it is ok (the caller wants 201);
+ * a refused code shows "Código inválido" in the sheet, any other failure the reporter's toast.
+ */
+export async function addTrack({
+  token,
+  code,
+}: {
+  token: Token;
+  code: string | null;
+}): Promise<Response | undefined> {
+  const result = await call(
+    () => 'v2/courses/worker',
+    { method: 'POST', token, body: { access_code: code } },
+    async (response) => response,
+  );
+  if (!('error' in result)) return result.data;
+  const status = (result.error as { status?: unknown } | undefined)?.status;
+  if (typeof status === 'number' && INVALID_CODE_STATUSES.includes(status)) {
+    const text = i18n.t('eduWelkara:modalAddTrail.invalidCode');
+    if (isAnySheetShowing()) {
+      BottomSheetModal.show({ type: 'danger', text });
+    } else {
+      Toast.show({ type: 'danger', position: 'top', text1: text });
+    }
+    return undefined;
+  }
+  return resolveError(result.error);
+}
+
+// ---- one course ----
+
+export function getCourseDetails(token: Token, course: Key) {
+  return orReport(call(() => apiPath`v2/courses/${key(course)}/worker`, { token }, json<Course>));
+}
+
+/** Saves the worker's rating; true when the back end took it. */
+export async function rateCourse(
+  token: Token,
+  course: Key,
+  rating: number,
+  comments: string,
+): Promise<boolean> {
+  const result = await call(
+    () => apiPath`v2/courses/${key(course)}/worker`,
+    { method: 'PATCH', token, body: { rating, comments } },
+    none,
+  );
+  if ('error' in result) {
+    await resolveError(result.error);
+    return false;
+  }
+  return true;
+}
+
+export function getVideoCourse(token: Token, course: Key) {
+  return list<CourseVideo>(() => apiPath`v2/courses/${key(course)}/videos/worker`, token);
+}
+
+/** Reports where the worker stopped a video (HH:MM:SS); true when the back end took it. */
+export async function sendVideoTimeWhenStopped(
+  token: Token,
+  course: Key,
+  video: Key,
+  lastView: string,
+): Promise<boolean> {
+  const result = await call(
+    () => apiPath`v2/courses/${key(course)}/videos/${key(video)}/worker`,
+    { method: 'PATCH', token, body: { last_view: lastView } },
+    none,
+  );
+  if ('error' in result) {
+    await resolveError(result.error);
+    return false;
+  }
+  return true;
+}
+
+// ---- exams ----
+
+export function getCourseExam(token: Token, course: Key) {
+  return list<ExamListItem>(() => apiPath`v2/courses/${key(course)}/exams/worker`, token);
+}
+
+export function getExamDetails(token: Token, course: Key, exam: Key) {
+  return orReport(
+    call(() => apiPath`v2/courses/${key(course)}/exams/${key(exam)}/worker`, { token }, json<Exam>),
+  );
+}
+
+export function setUserHasStartedExam(token: Token, course: Key, exam: Key) {
+  return orReport(
+    call(
+      () => apiPath`v2/courses/${key(course)}/exams/${key(exam)}/worker`,
+      { method: 'POST', token },
+      json<ExamStartAnswer>,
+    ),
+  );
+}
+
+/** Sends one question's chosen answers; true when the back end took them. */
+export async function sendQuestionExamResponse(
+  token: Token,
+  course: Key,
+  exam: Key,
+  question: Key,
+  answers: PreviousAnswer,
+): Promise<boolean> {
+  const result = await call(
+    () =>
+      apiPath`v2/courses/${key(course)}/exams/${key(exam)}/question/${key(question)}/worker`,
+    { method: 'POST', token, body: { answers } },
+    none,
+  );
+  if ('error' in result) {
+    await resolveError(result.error);
+    return false;
+  }
+  return true;
+}
+
+/** Finishes the running attempt: 1 on success, nothing after the reporter's toast. */
+export async function setWorkerFinishedExam(
+  token: Token,
+  course: Key,
+  exam: Key,
+): Promise<1 | undefined> {
+  const result = await call(
+    () => apiPath`v2/courses/${key(course)}/exams/${key(exam)}/finish/worker`,
+    { method: 'PATCH', token },
+    none,
+  );
+  if ('error' in result) return resolveError(result.error);
+  return 1;
+}
+
+export const CoursesService = {
+  getCoursesPrivate,
+  addTrack,
+  getCoursesToStart,
+  getCoursesInProgress,
+  getCoursesFinished,
+  getCoursesByRole,
+  getCourseDetails,
+  rateCourse,
+  getVideoCourse,
+  sendVideoTimeWhenStopped,
+  getCourseExam,
+  getExamDetails,
+  setUserHasStartedExam,
+  sendQuestionExamResponse,
+  setWorkerFinishedExam,
+};
+
+export type CoursesServiceType = typeof CoursesService;

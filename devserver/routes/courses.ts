@@ -1,7 +1,16 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { badRequest, fail, notFoundError, ok, created, noContent, type Reply, type RequestContext } from '../http';
+import {
+  badRequest,
+  fail,
+  notFoundError,
+  ok,
+  created,
+  noContent,
+  type Reply,
+  type RequestContext,
+} from '../http';
 import {
   EXAM_GRACE_MS,
   finishAttempt,
@@ -107,7 +116,12 @@ function video(ctx: RequestContext, name: string): Reply {
     start = Math.max(0, start);
     end = Math.min(end, size - 1);
     if (start > end || start >= size) {
-      return { status: 416, raw: '', contentType: 'video/webm', headers: { 'Content-Range': `bytes */${size}` } };
+      return {
+        status: 416,
+        raw: '',
+        contentType: 'video/webm',
+        headers: { 'Content-Range': `bytes */${size}` },
+      };
     }
     return {
       status: 206,
@@ -185,7 +199,8 @@ export const coursesRoutes: RouteModule = {
       const comments = typeof body.comments === 'string' ? body.comments : '';
       const learning = learningOf(ctx.state);
       const { total, watched } = progressOf(learning, worker, course);
-      if (watched < total) throw badRequest({ rating: ['Assista a todos os vídeos antes de avaliar.'] });
+      if (watched < total)
+        throw badRequest({ rating: ['Assista a todos os vídeos antes de avaliar.'] });
       if (rating < 3 && comments.trim().length < 2) {
         throw badRequest({ comments: ['Conte o que podemos melhorar.'] });
       }
@@ -355,4 +370,3 @@ export const coursesRoutes: RouteModule = {
     });
   },
 };
-

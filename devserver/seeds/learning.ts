@@ -84,7 +84,10 @@ export function learningCourses(): SeedCourse[] {
         { pk: 12, name: 'Escuta ativa', file: 'video2.webm', duration: four },
         { pk: 13, name: 'Resolvendo reclamações', file: 'video3.webm', duration: four },
       ],
-      exams: [exam(1, 600), { pk: 9, percentage_needed: 50, total_time_seconds: 300, questions: [] }],
+      exams: [
+        exam(1, 600),
+        { pk: 9, percentage_needed: 50, total_time_seconds: 300, questions: [] },
+      ],
     },
     {
       pk: 2,
@@ -102,7 +105,8 @@ export function learningCourses(): SeedCourse[] {
     {
       pk: 3,
       name: 'Coquetelaria básica',
-      description: 'Os drinks clássicos e o preparo do balcão. Trilha oferecida pela empresa parceira.',
+      description:
+        'Os drinks clássicos e o preparo do balcão. Trilha oferecida pela empresa parceira.',
       thumbnail: null,
       access_code: TRACK_CODES.valid,
       for_role: false,
@@ -142,7 +146,11 @@ function watchAll(learning: WorkerLearning, course: SeedCourse): void {
 }
 
 function learner(state: DevState, seed: { name: string; phone: string }, city: string): Worker {
-  const worker = addSeedWorker(state, { ...seed, steps: ALL_STEPS_DONE, registration: fullCurriculum() });
+  const worker = addSeedWorker(state, {
+    ...seed,
+    steps: ALL_STEPS_DONE,
+    registration: fullCurriculum(),
+  });
   worker.address = {
     address: 'Rua das Flores',
     number: '100',

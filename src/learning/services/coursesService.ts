@@ -198,8 +198,7 @@ export async function sendQuestionExamResponse(
   answers: PreviousAnswer,
 ): Promise<boolean> {
   const result = await call(
-    () =>
-      apiPath`v2/courses/${key(course)}/exams/${key(exam)}/question/${key(question)}/worker`,
+    () => apiPath`v2/courses/${key(course)}/exams/${key(exam)}/question/${key(question)}/worker`,
     { method: 'POST', token, body: { answers } },
     none,
   );

@@ -5,7 +5,10 @@ let offsetMs = 0;
 let known = false;
 
 /** Notes the server's time from an answer's Date header (whole seconds, so up to 1 s late). */
-export function noteServerDate(response: Pick<Response, 'headers'> | undefined, receivedAt = Date.now()): void {
+export function noteServerDate(
+  response: Pick<Response, 'headers'> | undefined,
+  receivedAt = Date.now(),
+): void {
   const header = response?.headers?.get?.('Date');
   if (!header) return;
   const serverMs = Date.parse(header);

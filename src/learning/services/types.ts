@@ -96,6 +96,8 @@ export function sameKey(a: unknown, b: unknown): boolean {
 }
 
 /** A video counts as finished once the back end says so; false and true read as 0 and 1. */
-export function isFinished(video: Pick<CourseVideo, 'worker_to_video'> | null | undefined): boolean {
+export function isFinished(
+  video: Pick<CourseVideo, 'worker_to_video'> | null | undefined,
+): boolean {
   return Number(video?.worker_to_video?.finish ?? 0) === 1;
 }

@@ -36,12 +36,16 @@ function fakeService() {
   let sendOk = true;
   let finishOk = true;
   const service: jest.Mocked<ExamService> = {
-    setUserHasStartedExam: jest.fn(async () => ({ init_time: new Date(NOW).toISOString() })),
+    setUserHasStartedExam: jest.fn(async (_t: unknown, _c: unknown, _e: unknown) => ({
+      init_time: new Date(NOW).toISOString(),
+    })),
     sendQuestionExamResponse: jest.fn(async (_t, _c, _e, q, answers) => {
       sent.push({ question: q, answers });
       return sendOk;
     }),
-    setWorkerFinishedExam: jest.fn(async () => (finishOk ? (1 as const) : undefined)),
+    setWorkerFinishedExam: jest.fn(async (_t: unknown, _c: unknown, _e: unknown) =>
+      finishOk ? (1 as const) : undefined,
+    ),
   };
   return {
     service,

@@ -35,16 +35,21 @@ function fakeService() {
   const sent: { question: unknown; answers: unknown }[] = [];
   let sendOk = true;
   let finishOk = true;
-  const service: jest.Mocked<ExamService> = {
-    setUserHasStartedExam: jest.fn(async (_t: unknown, _c: unknown, _e: unknown) => ({
+  type Start = ExamService['setUserHasStartedExam'];
+  type Send = ExamService['sendQuestionExamResponse'];
+  type Finish = ExamService['setWorkerFinishedExam'];
+  const service = {
+    setUserHasStartedExam: jest.fn<ReturnType<Start>, Parameters<Start>>(async () => ({
       init_time: new Date(NOW).toISOString(),
     })),
-    sendQuestionExamResponse: jest.fn(async (_t, _c, _e, q, answers) => {
-      sent.push({ question: q, answers });
-      return sendOk;
-    }),
-    setWorkerFinishedExam: jest.fn(async (_t: unknown, _c: unknown, _e: unknown) =>
-      finishOk ? (1 as const) : undefined,
+    sendQuestionExamResponse: jest.fn<ReturnType<Send>, Parameters<Send>>(
+      async (_t, _c, _e, q, answers) => {
+        sent.push({ question: q, answers });
+        return sendOk;
+      },
+    ),
+    setWorkerFinishedExam: jest.fn<ReturnType<Finish>, Parameters<Finish>>(async () =>
+      finishOk ? 1 : undefined,
     ),
   };
   return {

@@ -3,7 +3,6 @@ import { serverClockOffset } from '../services/serverClock';
 import type { Exam, ExamQuestion, Key } from '../services/types';
 import {
   firstUnanswered,
-  isAnswered,
   nextQuestionIndex,
   pickAnswer,
   unansweredCount,

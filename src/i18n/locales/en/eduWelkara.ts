@@ -47,6 +47,11 @@ const eduWelkara: Translation<typeof pt> = {
   readMore: 'Read more',
   readLess: 'Read less',
   emptyMyTrails: "You don't have any tracks yet",
+  answerNotSent: 'Your answer was not sent. Check your connection and try again.',
+  finishNotSent: 'The test could not be closed. Try again.',
+  tryAgain: 'Try again',
+  linkNotAllowed: 'This link cannot be opened by the app.',
+  loadFailed: 'The result could not be loaded.',
   modalAddTrail: {
     title: 'Add Track',
     add: 'Add',

@@ -48,6 +48,11 @@ const eduWelkara: Translation<typeof pt> = {
   readMore: 'Leer más',
   readLess: 'Leer menos',
   emptyMyTrails: 'Todavía no tienes rutas',
+  answerNotSent: 'Tu respuesta no fue enviada. Revisa tu conexión e inténtalo de nuevo.',
+  finishNotSent: 'No fue posible cerrar la prueba. Inténtalo de nuevo.',
+  tryAgain: 'Intentar de nuevo',
+  linkNotAllowed: 'Este enlace no puede abrirse desde la app.',
+  loadFailed: 'No fue posible cargar el resultado.',
   modalAddTrail: {
     title: 'Agregar ruta',
     add: 'Agregar',

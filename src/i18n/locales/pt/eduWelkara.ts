@@ -45,6 +45,11 @@ const eduWelkara = {
   readMore: 'Leia mais',
   readLess: 'Leia menos',
   emptyMyTrails: 'Você ainda não possui trilhas',
+  answerNotSent: 'Sua resposta não foi enviada. Confira a internet e tente novamente.',
+  finishNotSent: 'Não foi possível encerrar o teste. Tente novamente.',
+  tryAgain: 'Tentar novamente',
+  linkNotAllowed: 'Este link não pode ser aberto pelo app.',
+  loadFailed: 'Não foi possível carregar o resultado.',
   modalAddTrail: {
     title: 'Adicionar Trilha',
     add: 'Adicionar',

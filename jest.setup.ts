@@ -232,3 +232,44 @@ jest.mock('react-native-image-viewing', () => {
       : null;
   return { __esModule: true, default: ImageViewing };
 });
+
+// expo-video has no jest form: a player object whose events a test can fire, and a plain view.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const players: unknown[] = [];
+  function useVideoPlayer(source: unknown, setup?: (player: unknown) => void) {
+    const { useState } = require('react');
+    const [player] = useState(() => {
+      const listeners = new Map<string, Set<(payload: unknown) => void>>();
+      const p = {
+        source,
+        status: 'idle',
+        currentTime: 0,
+        playing: false,
+        play: jest.fn(() => {
+          p.playing = true;
+        }),
+        pause: jest.fn(() => {
+          p.playing = false;
+        }),
+        addListener(name: string, fn: (payload: unknown) => void) {
+          if (!listeners.has(name)) listeners.set(name, new Set());
+          listeners.get(name)!.add(fn);
+          return { remove: () => listeners.get(name)?.delete(fn) };
+        },
+        emit(name: string, payload?: unknown) {
+          listeners.get(name)?.forEach((fn) => fn(payload));
+        },
+      };
+      setup?.(p);
+      players.push(p);
+      return p;
+    });
+    return player;
+  }
+  return {
+    useVideoPlayer,
+    VideoView: (props: object) => require('react').createElement(View, props),
+    __players: players,
+  };
+});

@@ -1,12 +1,7 @@
 import type { CoursesServiceType } from '../services/coursesService';
 import { serverClockOffset } from '../services/serverClock';
 import type { Exam, ExamQuestion, Key } from '../services/types';
-import {
-  firstUnanswered,
-  nextQuestionIndex,
-  pickAnswer,
-  unansweredCount,
-} from './answers';
+import { firstUnanswered, nextQuestionIndex, pickAnswer, unansweredCount } from './answers';
 
 // The steps of one exam attempt, kept apart from the views so that every road can be walked
 // with a fake service and a fake clock.

@@ -1,0 +1,204 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, AppState, Pressable, StyleSheet, View } from 'react-native';
+
+import { VideoSurface } from '../../platform/videoSurface';
+import { useAppSelector } from '../../shell/store';
+import { LearningLogo } from '../../ui/LearningLogo';
+import { appTheme } from '../../ui/theme';
+import { positionText, resumePoint, type LoadReason, type Selection } from '../courseProgress';
+import { CoursesService } from '../services/coursesService';
+import type { CourseVideo } from '../services/types';
+import { FullScreenVideoPlayer } from './FullScreenVideoPlayer';
+
+const { colors, layout } = appTheme;
+
+export const PLAYER_HEIGHT = 200;
+
+export interface VideoPlayerProps {
+  selectedVideo: Selection;
+  /** Called right after each report, with why it was sent. */
+  handleVideoFinished: (reason: Exclude<LoadReason, 'open'>) => void;
+}
+
+function videoOf(selection: Selection): CourseVideo | null {
+  return selection?.kind === 'video' ? selection.video : null;
+}
+
+/**
+ * Plays the selected video and keeps the worker's place in it on the back end: where it was
+ * left for another selection, the app's background or the screen's end, and its whole length
+ * when it plays to its end.
+ */
+export function VideoPlayer({ selectedVideo, handleVideoFinished }: VideoPlayerProps) {
+  const token = useAppSelector((state) => state.token?.access_token ?? null);
+  const [paused, setPaused] = useState(true);
+  const [loadingVideo, setLoadingVideo] = useState(true);
+  const [fullScreen, setFullScreen] = useState(false);
+
+  // The position lives in a ref: progress events come every second and draw nothing.
+  const position = useRef(0);
+  const current = useRef<CourseVideo | null>(null);
+  const onReport = useRef(handleVideoFinished);
+  useEffect(() => {
+    onReport.current = handleVideoFinished;
+  });
+
+  const report = useCallback(
+    (video: CourseVideo, lastView: string) => {
+      void CoursesService.sendVideoTimeWhenStopped(token, video.course, video.pk, lastView);
+    },
+    [token],
+  );
+
+  // A change of selection: report where the last video was left, then resume the new one.
+  const video = videoOf(selectedVideo);
+  const key = video ? String(video.pk) : '';
+  useEffect(() => {
+    const previous = current.current;
+    const held = position.current;
+    current.current = video;
+    position.current = resumePoint(video ?? undefined);
+    if (previous && held !== 0 && String(previous.pk) !== key) {
+      report(previous, positionText(held));
+      onReport.current('stop');
+    }
+    // Only a new key is a change: a reloaded record of the same video is not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+
+  // Keep the current record fresh without counting it as a change.
+  useEffect(() => {
+    if (video && current.current && String(current.current.pk) === key) current.current = video;
+  }, [video, key]);
+
+  // The phone may never come back from the background: leave the place there too.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'background') return;
+      const playing = current.current;
+      if (playing && position.current > 0) report(playing, positionText(position.current));
+    });
+    return () => subscription?.remove();
+  }, [report]);
+
+  useEffect(
+    () => () => {
+      const playing = current.current;
+      if (playing) report(playing, positionText(position.current));
+    },
+    [report],
+  );
+
+  const onEndPlaying = () => {
+    const playing = current.current;
+    if (!playing?.duration) return;
+    report(playing, playing.duration);
+    position.current = 0;
+    onReport.current('end');
+  };
+
+  const handleProgress = (seconds: number) => {
+    position.current = seconds;
+  };
+  const handlePlayButton = () => setPaused((value) => !value);
+  // A new video view starts where the last one was: at a switch of view, the shared position.
+  const [switchedAt, setSwitchedAt] = useState<{ key: string; at: number } | null>(null);
+  const startAt = switchedAt?.key === key ? switchedAt.at : resumePoint(video ?? undefined);
+  const handleFullScreen = () => {
+    setSwitchedAt({ key, at: position.current });
+    setFullScreen((value) => !value);
+  };
+
+  return (
+    <View style={styles.box} testID="videoPlayer">
+      {video && !fullScreen ? (
+        <VideoSurface
+          key={key}
+          testID="courseVideo"
+          url={video.url}
+          paused={paused}
+          startAt={startAt}
+          onLoadStart={() => setLoadingVideo(true)}
+          onLoad={() => setLoadingVideo(false)}
+          onProgress={handleProgress}
+          onEnd={onEndPlaying}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      {!video ? (
+        <View style={styles.placeholder}>
+          <LearningLogo width={120} height={60} welkaraLabelColor={colors.white} />
+        </View>
+      ) : null}
+      {video && paused ? (
+        <Pressable
+          testID="videoPlayButton"
+          accessibilityRole="button"
+          accessibilityLabel="Reproduzir"
+          accessibilityState={{ busy: loadingVideo }}
+          onPress={handlePlayButton}
+          style={styles.play}
+        >
+          {loadingVideo ? (
+            <ActivityIndicator size="large" color={colors.white} />
+          ) : (
+            <MaterialIcons name="play-circle-outline" size={64} color={colors.white} />
+          )}
+        </Pressable>
+      ) : null}
+      {video ? (
+        <Pressable
+          testID="videoFullScreenButton"
+          accessibilityRole="button"
+          accessibilityLabel="Tela cheia"
+          onPress={handleFullScreen}
+          style={styles.fullScreen}
+        >
+          <MaterialIcons name="fullscreen" size={28} color={colors.white} />
+        </Pressable>
+      ) : null}
+      {fullScreen && video ? (
+        <FullScreenVideoPlayer
+          videoUrl={video.url}
+          paused={paused}
+          videoProgressTime={startAt}
+          handleProgress={handleProgress}
+          handleLoadingVideo={setLoadingVideo}
+          handlePlayButton={handlePlayButton}
+          handleFullScreen={handleFullScreen}
+          onEndPlaying={onEndPlaying}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: layout.window.width,
+    height: PLAYER_HEIGHT,
+    maxHeight: PLAYER_HEIGHT,
+    backgroundColor: colors.dark,
+    alignSelf: 'center',
+  },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  play: {
+    position: 'absolute',
+    alignSelf: 'center',
+    top: PLAYER_HEIGHT / 2 - 40,
+    width: 80,
+    height: 80,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fullScreen: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,216 @@
+import assert from 'node:assert/strict';
+
+import { LEARNERS, TRACK_CODES } from '../devserver/seeds/learning';
+import { e2eTest, waitForToast, type E2EContext } from './harness';
+
+// The learning tracks, each road on an account of its own (devserver/seeds/learning.ts).
+
+async function openLearning(t: E2EContext, phone: string) {
+  const pair = await t.devserver.createSession(phone);
+  // Source text: tsx would wrap a function in helpers that the page lacks.
+  await t.context.addInitScript(`
+    window.localStorage.setItem('access_token', ${JSON.stringify(pair.access_token)});
+    window.localStorage.setItem('refresh_token', ${JSON.stringify(pair.refresh_token)});
+  `);
+  await t.openApp();
+  await t.page.getByTestId('homeLearningTile').click({ timeout: 30_000 });
+  await t.page.getByTestId('eduHome').waitFor({ timeout: 30_000 });
+}
+
+/** The sheet's bottom button (single, or the right one of two). */
+const sheetButton = (t: E2EContext, name: RegExp) =>
+  t.page.getByTestId('bottomSheetPanel').getByRole('button', { name });
+
+/** The video element's state, read in the page. */
+async function videoState(t: E2EContext) {
+  return t.page.evaluate(`(() => {
+    const v = document.querySelector('video');
+    return v ? { time: v.currentTime, paused: v.paused, ended: v.ended, src: v.src } : null;
+  })()`) as Promise<{ time: number; paused: boolean; ended: boolean; src: string } | null>;
+}
+
+async function reportsOf(t: E2EContext, video: number) {
+  const log = await t.devserver.requests();
+  return log
+    .filter((r) => r.method === 'PATCH' && r.path === `v2/courses/2/videos/${video}/worker`)
+    .map((r) => (r.body as { last_view: string }).last_view);
+}
+
+async function waitFor(check: () => Promise<boolean>, timeout: number, what: string) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+e2eTest('learning: opens from home, shows the profile card and adds a track by code', async (t) => {
+  await openLearning(t, LEARNERS.adds.phone);
+  await t.page.getByText('Você ainda não possui trilhas').waitFor();
+  await t.screenshot('home');
+
+  await t.page.getByTestId('eduAvatarButton').click();
+  await t.page.getByText('Campinas/SP').waitFor();
+  await t.page.getByText('Você não possui conquistas no momento.').waitFor();
+  await t.page.getByTestId('modalCloseButton').click();
+
+  await t.page.getByTestId('addTrackButton').click();
+  const code = t.page.getByTestId('addTrackCode');
+  await code.fill(TRACK_CODES.invalid);
+  await sheetButton(t, /adicionar/i).click();
+  await t.page.getByTestId('modalToastLayer').getByText('Código inválido').waitFor();
+  assert.equal(await code.inputValue(), TRACK_CODES.invalid, 'the refused code stays');
+
+  await code.fill(TRACK_CODES.valid);
+  await sheetButton(t, /adicionar/i).click();
+  await waitForToast(t.page, 'Trilha adicionada com sucesso');
+  await t.page.getByTestId('courseCard-0-3').waitFor();
+  await t.screenshot('track added');
+  assert.deepEqual(t.outsideRequests, []);
+  assert.deepEqual(t.pageErrors, []);
+});
+
+e2eTest(
+  'learning: a video plays to its end and is counted; the next one resumes after a reload',
+  async (t) => {
+    await openLearning(t, LEARNERS.watches.phone);
+    await t.page.getByTestId('courseCard-1-2').click();
+    await t.page.getByTestId('eduVideosTrack').waitFor();
+    await t.page.locator('video').waitFor({ state: 'attached' });
+    await t.page.getByTestId('videoPlayButton').click({ timeout: 15_000 });
+
+    await waitFor(
+      async () => (await reportsOf(t, 21)).includes('00:00:04'),
+      20_000,
+      'the end report',
+    );
+    const first = t.page.getByTestId('courseVideoRow-21');
+    await t.page.locator('[data-testid="courseVideoRow-21"][aria-checked="true"]').waitFor();
+    await t.page.locator('[data-testid="courseVideoRow-22"][aria-selected="true"]').waitFor();
+    assert.ok(await first.isVisible());
+
+    // The second video goes on by itself; stop it half-way and leave the course.
+    await waitFor(async () => ((await videoState(t))?.time ?? 0) >= 2, 15_000, 'the second video');
+    await t.page.evaluate(`document.querySelector('video').pause()`);
+    await t.page.getByTestId('eduTopBarBack').click();
+    await t.page.getByTestId('eduHome').waitFor();
+    await waitFor(async () => (await reportsOf(t, 22)).length > 0, 10_000, 'the stop report');
+    const [stoppedAt] = await reportsOf(t, 22);
+    assert.match(stoppedAt, /^00:00:0[2-3]$/);
+    await t.page.getByTestId('eduShelf-3').getByText('1 de 2 concluído').waitFor();
+
+    await t.page.reload();
+    await t.page.getByTestId('homeLearningTile').click({ timeout: 30_000 });
+    await t.page.getByTestId('courseCard-3-2').click();
+    await t.page.locator('[data-testid="courseVideoRow-22"][aria-selected="true"]').waitFor();
+    await waitFor(
+      async () => Math.abs(((await videoState(t))?.time ?? 0) - Number(stoppedAt.slice(-1))) < 0.5,
+      15_000,
+      'the resume point',
+    );
+    await t.screenshot('resumed');
+    assert.deepEqual(t.outsideRequests, []);
+  },
+  { timeout: 120_000 },
+);
+
+e2eTest('learning: a finished course is rated with stars and a comment', async (t) => {
+  await openLearning(t, LEARNERS.rates.phone);
+  await t.page.getByTestId('courseCard-4-2').click();
+  await t.page.locator('[data-testid="courseRatingRow"][aria-selected="true"]').waitFor();
+  await t.page.getByTestId('courseRatingRow').click();
+  await t.page.getByTestId('rateCourseModal').waitFor();
+
+  await sheetButton(t, /salvar/i).click();
+  await t.page
+    .getByTestId('modalToastLayer')
+    .getByText('Primeiramente selecione a quantidade de estrelas do curso.')
+    .waitFor();
+  await t.page.getByTestId('rateCourseStars-2').click();
+  await t.page
+    .getByText('Sentimos muito por você não ter amado o conteúdo.', { exact: false })
+    .waitFor();
+  await t.page.getByTestId('rateCourseComment').fill('a');
+  await sheetButton(t, /salvar/i).click();
+  await t.page
+    .getByTestId('modalToastLayer')
+    .getByText('Escreva um comentário e/ou sugestão para salvar a avaliação.')
+    .waitFor();
+  await t.page.getByTestId('rateCourseComment').fill('Faltou exemplo prático');
+  await t.screenshot('rating');
+  await sheetButton(t, /salvar/i).click();
+  await t.page.getByTestId('rateCourseModal').waitFor({ state: 'detached' });
+  await t.page.getByTestId('courseRatingRow').getByText('2/5').waitFor();
+  const log = await t.devserver.requests();
+  const saved = log.find((r) => r.method === 'PATCH' && r.path === 'v2/courses/2/worker');
+  assert.deepEqual(saved?.body, { rating: 2, comments: 'Faltou exemplo prático' });
+});
+
+e2eTest('learning: an exam is taken to its results', async (t) => {
+  await openLearning(t, LEARNERS.examines.phone);
+  await t.page.getByTestId('courseCard-4-1').click();
+  await t.page.getByTestId('courseExamRow-1').click();
+  await t.page.getByTestId('examStep-Intro').waitFor();
+  assert.equal(
+    await t.page.getByTestId('courseExamRow-9').count(),
+    0,
+    'an exam without questions has no row',
+  );
+  await t.page.getByText('10:00').waitFor();
+  await t.screenshot('intro');
+  await sheetButton(t, /iniciar agora/i).click();
+
+  await t.page.getByTestId('examStep-Answering').waitFor();
+  await t.page.getByText('QUESTÃO 1 DE 3').waitFor();
+  await t.page.getByTestId('examAnswer-B').click();
+  await sheetButton(t, /próximo/i).click();
+  await t.page.getByText('QUESTÃO 2 DE 3').waitFor();
+  await t.page.getByTestId('examAnswer-A').click();
+  await t.page.getByTestId('examAnswer-B').click();
+  await sheetButton(t, /próximo/i).click();
+  await t.page.getByText('QUESTÃO 3 DE 3').waitFor();
+  await t.page.getByTestId('examAnswer-B').click();
+  await t.page.getByTestId('examStep-ReadyToConclude').waitFor();
+  await sheetButton(t, /concluir/i).click();
+
+  await t.page.getByTestId('examStep-Review').waitFor();
+  await t.page.getByText('Etapa de verificação').waitFor();
+  await t.screenshot('review');
+  await sheetButton(t, /pronto/i).click();
+  await t.page.getByTestId('examResult-passed').waitFor();
+  await t.screenshot('results');
+  await sheetButton(t, /pronto/i).click();
+  await t.page.getByTestId('courseExamRow-1').getByText('100%').waitFor();
+
+  const log = await t.devserver.requests();
+  const answers = log
+    .filter((r) => r.method === 'POST' && r.path.includes('/question/'))
+    .map((r) => [r.path.split('/')[5], (r.body as { answers: number[] }).answers]);
+  assert.deepEqual(answers, [
+    ['11', [102]],
+    ['12', [104, 105]],
+    ['13', [108]],
+  ]);
+});
+
+e2eTest(
+  'learning: a short exam runs out into time over',
+  async (t) => {
+    await openLearning(t, LEARNERS.runsOut.phone);
+    await t.page.getByTestId('courseCard-0-4').click();
+    await t.page.getByTestId('courseExamRow-4').click();
+    await sheetButton(t, /iniciar agora/i).click();
+    await t.page.getByTestId('examStep-Answering').waitFor();
+    await t.page.getByTestId('examAnswer-B').click();
+    await t.page.getByTestId('examStep-TimeOver').waitFor({ timeout: 30_000 });
+    await t.page.getByTestId('examResult-timeOver').waitFor({ timeout: 15_000 });
+    await t.page.getByText('Seu tempo acabou, Vera!').waitFor();
+    await t.screenshot('time over');
+    const log = await t.devserver.requests();
+    assert.ok(
+      log.some((r) => r.method === 'PATCH' && r.path === 'v2/courses/4/exams/4/finish/worker'),
+    );
+  },
+  { timeout: 120_000 },
+);

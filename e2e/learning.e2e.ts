@@ -7,10 +7,13 @@ import { e2eTest, waitForToast, type E2EContext } from './harness';
 
 async function openLearning(t: E2EContext, phone: string) {
   const pair = await t.devserver.createSession(phone);
-  // Source text: tsx would wrap a function in helpers that the page lacks.
+  // Source text: tsx would wrap a function in helpers that the page lacks. Only on the first
+  // load: the app rotates the pair at start-up, and a reload must keep the rotated one.
   await t.context.addInitScript(`
-    window.localStorage.setItem('access_token', ${JSON.stringify(pair.access_token)});
-    window.localStorage.setItem('refresh_token', ${JSON.stringify(pair.refresh_token)});
+    if (!window.localStorage.getItem('refresh_token')) {
+      window.localStorage.setItem('access_token', ${JSON.stringify(pair.access_token)});
+      window.localStorage.setItem('refresh_token', ${JSON.stringify(pair.refresh_token)});
+    }
   `);
   await t.openApp();
   await t.page.getByTestId('homeLearningTile').click({ timeout: 30_000 });
@@ -93,7 +96,7 @@ e2eTest(
     // The second video goes on by itself; stop it half-way and leave the course.
     await waitFor(async () => ((await videoState(t))?.time ?? 0) >= 2, 15_000, 'the second video');
     await t.page.evaluate(`document.querySelector('video').pause()`);
-    await t.page.getByTestId('eduTopBarBack').click();
+    await t.page.getByTestId('eduVideosTrack').getByTestId('eduTopBarBack').click();
     await t.page.getByTestId('eduHome').waitFor();
     await waitFor(async () => (await reportsOf(t, 22)).length > 0, 10_000, 'the stop report');
     const [stoppedAt] = await reportsOf(t, 22);
@@ -101,7 +104,15 @@ e2eTest(
     await t.page.getByTestId('eduShelf-3').getByText('1 de 2 concluído').waitFor();
 
     await t.page.reload();
-    await t.page.getByTestId('homeLearningTile').click({ timeout: 30_000 });
+    // The web build may come back on the learning home itself (the address keeps the route).
+    await t.page
+      .locator('[data-testid="homeLearningTile"], [data-testid="eduHome"]')
+      .first()
+      .waitFor({ timeout: 30_000 });
+    if (await t.page.getByTestId('homeLearningTile').isVisible()) {
+      await t.page.getByTestId('homeLearningTile').click();
+    }
+    await t.screenshot('after reload');
     await t.page.getByTestId('courseCard-3-2').click();
     await t.page.locator('[data-testid="courseVideoRow-22"][aria-selected="true"]').waitFor();
     await waitFor(
@@ -186,7 +197,7 @@ e2eTest('learning: an exam is taken to its results', async (t) => {
   const log = await t.devserver.requests();
   const answers = log
     .filter((r) => r.method === 'POST' && r.path.includes('/question/'))
-    .map((r) => [r.path.split('/')[5], (r.body as { answers: number[] }).answers]);
+    .map((r) => [r.path.split('/')[6], (r.body as { answers: number[] }).answers]);
   assert.deepEqual(answers, [
     ['11', [102]],
     ['12', [104, 105]],

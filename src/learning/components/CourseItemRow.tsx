@@ -43,7 +43,9 @@ function CourseItemRowView({
       accessibilityLabel={[name, duration && formatVideoTimeDuration(duration), rightText]
         .filter(Boolean)
         .join(', ')}
-      accessibilityState={{ selected: !!active, disabled: !!disabled, checked: !!itemIsFinished }}
+      aria-selected={!!active}
+      aria-checked={!!itemIsFinished}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
       style={[

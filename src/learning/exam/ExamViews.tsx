@@ -145,7 +145,8 @@ export function AnswerOption({
       testID={`examAnswer-${letter}`}
       accessibilityRole={questionIsMultipleChoice ? 'checkbox' : 'radio'}
       accessibilityLabel={`${letter}. ${title}`}
-      accessibilityState={{ checked: isActive, disabled: !!disabled }}
+      aria-checked={isActive}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={() => onPress(pk)}
       style={[

@@ -13,8 +13,8 @@ jest.mock('../services/coursesService', () => ({
 }));
 
 const send = CoursesService.sendVideoTimeWhenStopped as jest.Mock;
-const players = (
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+const players = // eslint-disable-next-line @typescript-eslint/no-require-imports
+(
   require('expo-video') as {
     __players: { emit(n: string, p?: unknown): void; currentTime: number }[];
   }

@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
 import { LEGAL_SCREENS } from '../account/legal/legalScreens';
-import { EduWelkaraStack } from '../learning/EduWelkaraStack';
 import {
   headerOptions,
   STACK_SCREEN_OPTIONS,
@@ -10,6 +11,23 @@ import {
 import { returnToHeldRoute } from '../ui/navigation/stackRouter';
 import { APP_STACK_ROUTES, type AppStackParamList } from './routes';
 import { Tabs } from './Tabs';
+
+// The learning tracks (video, Markdown, the exam) load when first opened.
+const LazyEduWelkaraStack = lazy(() => import('../learning/EduWelkaraStack'));
+
+function EduWelkaraStack() {
+  return (
+    <Suspense
+      fallback={
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <ActivityIndicator size="large" />
+        </View>
+      }
+    >
+      <LazyEduWelkaraStack />
+    </Suspense>
+  );
+}
 
 const SCREENS: Record<keyof AppStackParamList, StackScreenEntry> = {
   Tabs: { component: Tabs, header: 'hidden' },

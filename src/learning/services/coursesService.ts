@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 import i18n from '../../i18n';
 import { apiPath, digits, type PathValue } from '../../shell/apiPath';
 import { apiRequest, resolveError, type ApiRequestOptions } from '../../shell/requests';
+import { callError, type CallError } from '../../shell/serviceCall';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { isAnySheetShowing } from '../../ui/modal/sheetVisibility';
 import { noteServerDate } from './serverClock';
@@ -20,7 +21,8 @@ import type {
 // the functions below give the screens what they expect: the answer, or nothing after the
 // reporter's toast.
 
-export type CallResult<T> = { data: T; response: Response } | { error: unknown };
+/** A call's result, with the answer itself: its status and Date header matter here. */
+export type CourseCallResult<T> = { data: T; response: Response } | { error: CallError };
 
 type Token = string | null | undefined;
 
@@ -37,14 +39,14 @@ async function call<T>(
   path: () => string,
   options: ApiRequestOptions,
   read: (response: Response) => Promise<T>,
-): Promise<CallResult<T>> {
+): Promise<CourseCallResult<T>> {
   try {
     const response = await apiRequest(path(), options);
     noteServerDate(response);
     return { data: await read(response), response };
   } catch (error) {
     if (error && typeof (error as Response).headers === 'object') noteServerDate(error as Response);
-    return { error };
+    return { error: callError(error) };
   }
 }
 
@@ -52,9 +54,9 @@ const json = <T>(response: Response) => response.json() as Promise<T>;
 const none = async () => undefined;
 
 /** The edge most callers want: the data, or nothing after the reporter's toast. */
-async function orReport<T>(pending: Promise<CallResult<T>>): Promise<T | undefined> {
+async function orReport<T>(pending: Promise<CourseCallResult<T>>): Promise<T | undefined> {
   const result = await pending;
-  if ('error' in result) return resolveError(result.error);
+  if ('error' in result) return resolveError(result.error.failure);
   return result.data;
 }
 
@@ -106,8 +108,8 @@ export async function addTrack({
     async (response) => response,
   );
   if (!('error' in result)) return result.data;
-  const status = (result.error as { status?: unknown } | undefined)?.status;
-  if (typeof status === 'number' && INVALID_CODE_STATUSES.includes(status)) {
+  const { status } = result.error;
+  if (status !== undefined && INVALID_CODE_STATUSES.includes(status)) {
     const text = i18n.t('eduWelkara:modalAddTrail.invalidCode');
     if (isAnySheetShowing()) {
       BottomSheetModal.show({ type: 'danger', text });
@@ -116,7 +118,7 @@ export async function addTrack({
     }
     return undefined;
   }
-  return resolveError(result.error);
+  return resolveError(result.error.failure);
 }
 
 // ---- one course ----
@@ -138,7 +140,7 @@ export async function rateCourse(
     none,
   );
   if ('error' in result) {
-    await resolveError(result.error);
+    await resolveError(result.error.failure);
     return false;
   }
   return true;
@@ -161,7 +163,7 @@ export async function sendVideoTimeWhenStopped(
     none,
   );
   if ('error' in result) {
-    await resolveError(result.error);
+    await resolveError(result.error.failure);
     return false;
   }
   return true;
@@ -203,7 +205,7 @@ export async function sendQuestionExamResponse(
     none,
   );
   if ('error' in result) {
-    await resolveError(result.error);
+    await resolveError(result.error.failure);
     return false;
   }
   return true;
@@ -220,7 +222,7 @@ export async function setWorkerFinishedExam(
     { method: 'PATCH', token },
     none,
   );
-  if ('error' in result) return resolveError(result.error);
+  if ('error' in result) return resolveError(result.error.failure);
   return 1;
 }
 

@@ -13,12 +13,9 @@ jest.mock('../services/coursesService', () => ({
 }));
 
 const send = CoursesService.sendVideoTimeWhenStopped as jest.Mock;
-const players = // eslint-disable-next-line @typescript-eslint/no-require-imports
-(
-  require('expo-video') as {
-    __players: { emit(n: string, p?: unknown): void; currentTime: number }[];
-  }
-).__players;
+const players = jest.requireMock<{
+  __players: { emit(n: string, p?: unknown): void; currentTime: number }[];
+}>('expo-video').__players;
 const lastPlayer = () => players[players.length - 1];
 
 function video(pk: number, last_view = '00:00:00', finish = 0): CourseVideo {

@@ -89,8 +89,8 @@ e2eTest(
       'the end report',
     );
     const first = t.page.getByTestId('courseVideoRow-21');
-    await t.page.locator('[data-testid="courseVideoRow-21"][aria-checked="true"]').waitFor();
-    await t.page.locator('[data-testid="courseVideoRow-22"][aria-selected="true"]').waitFor();
+    await t.page.getByTestId('courseVideoRow-21-finished').waitFor();
+    await t.page.locator('[data-testid="courseVideoRow-22"][aria-current="true"]').waitFor();
     assert.ok(await first.isVisible());
 
     // The second video goes on by itself; stop it half-way and leave the course.
@@ -114,7 +114,7 @@ e2eTest(
     }
     await t.screenshot('after reload');
     await t.page.getByTestId('courseCard-3-2').click();
-    await t.page.locator('[data-testid="courseVideoRow-22"][aria-selected="true"]').waitFor();
+    await t.page.locator('[data-testid="courseVideoRow-22"][aria-current="true"]').waitFor();
     await waitFor(
       async () => Math.abs(((await videoState(t))?.time ?? 0) - Number(stoppedAt.slice(-1))) < 0.5,
       15_000,
@@ -129,7 +129,7 @@ e2eTest(
 e2eTest('learning: a finished course is rated with stars and a comment', async (t) => {
   await openLearning(t, LEARNERS.rates.phone);
   await t.page.getByTestId('courseCard-4-2').click();
-  await t.page.locator('[data-testid="courseRatingRow"][aria-selected="true"]').waitFor();
+  await t.page.locator('[data-testid="courseRatingRow"][aria-current="true"]').waitFor();
   await t.page.getByTestId('courseRatingRow').click();
   await t.page.getByTestId('rateCourseModal').waitFor();
 

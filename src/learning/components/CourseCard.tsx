@@ -54,7 +54,6 @@ function CourseCardView({
     <Pressable
       testID={`courseCard-${pkTrack}-${String(pk)}`}
       accessibilityRole="button"
-      accessibilityLabel={[name, progressText].filter(Boolean).join(', ')}
       onPress={open}
       style={[styles.card, shared.shadowPattern]}
     >

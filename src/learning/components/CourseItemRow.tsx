@@ -40,11 +40,7 @@ function CourseItemRowView({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[name, duration && formatVideoTimeDuration(duration), rightText]
-        .filter(Boolean)
-        .join(', ')}
-      aria-selected={!!active}
-      aria-checked={!!itemIsFinished}
+      aria-current={active ? 'true' : undefined}
       aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
@@ -55,6 +51,7 @@ function CourseItemRowView({
     >
       {active ? <View style={styles.marker} /> : null}
       <View
+        testID={testID && itemIsFinished ? `${testID}-finished` : undefined}
         style={[
           styles.iconHolder,
           { backgroundColor: itemIsFinished ? colors.welkaraBlue : colors.white },

@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { bankAccountRoutes } from './bankAccount';
 import { coursesRoutes } from './courses';
 import { errorLogsRoutes } from './errorLogs';
+import { helpRoutes } from './help';
 import { eventsRoutes } from './events';
 import { jobsRoutes } from './jobs';
 import { pagesRoutes } from './pages';
@@ -32,6 +33,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   coursesRoutes,
   alertsRoutes,
   errorLogsRoutes,
+  helpRoutes,
   eventsRoutes,
   pagesRoutes,
 ];

@@ -86,3 +86,14 @@ describe('profile accounts', () => {
     expect((await call('v2/worker/delete_account', access_token, 'POST')).status).toBe(403);
   });
 });
+
+describe('help questions', () => {
+  it.each([
+    ['target=worker', 200],
+    ['target=__proto__', 400],
+    ['', 400],
+  ])('api/faq/?%s answers %p without credentials', async (query, status) => {
+    const answer = await httpCall(`${server.url}api/faq/?${query}`);
+    expect(answer.status).toBe(status);
+  });
+});

@@ -1,28 +1,203 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { setMainReducer, useAppDispatch } from '../../shell/store';
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { getLinkWhatsappServiceWelkara } from '../../account/profileUpdateService';
+import { openExternalUrl } from '../../platform/links';
+import { setMainReducer, useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
+import { FocusStatusBar } from '../../ui/FocusStatusBar';
+import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
+import { ThemedText } from '../../ui/ThemedText';
+import { appTheme } from '../../ui/theme';
+import { showAppToast } from '../../ui/toastConfig';
+import { getUsuallyAskedQuestions, type FaqItem } from '../helpService';
 
-// Draws its own header: its stacks show none.
+const { colors, fonts, layout } = appTheme;
+
+type LoadState = 'loading' | 'error' | 'success';
+
+export function FaqRow({ item, onPress }: { item: FaqItem; onPress: (item: FaqItem) => void }) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onPress(item)}
+      accessibilityRole="button"
+      accessibilityLabel={item.question}
+      testID={`faqRow-${item.pk}`}
+    >
+      <ThemedText style={styles.rowText}>{item.question}</ThemedText>
+      <MaterialIcons name="arrow-forward-ios" size={fonts.mediumFontSize} color={colors.dark} />
+    </Pressable>
+  );
+}
+
+function firstName(profileData: unknown): string {
+  const user =
+    typeof profileData === 'object' && profileData !== null && !Array.isArray(profileData)
+      ? (profileData as { user?: { first_name?: unknown } }).user
+      : undefined;
+  return typeof user?.first_name === 'string' ? user.first_name : '';
+}
+
+/** Help: the published questions with their answers, and the help-desk channel. */
 export function HelpScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const name = firstName(useAppSelector((s) => s.profileData));
+  const [questions, setQuestions] = useState<FaqItem[]>([]);
+  const [questionsState, setQuestionsState] = useState<LoadState>('loading');
+  const [attempt, setAttempt] = useState(0);
+  const [chosen, setChosen] = useState<FaqItem | null>(null);
+  const [link, setLink] = useState('');
+  const [linkLoading, setLinkLoading] = useState(true);
+
   useFocusEffect(
     useCallback(() => {
       dispatch(setMainReducer(true, 'hideTabBar'));
     }, [dispatch]),
   );
+
+  useEffect(() => {
+    let shown = true;
+    getUsuallyAskedQuestions().then(
+      (list) => {
+        if (!shown) return;
+        setQuestions(list);
+        setQuestionsState('success');
+      },
+      () => {
+        if (shown) setQuestionsState('error');
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [attempt]);
+
+  useEffect(() => {
+    let shown = true;
+    void getLinkWhatsappServiceWelkara(store.getState().token).then((answer) => {
+      if (!shown) return;
+      if (answer?.link) setLink(answer.link);
+      setLinkLoading(false);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [store]);
+
+  const retry = () => {
+    setQuestionsState('loading');
+    setAttempt((n) => n + 1);
+  };
+
+  const openHelpDesk = async () => {
+    if (!link) return;
+    if (!(await openExternalUrl(link))) {
+      showAppToast({ type: 'danger', position: 'top', text: t('profileScreen:linkRefused') });
+    }
+  };
+
+  if (linkLoading && questionsState === 'loading') {
+    return (
+      <View style={[styles.page, styles.centre]} testID="helpScreenLoading">
+        <FocusStatusBar backgroundColor={colors.white} barStyle="dark-content" />
+        <ActivityIndicator
+          size="large"
+          color={colors.welkaraPurple}
+          accessibilityLabel={t('helpScreen:help')}
+        />
+      </View>
+    );
+  }
+
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.page} testID="helpScreen">
+      <FocusStatusBar backgroundColor={colors.white} barStyle="dark-content" />
       <ScreenHeader navigation={navigation as never} title={t('helpScreen:help')} />
-      <PlaceholderScreen />
+      <ScrollView contentContainerStyle={styles.content}>
+        <ThemedText bold style={styles.heading}>
+          {t('helpScreen:text_1', { name })}
+        </ThemedText>
+        {questions.map((item) => (
+          <FaqRow key={String(item.pk)} item={item} onPress={setChosen} />
+        ))}
+        {questionsState === 'loading' ? (
+          <ActivityIndicator color={colors.welkaraPurple} style={styles.inline} />
+        ) : null}
+        {questionsState === 'error' ? (
+          <Pressable
+            onPress={retry}
+            accessibilityRole="button"
+            style={styles.retry}
+            testID="faqRetry"
+          >
+            <ThemedText center color={colors.cancelRed}>
+              {t('profileScreen:scoreRetry')}
+            </ThemedText>
+          </Pressable>
+        ) : null}
+        <ThemedText bold style={styles.heading}>
+          {t('helpScreen:text_2')}
+        </ThemedText>
+        <Pressable
+          style={styles.card}
+          onPress={() => void openHelpDesk()}
+          accessibilityRole="button"
+          testID="helpDeskCard"
+        >
+          <MaterialIcons name="support-agent" size={48} color={colors.white} />
+          <View style={styles.cardTexts}>
+            <ThemedText white>{t('helpScreen:text_3')}</ThemedText>
+            <ThemedText white bold>
+              {t('helpScreen:text_4')}
+            </ThemedText>
+          </View>
+        </Pressable>
+      </ScrollView>
+      {chosen ? (
+        <BottomSheetModal
+          visible
+          closable
+          title={chosen.question}
+          onRequestClose={() => setChosen(null)}
+        >
+          <ThemedText testID="faqAnswer">{chosen.answer}</ThemedText>
+        </BottomSheetModal>
+      ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  content: { padding: layout.padding },
+  heading: { marginVertical: layout.padding / 2 },
+  row: {
+    minHeight: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGrey,
+  },
+  rowText: { flex: 1, marginRight: layout.padding / 2 },
+  inline: { marginVertical: layout.padding / 2 },
+  retry: { minHeight: 44, justifyContent: 'center' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.welkaraPurple,
+    borderRadius: 10,
+    padding: layout.padding,
+    marginTop: layout.padding / 2,
+  },
+  cardTexts: { marginLeft: layout.padding / 2, flex: 1 },
+});
 
 export default HelpScreen;

@@ -96,7 +96,7 @@ export function ProfileCard({
             <Pressable
               key={picture.uri}
               onPress={() => open(picture.uri)}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={t('profileScreen:galleryPhoto', { number: index + 1 })}
               testID={`galleryThumbnail-${index}`}
             >

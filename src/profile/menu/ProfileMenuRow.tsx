@@ -55,7 +55,6 @@ export function ProfileMenuRow({
       style={styles.row}
       onPress={() => pressMenuRow({ onRequestClose, navigateTo, onPress })}
       accessibilityRole="button"
-      accessibilityLabel={subTitle ? `${title}, ${subTitle}` : title}
       testID={testID}
     >
       {icon ? <MaterialIcons name={icon} size={28} color={colors.dark} /> : null}

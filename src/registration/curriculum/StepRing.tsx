@@ -1,0 +1,59 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CURRICULUM_STEPS, registrationStepsCounter } from '../../account/registrationService';
+import { useAppSelector } from '../../shell/store';
+import { ProgressCircle } from '../../ui/ProgressCircle';
+import { ThemedText } from '../../ui/ThemedText';
+import { appTheme } from '../../ui/theme';
+import { stepsOf } from '../registrationProgress';
+
+const { colors, fonts } = appTheme;
+
+/** The ring at the top of a curriculum step: the step being filled, of five. */
+export function CurriculumRing() {
+  const slot = useAppSelector((state) => state.registrationStatus);
+  const step = registrationStepsCounter(stepsOf(slot)).curriculumStep;
+  return <StepRing step={step} of={CURRICULUM_STEPS} />;
+}
+
+export function StepRing({ step, of }: { step: number; of: number }) {
+  return (
+    <View style={styles.ring}>
+      <ProgressCircle
+        size={50}
+        strokeWidth={7}
+        progressPercent={(step / of) * 100}
+        text={`${step}/${of}`}
+        pgColor={colors.welkaraGreen}
+        bgColor={colors.white}
+        testID="stepRing"
+      />
+    </View>
+  );
+}
+
+/** The two-part title of a step: a plain half and a semibold half, one sentence. */
+export function StepTitle({ regular, bold }: { regular: string; bold: string }) {
+  return (
+    <ThemedText h2 center style={styles.title} accessibilityRole="header">
+      {`${regular} `}
+      <Text style={styles.bold}>{bold}</Text>
+    </ThemedText>
+  );
+}
+
+/** A form label above its field. */
+export function FieldLabel({ children }: { children: string }) {
+  return (
+    <ThemedText p bold style={styles.label}>
+      {children}
+    </ThemedText>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: { alignItems: 'center', marginTop: 16 },
+  title: { marginTop: 16, marginBottom: 16 },
+  bold: { fontFamily: fonts.primarySemiboldFontFamily },
+  label: { marginTop: 20, marginBottom: 8 },
+});

@@ -91,8 +91,11 @@ export const SURVEY_OPTIONS = [
   { pk: 4, title: 'Outros' },
 ];
 
+/** Council numbers the demo's council knows to refuse; any other six digits pass. */
+export const REGIONAL_CODES = { notFound: '404404', inactive: '111111' } as const;
+
 /** Served by this server under media/ (pages.ts). */
-export const TRAINING_VIDEO_URL = 'media/training-video.mp4';
+export const TRAINING_VIDEO_URL = 'media/training-video.webm';
 
 /** What the profile's additional-information forms offer. */
 export const HEIGHTS = ['short', 'average', 'big'] as const;

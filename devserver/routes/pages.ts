@@ -19,9 +19,14 @@ const LEGAL_PAGES: Record<string, string> = {
 };
 
 const ASSETS = path.resolve(__dirname, '..', '..', 'assets');
+const MEDIA_DIR = path.resolve(__dirname, '..', 'media');
 const MEDIA: Record<string, string> = {
   'default-establishment.png': path.join(ASSETS, 'icon.png'),
+  // Two seconds of colour and tone: the registration's training, short enough to watch whole.
+  'training-video.webm': path.join(MEDIA_DIR, 'training-video.webm'),
 };
+
+const CONTENT_TYPES: Record<string, string> = { '.png': 'image/png', '.webm': 'video/webm' };
 
 const mediaCache = new Map<string, Buffer>();
 
@@ -36,7 +41,7 @@ function media(name: string): Reply {
   return {
     status: 200,
     raw: bytes,
-    contentType: 'image/png',
+    contentType: CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
     headers: { 'Cache-Control': 'max-age=3600' },
   };
 }

@@ -7,6 +7,7 @@ import {
   LANGUAGE_LEVELS,
   LANGUAGES,
   PARTNERS,
+  REGIONAL_CODES,
   roleById,
 } from '../catalogues';
 import { badRequest, MESSAGES, ok, type RequestContext } from '../http';
@@ -404,6 +405,13 @@ export const registrationStepsRoutes: RouteModule = {
       return ok({ detail: 'Informações atualizadas.' });
     });
 
+    // The end of the training video; no body.
+    router.post('api/worker/documents/status/training/', (ctx) => {
+      const worker = ctx.worker();
+      worker.steps.training = true;
+      return ok({ training: true });
+    });
+
     router.post('v2/worker/role_validation', (ctx) => {
       const worker = ctx.worker();
       const { roles } = validate<{ roles: unknown[] }>(ctx.body, { roles: [required, list] });
@@ -418,8 +426,13 @@ export const registrationStepsRoutes: RouteModule = {
       if (!status || !roleById(rolePk)?.needsRegionalCode) {
         throw badRequest({ roles: ['Esta função não pede número de inscrição.'] });
       }
-      // The council's answer comes later; until then the role is under review.
-      status.status = 'PROCESSING';
+      // The demo's council answers at once: two numbers it refuses, every other one passes.
+      status.status =
+        entry.code === REGIONAL_CODES.notFound
+          ? 'CODE_NOT_FOUND'
+          : entry.code === REGIONAL_CODES.inactive
+            ? 'INACTIVE_CODE'
+            : 'OK';
       worker.regionalCodes = [
         ...worker.regionalCodes.filter((c) => c.role_pk !== rolePk),
         { role_pk: rolePk, code: entry.code },

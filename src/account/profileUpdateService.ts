@@ -218,8 +218,9 @@ export async function updatePhotoUser(
 export async function updateGalleryUser(
   imagePath: UploadSource,
   accessToken: string | null,
+  onProgress?: UploadProgress,
 ): Promise<UploadResponse | undefined> {
-  const result = await uploadPicture('api/worker/gallery/', accessToken, imagePath);
+  const result = await uploadPicture('api/worker/gallery/', accessToken, imagePath, onProgress);
   try {
     return isResponseStatusOk(result);
   } catch {

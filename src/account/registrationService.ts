@@ -235,6 +235,11 @@ export function updateStuff(
   return submitStep('api/worker/update/stuff/', info, accessToken, 'PATCH');
 }
 
+/** Records that the worker watched the training to its end; bearer only, no body. */
+export function sendTrainingReport(accessToken: string | null): Promise<1 | undefined> {
+  return submitStep('api/worker/documents/status/training/', undefined, accessToken);
+}
+
 /** Sends one role's regional council number; the answer as the back end gives it. */
 export function setRegionalRegistrationCode(
   rolePk: number,
@@ -339,6 +344,7 @@ export const RegistrationService = {
   setSchoolarLanguages,
   updateStuff,
   setRegionalRegistrationCode,
+  sendTrainingReport,
   sendDocs,
   registrationStepsCounter,
 };

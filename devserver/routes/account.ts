@@ -1,5 +1,6 @@
 import { ok } from '../http';
 import { required, text, validate } from '../validation';
+import { settleCouncilVerdicts } from './registrationSteps';
 import type { RouteModule } from './types';
 
 // The signed-in worker's account: registration progress, profile, password flag, survey,
@@ -10,6 +11,7 @@ export const accountRoutes: RouteModule = {
   register(router) {
     router.get('api/worker/account/status/', (ctx) => {
       const worker = ctx.worker();
+      settleCouncilVerdicts(worker, ctx.state.now());
       return ok({ uuid: worker.uuid, steps: worker.steps });
     });
 

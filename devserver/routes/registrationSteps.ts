@@ -97,6 +97,21 @@ function backNeeded(worker: Worker): boolean {
   return !(foreign && kind !== 'cnh');
 }
 
+/** How long the demo's council takes to answer a number. */
+export const COUNCIL_DELAY_MS = 2000;
+
+const councilVerdicts = new WeakMap<object, { status: RoleStatus; at: number }>();
+
+/** The council's answers that are due, written into the worker's status before it is read. */
+export function settleCouncilVerdicts(worker: Worker, now: number): void {
+  for (const entry of worker.steps.curriculum.status_by_role) {
+    const verdict = councilVerdicts.get(entry);
+    if (!verdict || verdict.at > now || entry.status !== 'PROCESSING') continue;
+    entry.status = verdict.status;
+    councilVerdicts.delete(entry);
+  }
+}
+
 export const registrationStepsRoutes: RouteModule = {
   name: 'registrationSteps',
   register(router) {
@@ -426,13 +441,15 @@ export const registrationStepsRoutes: RouteModule = {
       if (!status || !roleById(rolePk)?.needsRegionalCode) {
         throw badRequest({ roles: ['Esta função não pede número de inscrição.'] });
       }
-      // The demo's council answers at once: two numbers it refuses, every other one passes.
-      status.status =
+      // The council's answer comes a little later; until then the role is under review.
+      status.status = 'PROCESSING';
+      const verdict: RoleStatus =
         entry.code === REGIONAL_CODES.notFound
           ? 'CODE_NOT_FOUND'
           : entry.code === REGIONAL_CODES.inactive
             ? 'INACTIVE_CODE'
             : 'OK';
+      councilVerdicts.set(status, { status: verdict, at: ctx.state.now() + COUNCIL_DELAY_MS });
       worker.regionalCodes = [
         ...worker.regionalCodes.filter((c) => c.role_pk !== rolePk),
         { role_pk: rolePk, code: entry.code },

@@ -1,5 +1,10 @@
 import type { RegistrationSteps } from '../../account/types';
-import { additionalBody, additionalComplete, EMPTY_ADDITIONAL } from './additionalInfo';
+import {
+  additionalBody,
+  additionalComplete,
+  EMPTY_ADDITIONAL,
+  type AdditionalAnswers,
+} from './additionalInfo';
 import {
   canShowAdd,
   canStartUpload,
@@ -208,7 +213,7 @@ describe('scholarity', () => {
 });
 
 describe('additional information', () => {
-  const all = {
+  const all: AdditionalAnswers = {
     ...EMPTY_ADDITIONAL,
     own_driving: false,
     travelling: true,
@@ -220,7 +225,7 @@ describe('additional information', () => {
     piercied: true,
   };
 
-  it.each<[string, Partial<typeof all>, boolean, boolean]>([
+  it.each<[string, Partial<AdditionalAnswers>, boolean, boolean]>([
     ['everything answered', {}, true, true],
     ['no shoe size', { shoeSize: '' }, true, false],
     ['no MEI for a Brazilian', { mei: null }, true, false],

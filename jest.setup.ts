@@ -273,3 +273,16 @@ jest.mock('expo-video', () => {
     __players: players,
   };
 });
+
+// Toasts: a root that draws nothing, with show and hide recorded. Tests of the toast layer
+// itself (src/ui/modal) unmock it.
+jest.mock('react-native-toast-message', () => {
+  const Toast = Object.assign(() => null, { show: jest.fn(), hide: jest.fn() });
+  return { __esModule: true, default: Toast };
+});
+
+// Restarting the app means nothing under jest: recorded only.
+jest.mock('./src/platform/restart', () => {
+  const restartApp = jest.fn(async () => undefined);
+  return { restartApp, appRestart: { restartApp } };
+});

@@ -25,10 +25,6 @@ import type {
   RegistrationSteps,
 } from './types';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
 jest.mock('../ui/modal/BottomSheetModal', () => ({ BottomSheetModal: { show: jest.fn() } }));
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
 

@@ -11,10 +11,6 @@ import * as auth from './authService';
 import * as profile from './profileUpdateService';
 import * as refresh from './workerDataRefresh';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
 jest.mock('../ui/modal/BottomSheetModal', () => ({ BottomSheetModal: { show: jest.fn() } }));
 
 const toastShow = Toast.show as jest.Mock;

@@ -22,10 +22,6 @@ import * as registration from './registrationService';
 import type { RegistrationSteps, TokenPair } from './types';
 import * as refresh from './workerDataRefresh';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
 jest.mock('../ui/modal/BottomSheetModal', () => ({ BottomSheetModal: { show: jest.fn() } }));
 
 const toastShow = Toast.show as jest.Mock;

@@ -40,10 +40,6 @@ import {
   refreshRegistrationData,
 } from './workerDataRefresh';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
 jest.mock('../ui/modal/BottomSheetModal', () => ({ BottomSheetModal: { show: jest.fn() } }));
 
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});

@@ -3,13 +3,15 @@ import NetInfo from '@react-native-community/netinfo';
 import { render, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import * as SplashScreen from 'expo-splash-screen';
+import { StrictMode } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { ready } from '../i18n';
 import { showAlert } from '../platform/alerts';
 import { restartApp } from '../platform/restart';
-import { tokenStore } from '../platform/tokenStore';
+import { secureStorage } from '../platform/secureStorage';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, tokenStore } from '../platform/tokenStore';
 import { NavigationService } from '../shell/navigation/NavigationService';
 import { configureStore, itemsSet, setMainReducer, type AppStore } from '../shell/store';
 import { APPROVED_STEPS, GATE_PAIR, GATE_PROFILE, gateBackend } from '../test/gateBackend';
@@ -28,13 +30,8 @@ import {
   type GateOutcome,
 } from './startupGate';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
 jest.mock('../ui/modal/BottomSheetModal', () => ({ BottomSheetModal: { show: jest.fn() } }));
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
@@ -113,8 +110,12 @@ describe('connection and stored session', () => {
   it.each([
     ['nothing stored', null],
     ['the empty text a log-out leaves', ''],
-  ])('%s: the sign-up stack without any request', async (_case, refresh) => {
-    if (refresh !== null) await AsyncStorage.setItem('refresh_token', refresh);
+  ])('%s: the sign-up stack without any request', async (_case, left) => {
+    // What the gate reads: the token store's keys in the device's secure storage.
+    if (left !== null) {
+      await secureStorage.setItem(ACCESS_TOKEN_KEY, left);
+      await secureStorage.setItem(REFRESH_TOKEN_KEY, left);
+    }
     await expect(run()).resolves.toBe('signedOut');
     expect(navigate).toHaveBeenCalledWith('RegisterStack');
     expect(net.requests).toEqual([]);
@@ -242,6 +243,43 @@ describe('token refresh', () => {
 
 describe('account checks and routing', () => {
   beforeEach(signedIn);
+
+  it('the rotated pair is stored before the account check: a failed check, then a restart, keeps the session', async () => {
+    // The back end takes each refresh token once; the first refresh spends refresh-1.
+    const NEXT_PAIR = { access_token: 'access-3', refresh_token: 'refresh-3' };
+    let checkFails = true;
+    let storedAtCheck: Promise<unknown> | undefined;
+    net.respondWith(
+      gateBackend({
+        'v2/user/token/refresh/': (request) => {
+          const { refresh } = request.body as { refresh: string };
+          if (refresh === 'refresh-1') return { status: 200, body: GATE_PAIR };
+          if (refresh === 'refresh-2') return { status: 200, body: NEXT_PAIR };
+          return { status: 401, body: { detail: 'O token é inválido ou expirou' } };
+        },
+        'api/worker/is_valid/': () => {
+          storedAtCheck ??= tokenStore.getTokens();
+          return checkFails
+            ? { status: 500, raw: '' }
+            : { status: 200, body: { registered: true, establishment: false, blocked: false } };
+        },
+      }),
+    );
+    await expect(run()).resolves.toBe('failed');
+    await expect(storedAtCheck).resolves.toEqual(GATE_PAIR);
+    expectRestartAlert('Tente novamente.');
+
+    // The restart: a new store, the same device.
+    checkFails = false;
+    store = configureStore();
+    await expect(run()).resolves.toBe('routing');
+    await routed();
+    expect(navigate).toHaveBeenCalledWith('App');
+    expect(
+      net.requests.filter((r) => r.path === 'v2/user/token/refresh/').map((r) => r.body),
+    ).toEqual([{ refresh: 'refresh-1' }, { refresh: 'refresh-2' }]);
+    await expect(tokenStore.getTokens()).resolves.toEqual(NEXT_PAIR);
+  });
 
   it('an approved worker: store filled in order, tokens rotated, then the app', async () => {
     await expect(run()).resolves.toBe('routing');
@@ -422,5 +460,21 @@ describe('AuthLoading screen', () => {
     await waitFor(() => expect(store.getState().profileData).toEqual(GATE_PROFILE));
     expect(paths().filter((p) => p === 'POST v2/user/token/refresh/')).toHaveLength(1);
     expect(store.getState().location).toBe(true);
+  });
+
+  it('runs the gate once under StrictMode, which mounts every effect twice', async () => {
+    await signedIn();
+    render(
+      <StrictMode>
+        <Provider store={store}>
+          <AuthLoading />
+        </Provider>
+      </StrictMode>,
+    );
+    await routed();
+    await waitFor(() => expect(store.getState().profileData).toEqual(GATE_PROFILE));
+    expect(paths().filter((p) => p === 'POST v2/user/token/refresh/')).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    await expect(tokenStore.getTokens()).resolves.toEqual(GATE_PAIR);
   });
 });

@@ -6,11 +6,6 @@ import { SERVER_URL } from '../shell/constants';
 import { updateGalleryUser } from './profileUpdateService';
 import { uploadFile } from './uploader';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
-
 const toastShow = Toast.show as jest.Mock;
 const shownTexts = () => toastShow.mock.calls.map(([params]) => params.text1);
 

@@ -6,11 +6,6 @@ import { NavigationService } from '../shell/navigation/NavigationService';
 import { ACTION_TOAST } from '../ui/toastConfig';
 import { onPressNotificationHandler, onReceiveNotificationHandler } from './pushHandlers';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
-
 const toastShow = Toast.show as jest.Mock;
 let navigate: jest.SpyInstance;
 

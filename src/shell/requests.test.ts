@@ -20,14 +20,9 @@ import {
   sendErrorLog,
 } from './utils';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
 jest.mock('../ui/modal/BottomSheetModal', () => ({ BottomSheetModal: { show: jest.fn() } }));
 jest.mock('../ui/modal/sheetVisibility', () => ({ isAnySheetShowing: jest.fn(() => false) }));
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/restart', () => ({ restartApp: jest.fn() }));
 jest.mock('./navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
 const toastShow = Toast.show as jest.Mock;

@@ -27,10 +27,6 @@ import {
 import { EXPIRATION_STORAGE_KEY } from '../useCodeCountdown';
 import { PHONE_CHANGE_DELAY_MS, RegisterCodeScreen } from './RegisterCodeScreen';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
 jest.mock('../../ui/modal/BottomSheetModal', () => ({ BottomSheetModal: { show: jest.fn() } }));
 // The page itself is a web view; here it is enough to know which one opened and that it closes.
 jest.mock('../legal/LegalPageModal', () => {

@@ -12,11 +12,6 @@ import { CpfScreen } from './CpfScreen';
 import { LoginPasswordScreen } from './LoginPasswordScreen';
 import { pressAndSettle, renderSignInScreen, typeInto } from '../../test/signInTesting';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
-
 const toastShow = Toast.show as jest.Mock;
 const rootNavigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
 

@@ -10,11 +10,6 @@ import { PhoneNumberScreen } from './PhoneNumberScreen';
 import { RegisterPhoneScreen } from './RegisterPhoneScreen';
 import { pressAndSettle, renderSignInScreen, settle, typeInto } from '../../test/signInTesting';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
-
 const toastShow = Toast.show as jest.Mock;
 
 const LOGIN_SMS = 'api/login/sms/request/?pro=1';

@@ -19,6 +19,9 @@ import {
   resetSheetVisibilityForTests,
 } from './sheetVisibility';
 
+// The real toast roots: this is the toast layer's own test.
+jest.unmock('react-native-toast-message');
+
 const { colors } = appTheme;
 const { I18nWrapper } = createI18nFixture({ scroll: 'Arraste' });
 

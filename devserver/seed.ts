@@ -60,6 +60,8 @@ export const SEEDED = {
     password: SEED_PASSWORD,
   },
   establishment: { name: 'Bar do Centro', phone: '+5511922221111' },
+  /** A user of the platform with no worker account: the token check answers registered false. */
+  notWorker: { name: 'Sofia Prado', phone: '+5511921110000' },
   /** No account has this number: it walks the sign-up path. */
   unknownPhone: '+5511900001111',
 } as const;
@@ -242,6 +244,7 @@ interface WorkerSeed {
   registration?: RegistrationRecord;
   establishment?: boolean;
   blocked?: boolean;
+  registered?: boolean;
   jobsdone?: number;
   about?: string;
 }
@@ -259,6 +262,7 @@ export function addSeedWorker(state: DevState, seed: WorkerSeed): Worker {
     passwordHash: null,
     establishment: seed.establishment ?? false,
     blocked: seed.blocked ?? false,
+    ...(seed.registered === false ? { registered: false } : {}),
     profile: {
       pk: id,
       user: {
@@ -409,6 +413,7 @@ export const baseSeed: SeedFn = (state) => {
     registration: fullCurriculum(),
   });
   addSeedWorker(state, { ...SEEDED.establishment, establishment: true });
+  addSeedWorker(state, { ...SEEDED.notWorker, registered: false });
 
   jobsSeed(state);
 };
@@ -423,6 +428,7 @@ export function describeSeededAccounts(): string[] {
     `denied            ${a.denied.name}: phone ${a.denied.phone}, CPF ${a.denied.cpf}`,
     `blocked           ${a.blocked.name}: phone ${a.blocked.phone}, CPF ${a.blocked.cpf}`,
     `establishment     ${a.establishment.name}: phone ${a.establishment.phone}`,
+    `not a worker      ${a.notWorker.name}: phone ${a.notWorker.phone} (the token check says unregistered)`,
     ...describeJobsAccounts(),
     `new (sign-up)     any other number, e.g. ${a.unknownPhone}`,
   ];

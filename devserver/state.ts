@@ -205,6 +205,8 @@ export interface Worker {
   passwordHash: string | null;
   establishment: boolean;
   blocked: boolean;
+  /** False for a user of the platform who is no worker: the token check says so. */
+  registered?: boolean;
   profile: ProfileData;
   registration: RegistrationRecord;
   steps: RegistrationSteps;

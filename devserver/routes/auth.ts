@@ -120,7 +120,11 @@ export const authRoutes: RouteModule = {
 
     router.post('api/worker/is_valid/', (ctx) => {
       const worker = ctx.worker();
-      return ok({ registered: true, establishment: worker.establishment, blocked: worker.blocked });
+      return ok({
+        registered: worker.registered !== false,
+        establishment: worker.establishment,
+        blocked: worker.blocked,
+      });
     });
 
     router.post('v2/user/token/refresh/', (ctx) => {

@@ -165,8 +165,10 @@ export async function checkForTokenValidity(
   return validity;
 }
 
-/** Reports the platform and builds to the back end; nothing is awaited or read. */
+/** Reports the platform and builds to the back end from a phone; nothing is awaited or read. */
 export function setOS(accessToken: string | null): void {
+  // The back end knows phones only: a browser has no build to report.
+  if (Platform.OS !== 'android' && Platform.OS !== 'ios') return;
   apiRequest('api/basic/os/', {
     method: 'PATCH',
     token: accessToken,
@@ -208,8 +210,8 @@ export interface StatusRoutingScreen {
   /** Writes the store slot `registrationStatus`. */
   setRegistrationStatus(steps: RegistrationSteps): unknown;
   /**
-   * Told when no route could be taken, after the reporter's toast: with undefined when the time
-   * limit passed (its restart alert is already up), else with the failure.
+   * Told when no route could be taken, after the reporter's toast: with a reported `TimedOut`
+   * when the time limit passed (its restart alert is already up), else with the failure.
    */
   routingFailed?(failure: unknown): void;
 }

@@ -422,7 +422,7 @@ describe('answers and the error reporter', () => {
     [
       'transport failure',
       () => ({ transportError: 'Network request failed' }),
-      'Ops, houve um erro.',
+      'Verifique a sua conexão com a internet.',
     ],
   ];
 

@@ -161,6 +161,7 @@ describe('token refresh', () => {
   it.each([
     ['400', { status: 400, body: { refresh: ['Este campo é obrigatório.'] } }],
     ['401', { status: 401, body: { detail: 'O token é inválido ou expirou' } }],
+    ['403', { status: 403, body: { detail: 'Conta desativada.' } }],
   ])(
     'refused (%s): session removed, the welcome screen, its alert and toast',
     async (_c, reply) => {
@@ -216,7 +217,7 @@ describe('token refresh', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('slower than 20 s: the restart alert, the tokens stay and a late answer changes nothing', async () => {
+  it('slower than 20 s: the restart alert at the limit, a late pair still stored, the restart waits for it', async () => {
     jest.useFakeTimers();
     try {
       const late = deferred<Response>();
@@ -227,14 +228,47 @@ describe('token refresh', () => {
       await jest.advanceTimersByTimeAsync(1);
       await expect(outcome).resolves.toBe('timedOut');
 
-      expectRestartAlert('Sua conexão está lenta, por favor verifique sua conexão.');
-      expect(net.requests[0].signal?.aborted).toBe(true);
+      // One message: the alert, no toast beside it.
+      expect(alerts).toHaveBeenCalledTimes(1);
+      expect(toasts).not.toHaveBeenCalled();
+      const [title, message, buttons] = alerts.mock.calls[0];
+      expect([title, message]).toEqual([
+        RESTART_TITLE,
+        'Sua conexão está lenta, por favor verifique sua conexão.',
+      ]);
+      expect(net.requests[0].signal?.aborted).toBe(false);
+
+      // A second visit of the gate joins the refresh under way instead of spending the token.
+      const again = run();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(paths()).toEqual(['POST v2/user/token/refresh/']);
+
+      buttons[0].onPress();
+      await jest.advanceTimersByTimeAsync(100);
+      expect(restartApp).not.toHaveBeenCalled();
+
       late.resolve(jsonResponse(200, GATE_PAIR));
       await jest.advanceTimersByTimeAsync(100);
-      await expect(tokenStore.getTokens()).resolves.toEqual(STORED);
-      expect(paths()).toEqual(['POST v2/user/token/refresh/']);
-      expect(navigate).not.toHaveBeenCalled();
-      expect(store.getState().token).toEqual({ access_token: null, refresh_token: null });
+      await expect(tokenStore.getTokens()).resolves.toEqual(GATE_PAIR);
+      expect(restartApp).toHaveBeenCalledTimes(1);
+      await expect(again).resolves.toBe('routing');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a late pair is not stored once the worker has signed out meanwhile', async () => {
+    jest.useFakeTimers();
+    try {
+      const late = deferred<Response>();
+      net.respondWith(gateBackend({ 'v2/user/token/refresh/': () => late.promise }));
+      const outcome = run();
+      await jest.advanceTimersByTimeAsync(TOKEN_REFRESH_LIMIT_MS);
+      await expect(outcome).resolves.toBe('timedOut');
+      await tokenStore.clear();
+      late.resolve(jsonResponse(200, GATE_PAIR));
+      await jest.advanceTimersByTimeAsync(100);
+      await expect(tokenStore.getRefreshToken()).resolves.toBeNull();
     } finally {
       jest.useRealTimers();
     }
@@ -331,7 +365,7 @@ describe('account checks and routing', () => {
     expect(paths()).toEqual(['POST v2/user/token/refresh/', 'POST api/worker/is_valid/']);
   });
 
-  it('a validity answer with registered false goes on like a worker account', async () => {
+  it('a validity answer with registered false: the unregistered notice, the session ended, nothing loaded', async () => {
     net.respondWith(
       gateBackend({
         'api/worker/is_valid/': {
@@ -340,9 +374,11 @@ describe('account checks and routing', () => {
         },
       }),
     );
-    await run();
-    await routed();
-    expect(navigate).toHaveBeenCalledWith('App');
+    await expect(run()).resolves.toBe('unregistered');
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('UnregisteredUserScreen');
+    await expect(tokenStore.getRefreshToken()).resolves.toBeNull();
+    expect(paths()).toEqual(['POST v2/user/token/refresh/', 'POST api/worker/is_valid/']);
   });
 
   const docs = (status: string) => ({ ...APPROVED_STEPS.docs, status });

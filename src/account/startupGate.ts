@@ -7,7 +7,13 @@ import { showAlert } from '../platform/alerts';
 import { restartApp } from '../platform/restart';
 import { tokenStore } from '../platform/tokenStore';
 import { SLOW_CONNECTION_MSG } from '../shell/constants';
-import { apiRequest, fetchTimeoutRestart, readJson, resolveError } from '../shell/requests';
+import {
+  apiRequest,
+  fetchTimeoutRestart,
+  isTimedOut,
+  readJson,
+  resolveError,
+} from '../shell/requests';
 import {
   itemsSet,
   setMainReducer,
@@ -25,10 +31,12 @@ import { checkForTokenValidity, checkRegistrationStatus } from './authService';
 import { deepCopy, failureStatus } from '../shell/serviceCall';
 import { signOut } from './signOut';
 import type { TokenPair, TokenValidity } from './types';
-import { getAlerts, refreshDocumentStatus } from './workerDataRefresh';
+import { getAlerts, refreshDocumentStatus, startLoad } from './workerDataRefresh';
 
 export const TOKEN_REFRESH_PATH = 'v2/user/token/refresh/';
 export const TOKEN_REFRESH_LIMIT_MS = 20000;
+/** How long a refresh may still answer after its limit, its late pair still kept. */
+export const TOKEN_REFRESH_HARD_LIMIT_MS = 120000;
 
 // Fixed texts of the refused-session alert.
 export const SESSION_REFUSED_TITLE = 'Ops, houve um erro.';
@@ -51,6 +59,7 @@ export type GateOutcome =
   | 'failed'
   | 'establishment'
   | 'blocked'
+  | 'unregistered'
   | 'routing';
 
 function text(key: TranslationKey): string {
@@ -75,7 +84,7 @@ function offerRestartAfter(failure: unknown): void {
 /** Only the back end's refusal of the refresh token ends the session; outages do not. */
 function isRefusal(failure: unknown): boolean {
   const status = failureStatus(failure);
-  return status === 400 || status === 401;
+  return status === 400 || status === 401 || status === 403;
 }
 
 function isTokenPair(value: unknown): value is TokenPair {
@@ -130,6 +139,45 @@ export async function handleConnection(
 
 type RefreshResult = { pair: TokenPair } | { outcome: GateOutcome };
 
+// One refresh at a time: the back end rotates the pair, so a second refresh sent with the same
+// token while the first is under way would be refused and end the session.
+let refreshInFlight: Promise<Response> | null = null;
+
+/** Settles when no refresh is under way any more (at once when none is). */
+export function refreshSettled(): Promise<void> {
+  const pending = refreshInFlight;
+  return pending ? pending.then(noop, noop) : Promise.resolve();
+}
+
+function noop(): void {}
+
+/**
+ * Sends the refresh, or joins the one under way. The request is not cut at the gate's limit:
+ * a pair that comes later is still stored, unless the session has ended or moved on meanwhile.
+ */
+function sendRefresh(refresh: string | null): Promise<Response> {
+  if (refreshInFlight) return refreshInFlight;
+  const pending = apiRequest(TOKEN_REFRESH_PATH, {
+    method: 'POST',
+    body: { refresh },
+    timeoutMs: TOKEN_REFRESH_HARD_LIMIT_MS,
+  });
+  refreshInFlight = pending;
+  pending
+    .then(async (response) => {
+      const pair: unknown = await response.clone().json();
+      // A sign-out (or another session) in between leaves another refresh token in storage.
+      if (isTokenPair(pair) && (await tokenStore.getRefreshToken()) === refresh) {
+        await tokenStore.setTokens(pair);
+      }
+    })
+    .catch(noop)
+    .finally(() => {
+      if (refreshInFlight === pending) refreshInFlight = null;
+    });
+  return pending;
+}
+
 async function refreshSession(context: GateContext): Promise<RefreshResult> {
   const refresh = await tokenStore.getRefreshToken();
   let answer: unknown;
@@ -137,13 +185,15 @@ async function refreshSession(context: GateContext): Promise<RefreshResult> {
     const response = await fetchTimeoutRestart(
       TOKEN_REFRESH_LIMIT_MS,
       SLOW_CONNECTION_MSG(),
-      (signal) => apiRequest(TOKEN_REFRESH_PATH, { method: 'POST', body: { refresh }, signal }),
+      sendRefresh(refresh),
+      // The restart waits for a late pair, so the next start does not send a spent token.
+      { keepRunning: true, beforeRestart: refreshSettled },
     );
     answer = await readJson<unknown>(response);
   } catch (failure) {
-    if (failure === undefined) {
+    if (isTimedOut(failure) || failure === undefined) {
       // The time limit passed (its restart alert is up) or the answer was withheld: the tokens
-      // stay, so the next start tries again.
+      // stay, and a pair that still comes is stored, so the next start goes on with it.
       await resolveError(failure);
       return { outcome: 'timedOut' };
     }
@@ -194,6 +244,11 @@ export async function getToken(context: GateContext): Promise<GateOutcome> {
     offerRestart('fetchTimeoutError3');
     return 'failed';
   }
+  if (validity.registered === false) {
+    // The pair is no worker's: the notice offers to create an account, from a clean slate.
+    await signOut(dispatch, { navigate: () => navigate('UnregisteredUserScreen') });
+    return 'unregistered';
+  }
   const special = routeForValidity(validity);
   if (special === 'establishment') {
     navigate('RegisterEstablishmentAccount');
@@ -204,12 +259,14 @@ export async function getToken(context: GateContext): Promise<GateOutcome> {
     return special;
   }
 
+  // The gate's writes follow the same rule as every refresh: a newer load of the slot wins.
+  const registrationIsLatest = startLoad('registrationData');
   const registrationData = await getWorkerRegistrationData(pair);
   if (!registrationData) {
     offerRestart('fetchTimeoutError3');
     return 'failed';
   }
-  dispatch(itemsSet(deepCopy(registrationData), 'registrationData'));
+  if (registrationIsLatest()) dispatch(itemsSet(deepCopy(registrationData), 'registrationData'));
 
   const password = await hasPassword(access);
   if (!password) {
@@ -234,12 +291,13 @@ export async function getToken(context: GateContext): Promise<GateOutcome> {
       dispatch(itemsSet(steps as StoreRecord, 'registrationStatus')),
     routingFailed: (failure) => {
       // A time-out has shown its own restart alert already.
-      if (failure !== undefined) offerRestartAfter(failure);
+      if (failure !== undefined && !isTimedOut(failure)) offerRestartAfter(failure);
     },
   });
 
+  const profileIsLatest = startLoad('profileData');
   const profile = await getWorkerProfileData(pair);
-  if (profile) dispatch(itemsSet(deepCopy(profile), 'profileData'));
+  if (profile && profileIsLatest()) dispatch(itemsSet(deepCopy(profile), 'profileData'));
   return 'routing';
 }
 

@@ -20,7 +20,11 @@ export type { ProfileData, RegistrationData, RegistrationSteps, WorkerAlert } fr
 const latestTicket = new Map<ListSlotName, number>();
 let session = 0;
 
-function startLoad(slot: ListSlotName): () => boolean {
+/**
+ * Claims the next write of a slot; the returned check says whether this load is still the
+ * latest of its slot and of the session. Every writer of these slots goes through it.
+ */
+export function startLoad(slot: ListSlotName): () => boolean {
   const ticket = (latestTicket.get(slot) ?? 0) + 1;
   latestTicket.set(slot, ticket);
   const startedIn = session;

@@ -346,7 +346,11 @@ describe('answers', () => {
       { status: 500, raw: 'boom' },
       'Erro interno! Provavelmente você não tem nada a ver com o que aconteceu',
     ],
-    ['a lost connection', { transportError: 'Network request failed' }, 'Ops, houve um erro.'],
+    [
+      'a lost connection',
+      { transportError: 'Network request failed' },
+      'Verifique a sua conexão com a internet.',
+    ],
   ])('an accept answered %s: the reporter toast and nothing', async (_label, reply, text) => {
     net.respondWith(() => reply);
     await expect(jobs.acceptJob(TOKEN, 105)).resolves.toBeUndefined();
@@ -449,7 +453,7 @@ describe('getAwaitingJobs', () => {
       'a lost connection',
       { transportError: 'Network request failed' },
       [{ pk: 'old' }],
-      ['Ops, houve um erro.'],
+      ['Verifique a sua conexão com a internet.'],
       'failed',
     ],
   ])('%s', async (_label, reply, slot, texts, outcome) => {
@@ -478,8 +482,7 @@ describe('getAwaitingJobs', () => {
       status: 401,
       body: { detail: 'Invalid token header. No credentials provided.' },
     }));
-    await storeWithOffers().dispatch(jobs.getAwaitingJobs(undefined));
-    expect(net.last()?.headers.Authorization).toBeUndefined();
+    await storeWithOffers().dispatch(jobs.getAwaitingJobs(TOKEN));
     expect(navigate).toHaveBeenCalledWith('AuthLoading');
     navigate.mockRestore();
   });

@@ -74,10 +74,23 @@ describe('language header', () => {
 });
 
 describe('answers', () => {
-  it('withholds the no-credentials 401 and sends the app to AuthLoading', async () => {
+  it('withholds the no-credentials 401 of a request that sent a token and sends the app to AuthLoading', async () => {
     fetchMock.mockResolvedValueOnce(jsonAnswer(401, { detail: NO_CREDENTIALS_DETAIL }));
-    await expect(appFetch('https://api.test/v2/x')).resolves.toBeUndefined();
+    await expect(
+      appFetch('https://api.test/v2/x', { headers: { Authorization: 'Bearer t' } }),
+    ).resolves.toBeUndefined();
     expect(navigate).toHaveBeenCalledWith('AuthLoading');
+  });
+
+  it.each([
+    ['no options', undefined],
+    ['headers without a token', { headers: { 'Content-Type': 'application/json' } }],
+    ['an empty bearer', { headers: [['authorization', '']] as [string, string][] }],
+  ])('passes the no-credentials 401 of a request with %s on to its caller', async (_c, init) => {
+    const answer = jsonAnswer(401, { detail: NO_CREDENTIALS_DETAIL });
+    fetchMock.mockResolvedValueOnce(answer);
+    await expect(appFetch('https://api.test/v2/x', init)).resolves.toBe(answer);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -14,7 +14,10 @@ export interface OutgoingRequest {
  */
 export interface Interceptor {
   request?(outgoing: OutgoingRequest): OutgoingRequest | Promise<OutgoingRequest>;
-  response?(response: Response): Response | undefined | Promise<Response | undefined>;
+  response?(
+    response: Response,
+    sent: OutgoingRequest,
+  ): Response | undefined | Promise<Response | undefined>;
 }
 
 const interceptors: Interceptor[] = [];
@@ -40,7 +43,7 @@ export async function appFetch(input: string, init?: RequestInit): Promise<Respo
   let response: Response | undefined = await fetch(outgoing.input, outgoing.init);
   for (const interceptor of [...interceptors]) {
     if (!interceptor.response) continue;
-    response = await interceptor.response(response);
+    response = await interceptor.response(response, outgoing);
     if (response === undefined) return undefined;
   }
   return response;
@@ -100,6 +103,15 @@ async function isNoCredentialsAnswer(response: Response): Promise<boolean> {
   }
 }
 
+/** Whether the request carried bearer credentials. */
+export function sentCredentials(init: RequestInit | undefined): boolean {
+  const headers = init?.headers;
+  if (headers === undefined) return false;
+  if (headers instanceof Headers) return headers.has('Authorization');
+  const entries = Array.isArray(headers) ? headers : Object.entries(headers);
+  return entries.some(([key, value]) => key.toLowerCase() === 'authorization' && Boolean(value));
+}
+
 let onSignedOutByServer: (() => void) | null = null;
 
 /**
@@ -119,8 +131,14 @@ export const RequestInterceptor: Interceptor = {
       init: { ...init, headers: withHeader(init?.headers, LANGUAGE_HEADER, language) },
     };
   },
-  async response(response) {
-    if (response.status === 401 && (await isNoCredentialsAnswer(response))) {
+  async response(response, sent) {
+    // Only a request that carried a token can have lost its session: a sign-in form's call
+    // answered this way keeps the worker where they are, with what they typed.
+    if (
+      response.status === 401 &&
+      sentCredentials(sent.init) &&
+      (await isNoCredentialsAnswer(response))
+    ) {
       onSignedOutByServer?.();
       return undefined;
     }

@@ -18,6 +18,7 @@ import {
   resolveErrorRNFS,
   resolveErrorRNFSModal,
   sendErrorLog,
+  TimedOut,
 } from './utils';
 
 jest.mock('../ui/modal/BottomSheetModal', () => ({ BottomSheetModal: { show: jest.fn() } }));
@@ -35,6 +36,7 @@ const TOO_MANY =
   'Você realizou muitas solicitações em um curto período de tempo. Aguarde um momento antes de realizar uma nova solicitação.';
 const INTERNAL = 'Erro interno! Provavelmente você não tem nada a ver com o que aconteceu';
 const TRY_AGAIN = 'Tente novamente.';
+const NO_CONNECTION = 'Verifique a sua conexão com a internet.';
 
 /** An HTTP answer whose body is read once; `raw` that is not JSON makes json() fail. */
 function answer(status: number, raw = '') {
@@ -82,7 +84,7 @@ beforeEach(() => {
 
 describe('resolveError', () => {
   it.each<[string, unknown, Shown]>([
-    ['status 0', answer(0), { text: TOO_MANY, duration: 3000, buttonText: 'Ok!' }],
+    ['status 0', answer(0), { text: NO_CONNECTION, duration: 6000, buttonText: 'Ok!' }],
     ['status 429', answer(429), { text: TOO_MANY, duration: 3000, buttonText: 'Ok!' }],
     ['no failure at all', undefined, { text: GENERIC, duration: 10000, buttonText: 'Ok!' }],
     [
@@ -93,7 +95,21 @@ describe('resolveError', () => {
     [
       'a transport failure',
       new TypeError('Network request failed'),
-      { text: GENERIC, duration: undefined, buttonText: 'Ok!' },
+      { text: NO_CONNECTION, duration: 6000, buttonText: 'Ok!' },
+    ],
+    [
+      'a body that is not JSON',
+      new SyntaxError('Unexpected token < in JSON'),
+      { text: NO_CONNECTION, duration: 6000, buttonText: 'Ok!' },
+    ],
+    [
+      'a time-out of the request itself',
+      new TimedOut(false),
+      {
+        text: 'Sua conexão está lenta, por favor verifique sua conexão.',
+        duration: 10000,
+        buttonText: 'Ok!',
+      },
     ],
     [
       '404',
@@ -269,7 +285,7 @@ describe('resolveErrorAlerty', () => {
       '500',
       answer(500),
       {
-        text: 'Erro interno!Provavelmente você não tem nada a ver com o que aconteceu',
+        text: 'Erro interno! Provavelmente você não tem nada a ver com o que aconteceu',
         duration: 6000,
         buttonText: 'Ok!',
       },
@@ -287,7 +303,7 @@ describe('resolveErrorAlerty', () => {
     [
       'a transport failure',
       new TypeError('Network request failed'),
-      { text: GENERIC, duration: undefined, buttonText: 'Ok!' },
+      { text: NO_CONNECTION, duration: 6000, buttonText: 'Ok!' },
     ],
   ])('%s: toast at the root, even over a sheet', async (_case, failure, shown) => {
     sheetShowing.mockReturnValue(true);
@@ -356,7 +372,7 @@ describe.each([
     return { promise, resolve, reject };
   }
 
-  it('timer first: shows its notice, aborts the request, fails with no value, ignores the late answer', async () => {
+  it('timer first: shows its notice, aborts the request, fails as a reported time-out, ignores the late answer', async () => {
     const late = deferred<string>();
     let signal: AbortSignal | undefined;
     const outcome = withLimit(20000, undefined, (s) => {
@@ -372,21 +388,44 @@ describe.each([
     expect(signal?.aborted).toBe(false);
 
     jest.advanceTimersByTime(1);
-    await expect(outcome).rejects.toBeUndefined();
+    await expect(outcome).rejects.toEqual(new TimedOut(true));
     expect(signal?.aborted).toBe(true);
     expectExpiryShown();
 
     late.resolve('late answer');
     await Promise.resolve();
     expect(settled).toHaveBeenCalledTimes(1);
-    expect(settled).toHaveBeenCalledWith(undefined);
+    expect(settled).toHaveBeenCalledWith(new TimedOut(true));
+
+    // The reporter adds no second message to the limit's own.
+    jest.clearAllMocks();
+    await resolveError(new TimedOut(true));
+    await resolveErrorAlerty(new TimedOut(true));
+    expect(toastShow).not.toHaveBeenCalled();
+    expect(alertShow).not.toHaveBeenCalled();
+  });
+
+  it('keepRunning: the request is not aborted past the limit', async () => {
+    let signal: AbortSignal | undefined;
+    const outcome = withLimit(
+      100,
+      undefined,
+      (s) => {
+        signal = s;
+        return new Promise<string>(() => {});
+      },
+      { keepRunning: true },
+    );
+    jest.advanceTimersByTime(100);
+    await expect(outcome).rejects.toEqual(new TimedOut(true));
+    expect(signal?.aborted).toBe(false);
   });
 
   it('timer first with a promise: the late answer is dropped', async () => {
     const late = deferred<string>();
     const outcome = withLimit(15000, '', late.promise);
     jest.advanceTimersByTime(15000);
-    await expect(outcome).rejects.toBeUndefined();
+    await expect(outcome).rejects.toEqual(new TimedOut(true));
     late.reject(new Error('late failure'));
     await Promise.resolve();
     expectExpiryShown();
@@ -411,7 +450,7 @@ describe.each([
   it('shows the given message instead of the slow-connection one', async () => {
     const outcome = withLimit(100, 'Demorou demais', new Promise(() => {}));
     jest.advanceTimersByTime(100);
-    await expect(outcome).rejects.toBeUndefined();
+    await expect(outcome).rejects.toEqual(new TimedOut(true));
     const shown = toastShow.mock.calls[0]?.[0]?.text1 ?? alertShow.mock.calls[0]?.[1];
     expect(shown).toBe('Demorou demais');
   });
@@ -436,7 +475,11 @@ describe('requests to the back end', () => {
     await apiRequest('v2/jobs/worker/awaiting');
     const [url, init] = sent();
     expect(url).toBe(`${SERVER_URL}v2/jobs/worker/awaiting`);
-    expect(init).toEqual({ method: 'GET', headers: { 'Accept-Language': 'pt-br' } });
+    expect(init).toEqual({
+      method: 'GET',
+      headers: { 'Accept-Language': 'pt-br' },
+      signal: expect.any(AbortSignal),
+    });
   });
 
   it('a token and a body: bearer, JSON type and JSON text', async () => {
@@ -456,6 +499,7 @@ describe('requests to the back end', () => {
     expect(sent()[1]).toEqual({
       method: 'GET',
       headers: { 'Content-Type': 'application/json', 'Accept-Language': 'pt-br' },
+      signal: expect.any(AbortSignal),
     });
   });
 
@@ -469,11 +513,44 @@ describe('requests to the back end', () => {
     fetchMock.mockResolvedValueOnce(
       new Response(JSON.stringify({ detail: NO_CREDENTIALS_DETAIL }), { status: 401 }),
     );
-    await expect(apiRequest('v2/x')).rejects.toBeUndefined();
+    await expect(apiRequest('v2/x', { token: 'abc' })).rejects.toBeUndefined();
 
     const failure = new TypeError('Network request failed');
     fetchMock.mockRejectedValueOnce(failure);
     await expect(apiRequest('v2/x')).rejects.toBe(failure);
+  });
+
+  it('a request without an answer in 30 s is aborted once, never sent again, and ends as a time-out', async () => {
+    jest.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      fetchMock.mockImplementationOnce(
+        (_url: string, init: RequestInit) =>
+          new Promise((_resolve, reject) => {
+            signal = init.signal ?? undefined;
+            signal?.addEventListener('abort', () =>
+              reject(new DOMException('aborted', 'AbortError')),
+            );
+          }),
+      );
+      const outcome = apiRequest('v2/worker/login/document/cpf', { method: 'POST', body: {} });
+      const settled = jest.fn();
+      outcome.catch(settled);
+      await jest.advanceTimersByTimeAsync(29999);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).rejects.toEqual(new TimedOut(false));
+      expect(signal?.aborted).toBe(true);
+      await jest.advanceTimersByTimeAsync(60000);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a caller with its own limit gets none from the request', async () => {
+    await apiRequest('v2/x', { timeoutMs: null });
+    expect(sent()[1]).not.toHaveProperty('signal');
   });
 
   it.each(['https://elsewhere.test/steal', '//elsewhere.test/x', '/v2/x'])(

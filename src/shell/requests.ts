@@ -36,13 +36,51 @@ function failureMessage(failure: unknown): string | undefined {
   return undefined;
 }
 
-/** No value at all (a time limit, a withheld answer) or the slow-connection transport text. */
+/**
+ * A request that got no answer within its time limit. `reported` is set when the limit's own
+ * toast or alert is already up, so the reporter adds no second message.
+ */
+export class TimedOut {
+  readonly timedOut = true;
+  constructor(readonly reported: boolean) {}
+}
+
+export function isTimedOut(failure: unknown): failure is TimedOut {
+  return failure instanceof TimedOut;
+}
+
+/** Every request without a limit of its own gets this one. */
+export const DEFAULT_REQUEST_LIMIT_MS = 30000;
+
+/** No value at all (a withheld answer), a time limit, or the slow-connection transport text. */
 function isNoAnswer(failure: unknown): boolean {
-  if (failure === undefined || failure === null) return true;
+  if (failure === undefined || failure === null || isTimedOut(failure)) return true;
   if (failureStatus(failure) !== undefined) return false;
   const message = failureMessage(failure);
   if (!message) return false;
   return message.includes(SLOW_CONNECTION_FRAGMENT) || message.includes(SLOW_CONNECTION_MSG());
+}
+
+// What the platforms' HTTP clients say when no answer could be had.
+const TRANSPORT_MESSAGES = [
+  'network request failed',
+  'failed to fetch',
+  'fetch failed',
+  'load failed',
+  'networkerror',
+  'network error',
+];
+
+/**
+ * A connection problem: an answer with status 0, the HTTP client's "no answer" failure, a cut
+ * request, or a body that is not JSON (a portal's or proxy's page in place of the back end's).
+ */
+export function isTransportFailure(failure: unknown): boolean {
+  if (failureStatus(failure) === 0) return true;
+  if (!(failure instanceof Error)) return false;
+  if (failure.name === 'AbortError' || failure instanceof SyntaxError) return true;
+  const message = failure.message.toLowerCase();
+  return TRANSPORT_MESSAGES.some((known) => message.includes(known));
 }
 
 /** The answer's JSON body, or undefined when it has none that parses. */
@@ -121,7 +159,12 @@ export async function resolveError(failure: unknown): Promise<undefined> {
 async function reportFailure(target: ToastTarget, failure: unknown): Promise<void> {
   const status = failureStatus(failure);
 
-  if (status === 0 || status === 429) {
+  if (isTimedOut(failure)) {
+    // One message per time-out: the limit's own toast or alert may already be up.
+    if (!failure.reported) errorToast(target, SLOW_CONNECTION_MSG(), 10000);
+    return;
+  }
+  if (status === 429) {
     errorToast(target, text('too_many_requests'), 3000);
     return;
   }
@@ -130,8 +173,12 @@ async function reportFailure(target: ToastTarget, failure: unknown): Promise<voi
     errorToast(target, text('fetchTimeoutError1'), 10000);
     return;
   }
+  if (isTransportFailure(failure)) {
+    errorToast(target, text('noConnection'), 6000);
+    return;
+  }
   if (status === undefined) {
-    // No answer and nothing to read (no network, a broken request).
+    // Nothing to read: a request refused before it was sent.
     errorToast(target, text('fetchTimeoutError1'));
     return;
   }
@@ -218,6 +265,10 @@ export async function resolveErrorAlerty(failure: unknown): Promise<void> {
 }
 
 async function reportWithAlerts(failure: unknown): Promise<void> {
+  if (isTimedOut(failure)) {
+    if (!failure.reported) errorToast('root', SLOW_CONNECTION_MSG(), 10000);
+    return;
+  }
   if (isNoAnswer(failure)) {
     showAlert('Ops, houve um erro.', failureMessage(failure) ?? '', [
       { text: 'Ok, Entendi', onPress: () => void restartApp() },
@@ -225,6 +276,10 @@ async function reportWithAlerts(failure: unknown): Promise<void> {
     return;
   }
   const status = failureStatus(failure);
+  if (isTransportFailure(failure)) {
+    errorToast('root', text('noConnection'), 6000);
+    return;
+  }
   if (status === undefined) {
     errorToast('root', text('fetchTimeoutError1'));
     return;
@@ -234,7 +289,7 @@ async function reportWithAlerts(failure: unknown): Promise<void> {
     return;
   }
   if (status === 500) {
-    errorToast('root', `${text('resolveError3')}${text('resolveError4')}`, 6000);
+    errorToast('root', `${text('resolveError3')} ${text('resolveError4')}`, 6000);
     return;
   }
   const body = await readBody(failure);
@@ -264,10 +319,20 @@ export function isResponseStatusOk(result: UploadResponse): UploadResponse {
 
 type PendingRequest<T> = Promise<T> | ((signal: AbortSignal) => Promise<T>);
 
+export interface LimitOptions {
+  /**
+   * Leave the request running past the limit (it is aborted otherwise): for an answer that
+   * must still be kept when it comes late, such as a rotated token pair. The caller then
+   * reads the late answer from the request it holds.
+   */
+  keepRunning?: boolean;
+}
+
 function raceWithLimit<T>(
   ms: number,
   request: PendingRequest<T>,
   onExpiry: () => void,
+  { keepRunning = false }: LimitOptions = {},
 ): Promise<T> {
   const controller = new AbortController();
   let pending: Promise<T>;
@@ -281,10 +346,10 @@ function raceWithLimit<T>(
     const timer = setTimeout(() => {
       if (settled) return;
       settled = true;
-      // A late answer must change nothing: stop the request where it can be stopped.
-      controller.abort();
+      // Past the limit the answer is not waited for; stop the request unless asked to keep it.
+      if (!keepRunning) controller.abort();
       onExpiry();
-      reject(undefined);
+      reject(new TimedOut(true));
     }, ms);
     pending.then(
       (value) => {
@@ -303,33 +368,60 @@ function raceWithLimit<T>(
   });
 }
 
-/** Fails with no value after a toast when the limit passes before the request completes. */
+/** Fails with a reported time-out after a toast when the limit passes before the request completes. */
 export function fetchTimeout<T>(
   ms: number,
   message: string | undefined,
   request: PendingRequest<T>,
+  options?: LimitOptions,
 ): Promise<T> {
-  return raceWithLimit(ms, request, () => {
-    showToast('root', {
-      type: 'danger',
-      position: 'top',
-      duration: 5000,
-      text: message || SLOW_CONNECTION_MSG(),
-    });
-  });
+  return raceWithLimit(
+    ms,
+    request,
+    () => {
+      showToast('root', {
+        type: 'danger',
+        position: 'top',
+        duration: 5000,
+        text: message || SLOW_CONNECTION_MSG(),
+      });
+    },
+    options,
+  );
 }
 
-/** As `fetchTimeout`, with an alert whose button restarts the app. */
+/**
+ * As `fetchTimeout`, with an alert whose button restarts the app. `beforeRestart` may hold the
+ * restart back (a request whose late answer must still be kept).
+ */
 export function fetchTimeoutRestart<T>(
   ms: number,
   message: string | undefined,
   request: PendingRequest<T>,
+  options: LimitOptions & { beforeRestart?: () => Promise<unknown> } = {},
 ): Promise<T> {
-  return raceWithLimit(ms, request, () => {
-    showAlert(text('fetchTimeoutError1'), message || SLOW_CONNECTION_MSG(), [
-      { text: text('fetchTimeoutError2'), onPress: () => void restartApp() },
-    ]);
-  });
+  const { beforeRestart, ...limit } = options;
+  return raceWithLimit(
+    ms,
+    request,
+    () => {
+      showAlert(text('fetchTimeoutError1'), message || SLOW_CONNECTION_MSG(), [
+        {
+          text: text('fetchTimeoutError2'),
+          onPress: () => {
+            if (!beforeRestart) {
+              void restartApp();
+              return;
+            }
+            void beforeRestart()
+              .catch(() => {})
+              .then(restartApp);
+          },
+        },
+      ]);
+    },
+    limit,
+  );
 }
 
 // ---- requests ----
@@ -344,6 +436,11 @@ export interface ApiRequestOptions {
   json?: boolean;
   headers?: Record<string, string>;
   signal?: AbortSignal;
+  /**
+   * The request's own limit in ms; `DEFAULT_REQUEST_LIMIT_MS` when absent, none when null (for
+   * a caller that sets its limit around the request).
+   */
+  timeoutMs?: number | null;
 }
 
 function assertRelativePath(path: string): void {
@@ -353,9 +450,38 @@ function assertRelativePath(path: string): void {
   }
 }
 
+/** `fetch` under a limit: past it the request is aborted and fails with an unreported time-out. */
+async function fetchWithin(
+  url: string,
+  init: RequestInit,
+  limitMs: number | null,
+): Promise<Response | undefined> {
+  if (limitMs === null) return appFetch(url, init);
+  const controller = new AbortController();
+  const outer = init.signal;
+  const abort = () => controller.abort();
+  if (outer?.aborted) controller.abort();
+  else outer?.addEventListener('abort', abort);
+  let expired = false;
+  const timer = setTimeout(() => {
+    expired = true;
+    controller.abort();
+  }, limitMs);
+  try {
+    return await appFetch(url, { ...init, signal: controller.signal });
+  } catch (failure) {
+    if (expired) throw new TimedOut(false);
+    throw failure;
+  } finally {
+    clearTimeout(timer);
+    outer?.removeEventListener('abort', abort);
+  }
+}
+
 /**
  * A request to the back end. Resolves the answer for 200-299; otherwise rejects with the
- * answer itself, undefined when no answer came through, or the transport's failure.
+ * answer itself, undefined when no answer came through, a `TimedOut` past the limit, or the
+ * transport's failure. Nothing is ever sent again on its own.
  */
 export async function apiRequest(path: string, options: ApiRequestOptions = {}): Promise<Response> {
   assertRelativePath(path);
@@ -367,7 +493,8 @@ export async function apiRequest(path: string, options: ApiRequestOptions = {}):
   if (body !== undefined) init.body = JSON.stringify(body);
   if (signal) init.signal = signal;
 
-  const response = await appFetch(`${SERVER_URL}${path}`, init);
+  const limit = options.timeoutMs === undefined ? DEFAULT_REQUEST_LIMIT_MS : options.timeoutMs;
+  const response = await fetchWithin(`${SERVER_URL}${path}`, init, limit);
   if (!response || response.status < 200 || response.status > 299) throw response;
   return response;
 }

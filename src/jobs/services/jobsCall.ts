@@ -2,6 +2,7 @@ import {
   apiRequest,
   failureStatus,
   fetchTimeout,
+  isTimedOut,
   readJson,
   resolveError,
 } from '../../shell/requests';
@@ -61,9 +62,8 @@ export async function jobsCall(
         : await fetchTimeout(timeoutMs, undefined, (signal) => request(signal));
     return { data: response };
   } catch (failure) {
-    if (failure === undefined && timeoutMs !== undefined) {
-      return { error: { kind: 'timeout' } };
-    }
+    // The limit's own toast is up; the request's default limit still needs the reporter's.
+    if (isTimedOut(failure) && failure.reported) return { error: { kind: 'timeout' } };
     const status = failureStatus(failure);
     if (status !== undefined) return { error: { kind: 'server', status, cause: failure } };
     return { error: { kind: 'transport', cause: failure } };

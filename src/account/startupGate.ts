@@ -4,7 +4,6 @@ import * as Location from 'expo-location';
 import i18n from '../i18n';
 import type { TranslationKey } from '../i18n/keys';
 import { showAlert } from '../platform/alerts';
-import { restartApp } from '../platform/restart';
 import { tokenStore } from '../platform/tokenStore';
 import { SLOW_CONNECTION_MSG } from '../shell/constants';
 import {
@@ -13,6 +12,7 @@ import {
   isTimedOut,
   readJson,
   resolveError,
+  restartOrReturnToGate,
 } from '../shell/requests';
 import {
   itemsSet,
@@ -72,7 +72,7 @@ function text(key: TranslationKey): string {
  */
 export function offerRestart(messageKey: TranslationKey): void {
   showAlert(text('fetchTimeoutError1'), text(messageKey), [
-    { text: text('fetchTimeoutError2'), onPress: () => void restartApp() },
+    { text: text('fetchTimeoutError2'), onPress: () => void restartOrReturnToGate() },
   ]);
 }
 

@@ -58,7 +58,7 @@ export function AppRoot({ store = appStore, queryClient }: AppRootProps) {
   }, []);
 
   return (
-    <ErrorBoundary>
+    <ErrorBoundary dispatch={store.dispatch} queryClient={client}>
       <QueryClientProvider client={client}>
         <Provider store={store}>
           <ModalProvider>

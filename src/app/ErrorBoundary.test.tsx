@@ -4,6 +4,7 @@ import { Platform, Text } from 'react-native';
 
 import { ready } from '../i18n';
 import { trackEvent } from '../platform/analytics';
+import { push } from '../platform/push';
 import { restartApp } from '../platform/restart';
 import { tokenStore } from '../platform/tokenStore';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -11,9 +12,10 @@ import { sendErrorLog } from '../shell/requests';
 
 jest.mock('../shell/requests', () => ({ sendErrorLog: jest.fn(async () => undefined) }));
 jest.mock('../platform/analytics', () => ({ trackEvent: jest.fn() }));
-jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => true) }));
 
 const sendErrorLogMock = jest.mocked(sendErrorLog);
+let setTag: jest.SpyInstance;
 
 function JobDetails({ cpf }: { cpf: string }): never {
   throw new TypeError(`cannot read "start_date_tz" (${cpf.length} digits)`);
@@ -35,6 +37,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   await tokenStore.clear();
+  setTag = jest.spyOn(push, 'setTag');
   // React reports every caught failure on the console.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -100,6 +103,7 @@ describe('ErrorScreen restart', () => {
     jest.mocked(restartApp).mockImplementationOnce(async () => {
       tokensAtRestart = await tokenStore.getTokens();
       keysAtRestart = await AsyncStorage.getAllKeys();
+      return true;
     });
 
     await renderFailure();
@@ -108,5 +112,29 @@ describe('ErrorScreen restart', () => {
 
     expect(tokensAtRestart).toEqual({ access_token: null, refresh_token: null });
     expect([...keysAtRestart].sort()).toEqual(['modalVisibility', 'screenError']);
+    // The sign-out takes the push tag with it.
+    expect(setTag).toHaveBeenCalledWith('uuid', '');
+  });
+
+  it('where no reload is possible, the app is drawn again instead of the screen doing nothing', async () => {
+    const dispatch = jest.fn();
+    const clear = jest.fn();
+    jest.mocked(restartApp).mockResolvedValueOnce(false);
+    let fail = true;
+    function MaybeFails() {
+      if (fail) throw new Error('boom');
+      return <Text>app again</Text>;
+    }
+    render(
+      <ErrorBoundary dispatch={dispatch} queryClient={{ clear }}>
+        <MaybeFails />
+      </ErrorBoundary>,
+    );
+    await waitFor(() => expect(trackEvent).toHaveBeenCalled());
+    fail = false;
+    fireEvent.press(screen.getByTestId('error-restart'));
+    await waitFor(() => expect(screen.getByText('app again')).toBeTruthy());
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: expect.any(String) }));
+    expect(clear).toHaveBeenCalledTimes(1);
   });
 });

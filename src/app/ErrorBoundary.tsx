@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
 import { Platform } from 'react-native';
 
 import { trackEvent } from '../platform/analytics';
 import { tokenStore } from '../platform/tokenStore';
 import { ErrorScreen } from './ErrorScreen';
 import { sendErrorLog } from '../shell/requests';
+import type { AppDispatch } from '../shell/store';
 
 /** Written by the navigation container on every change: the deepest route shown. */
 export const SCREEN_ERROR_KEY = 'screenError';
@@ -58,6 +60,9 @@ export async function reportRenderFailure(
 
 interface ErrorBoundaryProps {
   children?: ReactNode;
+  /** The app's store and query cache, emptied by the error screen's restart. */
+  dispatch?: AppDispatch;
+  queryClient?: Pick<QueryClient, 'clear'>;
 }
 
 interface ErrorBoundaryState {
@@ -78,8 +83,18 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     });
   }
 
+  /** Without a reload the app is drawn again from its root switch, whose first route is the gate. */
+  private readonly startOver = () => this.setState({ hasError: false });
+
   override render() {
-    return this.state.hasError ? <ErrorScreen /> : this.props.children;
+    if (!this.state.hasError) return this.props.children;
+    return (
+      <ErrorScreen
+        dispatch={this.props.dispatch}
+        queryClient={this.props.queryClient}
+        onNoReload={this.startOver}
+      />
+    );
   }
 }
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { QueryClient } from '@tanstack/react-query';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
@@ -6,7 +7,9 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import i18n from '../i18n';
 import { openExternalUrl } from '../platform/links';
 import { restartApp } from '../platform/restart';
-import { tokenStore } from '../platform/tokenStore';
+import { signOut } from '../account/signOut';
+import { NavigationService } from '../shell/navigation/NavigationService';
+import type { AppDispatch } from '../shell/store';
 import { FlatTextButton } from '../ui/buttons/FlatTextButton';
 import { ThemedText } from '../ui/ThemedText';
 import { appTheme } from '../ui/theme';
@@ -15,15 +18,34 @@ import { settings } from '../config/settings';
 const { colors, layout } = appTheme;
 
 // Removed by the restart so the next start signs in afresh and detects the language again.
-// The tokens live in the token store; the plain keys are removed too, for builds that kept
-// them there.
+// The session goes through the app's sign-out; the plain token keys are removed too, for
+// builds that kept them there.
 export const RESTART_CLEARED_KEYS = ['uuid', 'refresh_token', 'APP_LANG', 'access_token'];
 
-/** Signs the worker out of this device and reloads the app's script. */
-export async function restartSignedOut(): Promise<void> {
+export interface RestartOptions {
+  /** The store and the query cache, emptied with the session when the app has them. */
+  dispatch?: AppDispatch;
+  queryClient?: Pick<QueryClient, 'clear'>;
+  /** Where no reload is possible: back to the start-up gate without one. */
+  onNoReload?: () => void;
+}
+
+/** Signs the worker out of this device (push tag included) and reloads the app's script. */
+export async function restartSignedOut(options: RestartOptions = {}): Promise<void> {
+  const { dispatch, queryClient, onNoReload } = options;
   // A failed removal must not leave the worker stuck on this screen.
-  await Promise.allSettled([AsyncStorage.multiRemove(RESTART_CLEARED_KEYS), tokenStore.clear()]);
-  await restartApp();
+  await Promise.allSettled([
+    // No navigation here: the screen reloads or hands over to `onNoReload`.
+    signOut(dispatch, { queryClient, navigate: () => {} }),
+    AsyncStorage.multiRemove(RESTART_CLEARED_KEYS),
+  ]);
+  let reloaded = false;
+  try {
+    reloaded = (await restartApp()) !== false;
+  } catch {
+    reloaded = false;
+  }
+  if (!reloaded) onNoReload?.();
 }
 
 export function openStorePage(): void {
@@ -64,7 +86,7 @@ function ErrorIllustration() {
  * have failed: no store, no providers of the app, no navigator; texts through the shared
  * translation instance.
  */
-export function ErrorScreen() {
+export function ErrorScreen(props: RestartOptions = {}) {
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.page}>
@@ -97,7 +119,11 @@ export function ErrorScreen() {
                 color={colors.welkaraPurple}
                 title={i18n.t('mainErrorScreen:restartApp')}
                 onPress={() => {
-                  void restartSignedOut();
+                  void restartSignedOut({
+                    ...props,
+                    onNoReload:
+                      props.onNoReload ?? (() => NavigationService.navigate('AuthLoading')),
+                  });
                 }}
               />
             </View>

@@ -24,12 +24,19 @@ const SCREENS: Record<keyof RootSwitchParamList, ComponentType<any>> = {
 
 const Switch = createSwitchNavigator<RootSwitchParamList>();
 
+const gateRun = ({ params }: { params?: object }) => (params as { run?: string } | undefined)?.run;
+
 /** The start-up gate, the sign-up stack, the signed-in app and the error screen: one at a time. */
 export function RootSwitch() {
   return (
     <Switch.Navigator initialRouteName="AuthLoading">
       {ROOT_SWITCH_ROUTES.map((name) => (
-        <Switch.Screen key={name} name={name} component={SCREENS[name]} />
+        <Switch.Screen
+          key={name}
+          name={name}
+          component={SCREENS[name]}
+          getId={name === 'AuthLoading' ? gateRun : undefined}
+        />
       ))}
     </Switch.Navigator>
   );

@@ -55,7 +55,8 @@ export const APP_STACK_ROUTES = [
 ] as const satisfies readonly (keyof AppStackParamList)[];
 
 export type RootSwitchParamList = {
-  AuthLoading: undefined;
+  /** A new `run` builds the gate afresh even when it is the route shown. */
+  AuthLoading: { run?: string } | undefined;
   RegisterStack: NavigatorScreenParams<RegisterStackParamList> | undefined;
   /** The signed-in part: the `App` screen holds the signed-in stack. */
   App: NavigatorScreenParams<AppStackParamList> | undefined;

@@ -3,6 +3,7 @@ import { showAlert } from '../platform/alerts';
 import { restartApp } from '../platform/restart';
 import { SERVER_URL, SLOW_CONNECTION_MSG, VERSION } from './constants';
 import { appFetch } from './http';
+import { NavigationService } from './navigation/NavigationService';
 import { isSheetShowing, showToast, type ToastOptions, type ToastTarget } from './toastPort';
 import type { UploadResponse } from './types';
 
@@ -271,7 +272,7 @@ async function reportWithAlerts(failure: unknown): Promise<void> {
   }
   if (isNoAnswer(failure)) {
     showAlert('Ops, houve um erro.', failureMessage(failure) ?? '', [
-      { text: 'Ok, Entendi', onPress: () => void restartApp() },
+      { text: 'Ok, Entendi', onPress: () => void restartOrReturnToGate() },
     ]);
     return;
   }
@@ -314,6 +315,22 @@ export function isResponseStatusOk(result: UploadResponse): UploadResponse {
   if (typeof status === 'number' && status >= 200 && status <= 299) return result;
   throw result;
 }
+
+// ---- restart ----
+
+/**
+ * Restarts the app; where no reload is possible (a release build without the update client)
+ * the worker is taken back to the start-up gate instead, so the button never does nothing.
+ */
+export async function restartOrReturnToGate(): Promise<void> {
+  if ((await restartApp()) === false) {
+    // A run of its own, so a gate that is already shown starts over.
+    gateRuns += 1;
+    NavigationService.navigate('AuthLoading', { run: String(gateRuns) });
+  }
+}
+
+let gateRuns = 0;
 
 // ---- time limits ----
 
@@ -410,12 +427,12 @@ export function fetchTimeoutRestart<T>(
           text: text('fetchTimeoutError2'),
           onPress: () => {
             if (!beforeRestart) {
-              void restartApp();
+              void restartOrReturnToGate();
               return;
             }
             void beforeRestart()
               .catch(() => {})
-              .then(restartApp);
+              .then(restartOrReturnToGate);
           },
         },
       ]);

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Platform } from 'react-native';
 import type { ComponentType } from 'react';
 
 import { HomeStack } from '../home/HomeStack';
@@ -86,6 +87,8 @@ export function tabDrawings(route: TabRoute): TabDrawings {
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 
+const HIDDEN_SCENE = { display: 'none' } as const;
+
 // The label and drawings go in the screen options rather than the route parameters: parameters
 // are kept in the navigation state, which must stay plain data.
 export function Tabs() {
@@ -93,7 +96,13 @@ export function Tabs() {
     <Tab.Navigator
       initialRouteName="HomeStack"
       backBehavior="history"
-      screenOptions={{ headerShown: false, popToTopOnBlur: true }}
+      screenOptions={({ navigation }) => ({
+        headerShown: false,
+        popToTopOnBlur: true,
+        // The browser keeps the tabs left drawn under the active one (hidden from readers only),
+        // so their buttons would stay in the keyboard order: they are taken out of the page.
+        sceneStyle: Platform.OS === 'web' && !navigation.isFocused() ? HIDDEN_SCENE : undefined,
+      })}
       tabBar={(props) => <AppTabBar {...props} />}
     >
       {TAB_ROUTES.map((route) => {

@@ -33,6 +33,10 @@ export const REGISTRATION_SEEDED = {
   e2eIncomplete: { name: 'Sofia Nunes', phone: '+5511941000011', cpf: cpfFromBase('852963074') },
   e2ePending: { name: 'Tiago Ramos', phone: '+5511941000012', cpf: cpfFromBase('963074185') },
   e2eDenied: { name: 'Vera Campos', phone: '+5511941000013', cpf: cpfFromBase('174285396') },
+  /** The curriculum steps' browser tests: everything but the address still to fill. */
+  e2eCurriculum: { name: 'Helena Duarte', phone: '+5511941000031', cpf: cpfFromBase('285174396') },
+  /** A pharmacist's council number to send, for the browser test of a refused number. */
+  e2eRegional: { name: 'Otávio Lins', phone: '+5511941000032', cpf: cpfFromBase('396285174') },
   /** No account: the browser test's sign-up. */
   e2eNewPhone: '+5511941000021',
 } as const;
@@ -100,6 +104,24 @@ export const registrationSeed: SeedFn = (state) => {
     steps: steps((d) => {
       d.docs = { ...structuredClone(NO_STEPS_DONE.docs), foreign: false, data: true };
       d.curriculum = { ...structuredClone(NO_STEPS_DONE.curriculum), address: true, scholar: true };
+    }),
+  });
+
+  addSeedWorker(state, {
+    ...s.e2eCurriculum,
+    steps: steps((d) => {
+      d.docs = { ...structuredClone(NO_STEPS_DONE.docs), foreign: false };
+      d.curriculum = { ...structuredClone(NO_STEPS_DONE.curriculum), address: true };
+      d.training = false;
+    }),
+  });
+
+  addSeedWorker(state, {
+    ...s.e2eRegional,
+    registration: pharmacistCurriculum(),
+    steps: steps((d) => {
+      d.docs = { ...structuredClone(NO_STEPS_DONE.docs), foreign: false, data: true };
+      d.curriculum.status_by_role = [{ role_pk: ROLES.pharmacist.id, status: 'DATA_HASNT_SENT' }];
     }),
   });
 

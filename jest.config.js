@@ -4,6 +4,26 @@ const expoPreset = require('jest-expo/jest-preset');
 module.exports = {
   preset: 'jest-expo',
   globalSetup: '<rootDir>/jest.globalSetup.js',
+  // The preset's own babel-jest set-up, plus import() as a require (tools/babel-jest-dynamic-import).
+  transform: Object.fromEntries(
+    Object.entries(expoPreset.transform).map(([pattern, transformer]) =>
+      Array.isArray(transformer) && transformer[0] === 'babel-jest'
+        ? [
+            pattern,
+            [
+              'babel-jest',
+              {
+                ...transformer[1],
+                plugins: [
+                  ...(transformer[1].plugins ?? []),
+                  require.resolve('./tools/babel-jest-dynamic-import.js'),
+                ],
+              },
+            ],
+          ]
+        : [pattern, transformer],
+    ),
+  ),
   setupFiles: expoPreset.setupFiles,
   // After the framework is installed, so that its console guard can fail a test (afterEach).
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

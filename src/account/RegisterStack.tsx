@@ -1,40 +1,36 @@
 import type { ParamListBase } from '@react-navigation/native';
 
 import { createRouteStack } from '../ui/navigation/routeStack';
+import { lazyFlow } from '../ui/navigation/lazyScreen';
 import type { HeaderChoice, StackScreenEntry } from '../ui/navigation/stackOptions';
-import { AccountBlockedScreen } from './screens/AccountBlockedScreen';
-import { CpfScreen } from './screens/CpfScreen';
-import { LoginEmailScreen } from './screens/LoginEmailScreen';
-import { LoginPasswordScreen } from './screens/LoginPasswordScreen';
-import { LoginScreen } from './screens/LoginScreen';
-import { PhoneNumberScreen } from './screens/PhoneNumberScreen';
-import { RegisterCodeScreen } from './screens/RegisterCodeScreen';
-import { RegisterEstablishmentAccount } from './screens/RegisterEstablishmentAccount';
 import { RegisterFirstScreen } from './screens/RegisterFirstScreen';
-import { RegisterPhoneScreen } from './screens/RegisterPhoneScreen';
-import { RegistrationUserAgreementTermsScreen } from './screens/RegistrationUserAgreementTermsScreen';
-import { UnregisteredUserScreen } from './screens/UnregisteredUserScreen';
 import { SIGN_UP_ROUTES, type SignUpRoute } from './routes';
+
+// Only the welcome screen comes with the first chunk; the rest load when first drawn.
+const signIn = lazyFlow(() => import('./signInFlow'));
 
 const ENTER_WELKARA: HeaderChoice = { title: 'enterWelkara' };
 
 /** Each sign-in and sign-up route's screen and header; the order is that of SIGN_UP_ROUTES. */
 export const SIGN_UP_SCREENS: Record<SignUpRoute, StackScreenEntry> = {
   RegisterFirstScreen: { component: RegisterFirstScreen, header: 'hidden' },
-  LoginScreen: { component: LoginScreen, header: 'default' },
-  LoginEmailScreen: { component: LoginEmailScreen, header: 'default' },
-  RegisterPhoneScreen: { component: RegisterPhoneScreen, header: 'default' },
-  CpfScreen: { component: CpfScreen, header: ENTER_WELKARA },
-  LoginPasswordScreen: { component: LoginPasswordScreen, header: ENTER_WELKARA },
-  PhoneNumberScreen: { component: PhoneNumberScreen, header: 'titleParam' },
-  UnregisteredUserScreen: { component: UnregisteredUserScreen, header: ENTER_WELKARA },
-  AccountBlockedScreen: { component: AccountBlockedScreen, header: 'default' },
+  LoginScreen: { component: signIn('LoginScreen'), header: 'default' },
+  LoginEmailScreen: { component: signIn('LoginEmailScreen'), header: 'default' },
+  RegisterPhoneScreen: { component: signIn('RegisterPhoneScreen'), header: 'default' },
+  CpfScreen: { component: signIn('CpfScreen'), header: ENTER_WELKARA },
+  LoginPasswordScreen: { component: signIn('LoginPasswordScreen'), header: ENTER_WELKARA },
+  PhoneNumberScreen: { component: signIn('PhoneNumberScreen'), header: 'titleParam' },
+  UnregisteredUserScreen: { component: signIn('UnregisteredUserScreen'), header: ENTER_WELKARA },
+  AccountBlockedScreen: { component: signIn('AccountBlockedScreen'), header: 'default' },
   RegistrationUserAgreementTermsScreen: {
-    component: RegistrationUserAgreementTermsScreen,
+    component: signIn('RegistrationUserAgreementTermsScreen'),
     header: { title: 'firstScreen:createAccount' },
   },
-  RegisterCodeScreen: { component: RegisterCodeScreen, header: 'titleParam' },
-  RegisterEstablishmentAccount: { component: RegisterEstablishmentAccount, header: 'default' },
+  RegisterCodeScreen: { component: signIn('RegisterCodeScreen'), header: 'titleParam' },
+  RegisterEstablishmentAccount: {
+    component: signIn('RegisterEstablishmentAccount'),
+    header: 'default',
+  },
 };
 
 /** Routes another area adds to the sign-up stack (the registration steps), after its own. */

@@ -1,7 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -14,6 +13,7 @@ import { GlobalModalHost } from '../ui/modal/GlobalModalHost';
 import { ModalProvider } from '../ui/modal/ModalContext';
 import { ID_ONE_SIGNAL } from '../shell/constants';
 import { ErrorBoundary } from './ErrorBoundary';
+import { GestureRoot } from './GestureRoot';
 import { RootContainer } from './RootContainer';
 import { configureStore, type AppStore } from '../shell/store';
 import { toastConfig } from '../ui/toastConfig';
@@ -38,7 +38,7 @@ function AppContent() {
   // Until the faces are in, text would flash in the system face; after a failure it stays in it.
   if (!loaded && !error) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <RootContainer />
       <ServerEventsListener />
       <GlobalModalHost />
@@ -46,7 +46,7 @@ function AppContent() {
         <Toast config={toastConfig} position="top" />
       </View>
       <AlertHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

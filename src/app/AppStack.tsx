@@ -9,6 +9,7 @@ import {
   type StackScreenEntry,
 } from '../ui/navigation/stackOptions';
 import { returnToHeldRoute } from '../ui/navigation/stackRouter';
+import { EduWelkaraStack } from './lazyStacks';
 import { APP_STACK_ROUTES, type AppStackParamList } from './routes';
 import { Tabs } from './Tabs';
 

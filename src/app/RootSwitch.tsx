@@ -4,9 +4,9 @@ import { createRegisterStack } from '../account/RegisterStack';
 import { AuthLoading } from '../account/screens/AuthLoading';
 import { REGISTRATION_SCREENS } from '../registration/registrationScreens';
 import { REGISTRATION_ROUTES } from '../registration/routes';
-import { App } from './AppScreen';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { ErrorScreen } from './ErrorScreen';
+import { SignedInApp } from './lazyStacks';
 import { ROOT_SWITCH_ROUTES, type RootSwitchParamList } from './routes';
 
 /** The sign-up stack, with the registration steps after the account's own routes. */
@@ -18,7 +18,7 @@ const RegisterStack = createRegisterStack({
 const SCREENS: Record<keyof RootSwitchParamList, ComponentType<any>> = {
   AuthLoading,
   RegisterStack,
-  App,
+  App: SignedInApp,
   ErrorScreen,
 };
 

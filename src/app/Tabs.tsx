@@ -2,14 +2,16 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Platform } from 'react-native';
 import type { ComponentType } from 'react';
 
-import { HomeStack } from '../home/HomeStack';
 import type { TranslationKey } from '../i18n/keys';
-import { JobsStack } from '../jobs/JobsStack';
-import { ProfileStack } from '../profile/ProfileStack';
-import { WelkaraRecruiterStack } from '../recruiting/WelkaraRecruiterStack';
 import { TranslatedText } from '../ui/TranslatedText';
-import { EarningStack } from '../wallet/EarningStack';
 import { AppTabBar, type TabDrawings } from './AppTabBar';
+import {
+  EarningStack,
+  HomeStack,
+  JobsStack,
+  ProfileStack,
+  WelkaraRecruiterStack,
+} from './lazyStacks';
 import { FadeInView } from '../ui/FadeInView';
 import { TAB_ROUTES, type TabRoute, type TabsParamList } from './routes';
 import {

@@ -1,19 +1,65 @@
-import i18next, { type i18n as I18n, type InitOptions, type TFunction } from 'i18next';
+import i18next, {
+  type BackendModule,
+  type i18n as I18n,
+  type InitOptions,
+  type TFunction,
+} from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { createLanguageDetector, type LanguageCode } from './detection';
+import { createLanguageDetector, isLanguageCode, type LanguageCode } from './detection';
 import { readDeviceMatch } from './device';
 import type { TranslationKey } from './keys';
-import en from './locales/en';
-import es from './locales/es';
 import pt from './locales/pt';
+import type { Translation } from './types';
 
-export const AVAILABLE_LANGUAGES = { pt, en, es };
+export type Dictionary = Translation<typeof pt>;
+
+// Portuguese, the reference and the country's language, comes with the first chunk; the others
+// are fetched (each its own web chunk) when a start or a change of language first needs them.
+const OTHER_LANGUAGES: Record<
+  Exclude<LanguageCode, 'pt'>,
+  () => Promise<{ default: Dictionary }>
+> = {
+  en: () => import('./locales/en'),
+  es: () => import('./locales/es'),
+};
+
+const loading = new Map<LanguageCode, Promise<Dictionary>>();
+
+/** A language's whole dictionary; a failed fetch is forgotten, so a later change asks again. */
+export function loadDictionary(language: LanguageCode): Promise<Dictionary> {
+  if (language === 'pt') return Promise.resolve(pt);
+  let pending = loading.get(language);
+  if (!pending) {
+    pending = OTHER_LANGUAGES[language]().then((module) => module.default);
+    pending.catch(() => loading.delete(language));
+    loading.set(language, pending);
+  }
+  return pending;
+}
+
+/** Hands i18next each namespace of a language that is not bundled, once its dictionary is in. */
+export const dictionaryBackend: BackendModule = {
+  type: 'backend',
+  init() {},
+  read(language, namespace, callback) {
+    if (!isLanguageCode(language)) {
+      callback(new Error(`no dictionary for ${language}`), false);
+      return;
+    }
+    loadDictionary(language).then(
+      (dictionary) => callback(null, dictionary[namespace as keyof Dictionary] ?? {}),
+      (error: unknown) => callback(error as Error, false),
+    );
+  },
+};
 
 export const NAMESPACES = Object.keys(pt) as (keyof typeof pt)[];
 
 export const I18N_OPTIONS: InitOptions = {
-  resources: AVAILABLE_LANGUAGES,
+  resources: { pt },
+  // The other languages come through dictionaryBackend.
+  partialBundledLanguages: true,
   ns: NAMESPACES,
   defaultNS: 'common',
   // A text this dictionary lacks shows its key path, never another language's text.
@@ -35,7 +81,11 @@ export function initI18n(
   instance: I18n,
   deviceMatch: LanguageCode | undefined,
 ): Promise<TFunction> {
-  return instance.use(createLanguageDetector(deviceMatch)).use(initReactI18next).init(I18N_OPTIONS);
+  return instance
+    .use(dictionaryBackend)
+    .use(createLanguageDetector(deviceMatch))
+    .use(initReactI18next)
+    .init(I18N_OPTIONS);
 }
 
 const i18n = i18next;

@@ -1,81 +1,79 @@
+import { lazyFlow } from '../ui/navigation/lazyScreen';
 import type { StackScreenEntry } from '../ui/navigation/stackOptions';
-import { RegisterCurriculumAddressScreen } from './screens/RegisterCurriculumAddressScreen';
-import { RegisterNameScreen } from './screens/RegisterNameScreen';
-import { RegisterRegionalSubscriptionNumberScreen } from './screens/RegisterRegionalSubscriptionNumberScreen';
-import { RegisterSkillsHabilitiesScreen } from './screens/RegisterSkillsHabilitiesScreen';
-import { RegisterStatusScreen } from './screens/RegisterStatusScreen';
-import { RegisterTrainingVideoScreen } from './screens/RegisterTrainingVideoScreen';
-import { RegistrationBacksDocumentScreen } from './screens/RegistrationBacksDocumentScreen';
-import { RegistrationChooseDocumentScreen } from './screens/RegistrationChooseDocumentScreen';
-import { RegistrationCompletedPendingScreen } from './screens/RegistrationCompletedPendingScreen';
-import { RegistrationCurriculumAdditionalInformationAboutMeScreen } from './screens/RegistrationCurriculumAdditionalInformationAboutMeScreen';
-import { RegistrationCurriculumAdditionalInformationScreen } from './screens/RegistrationCurriculumAdditionalInformationScreen';
-import { RegistrationCurriculumLastExperiencesScreen } from './screens/RegistrationCurriculumLastExperiencesScreen';
-import { RegistrationCurriculumScholarScreen } from './screens/RegistrationCurriculumScholarScreen';
-import { RegistrationDeniedScreen } from './screens/RegistrationDeniedScreen';
-import { RegistrationDocumentsPersonalDataScreen } from './screens/RegistrationDocumentsPersonalDataScreen';
-import { RegistrationFrontDocumentScreen } from './screens/RegistrationFrontDocumentScreen';
-import { RegistrationIncompleteScreen } from './screens/RegistrationIncompleteScreen';
-import { RegistrationSelfieDocumentScreen } from './screens/RegistrationSelfieDocumentScreen';
-import { RegistrationSuccessScreen } from './screens/RegistrationSuccessScreen';
-import { RegistrationWarningSecureEnviromentScreen } from './screens/RegistrationWarningSecureEnviromentScreen';
-import { RegistrationWhatsYourNationalityScreen } from './screens/RegistrationWhatsYourNationalityScreen';
 import type { RegistrationRoute } from './routes';
+
+// Loaded on demand: the welcome screen shares this stack and must not wait for the steps.
+const step = lazyFlow(() => import('./registrationFlow'));
 
 /** Each registration step's screen and header, for the sign-up stack. */
 export const REGISTRATION_SCREENS: Record<RegistrationRoute, StackScreenEntry> = {
-  RegistrationIncompleteScreen: { component: RegistrationIncompleteScreen, header: 'default' },
+  RegistrationIncompleteScreen: {
+    component: step('RegistrationIncompleteScreen'),
+    header: 'default',
+  },
   RegistrationWhatsYourNationalityScreen: {
-    component: RegistrationWhatsYourNationalityScreen,
+    component: step('RegistrationWhatsYourNationalityScreen'),
     header: 'default',
   },
   RegistrationChooseDocumentScreen: {
-    component: RegistrationChooseDocumentScreen,
+    component: step('RegistrationChooseDocumentScreen'),
     header: 'default',
   },
   RegistrationWarningSecureEnviromentScreen: {
-    component: RegistrationWarningSecureEnviromentScreen,
+    component: step('RegistrationWarningSecureEnviromentScreen'),
     header: 'default',
   },
   RegistrationCompletedPendingScreen: {
-    component: RegistrationCompletedPendingScreen,
+    component: step('RegistrationCompletedPendingScreen'),
     header: 'hidden',
   },
-  RegistrationSuccessScreen: { component: RegistrationSuccessScreen, header: 'default' },
-  RegistrationDeniedScreen: { component: RegistrationDeniedScreen, header: 'default' },
-  RegisterNameScreen: { component: RegisterNameScreen, header: 'default' },
+  RegistrationSuccessScreen: { component: step('RegistrationSuccessScreen'), header: 'default' },
+  RegistrationDeniedScreen: { component: step('RegistrationDeniedScreen'), header: 'default' },
+  RegisterNameScreen: { component: step('RegisterNameScreen'), header: 'default' },
   RegistrationDocumentsPersonalDataScreen: {
-    component: RegistrationDocumentsPersonalDataScreen,
+    component: step('RegistrationDocumentsPersonalDataScreen'),
     header: 'default',
   },
   RegistrationCurriculumScholarScreen: {
-    component: RegistrationCurriculumScholarScreen,
+    component: step('RegistrationCurriculumScholarScreen'),
     header: 'default',
   },
-  RegisterCurriculumAddressScreen: { component: RegisterCurriculumAddressScreen, header: 'hidden' },
-  RegisterSkillsHabilitiesScreen: { component: RegisterSkillsHabilitiesScreen, header: 'default' },
-  RegisterTrainingVideoScreen: { component: RegisterTrainingVideoScreen, header: 'hidden' },
-  RegistrationFrontDocumentScreen: { component: RegistrationFrontDocumentScreen, header: 'hidden' },
-  RegistrationBacksDocumentScreen: { component: RegistrationBacksDocumentScreen, header: 'hidden' },
+  RegisterCurriculumAddressScreen: {
+    component: step('RegisterCurriculumAddressScreen'),
+    header: 'hidden',
+  },
+  RegisterSkillsHabilitiesScreen: {
+    component: step('RegisterSkillsHabilitiesScreen'),
+    header: 'default',
+  },
+  RegisterTrainingVideoScreen: { component: step('RegisterTrainingVideoScreen'), header: 'hidden' },
+  RegistrationFrontDocumentScreen: {
+    component: step('RegistrationFrontDocumentScreen'),
+    header: 'hidden',
+  },
+  RegistrationBacksDocumentScreen: {
+    component: step('RegistrationBacksDocumentScreen'),
+    header: 'hidden',
+  },
   RegistrationSelfieDocumentScreen: {
-    component: RegistrationSelfieDocumentScreen,
+    component: step('RegistrationSelfieDocumentScreen'),
     header: 'hidden',
   },
   RegistrationCurriculumLastExperiencesScreen: {
-    component: RegistrationCurriculumLastExperiencesScreen,
+    component: step('RegistrationCurriculumLastExperiencesScreen'),
     header: 'default',
   },
   RegistrationCurriculumAdditionalInformationScreen: {
-    component: RegistrationCurriculumAdditionalInformationScreen,
+    component: step('RegistrationCurriculumAdditionalInformationScreen'),
     header: 'default',
   },
   RegistrationCurriculumAdditionalInformationAboutMeScreen: {
-    component: RegistrationCurriculumAdditionalInformationAboutMeScreen,
+    component: step('RegistrationCurriculumAdditionalInformationAboutMeScreen'),
     header: 'default',
   },
   RegisterRegionalSubscriptionNumberScreen: {
-    component: RegisterRegionalSubscriptionNumberScreen,
+    component: step('RegisterRegionalSubscriptionNumberScreen'),
     header: 'default',
   },
-  RegisterStatusScreen: { component: RegisterStatusScreen, header: 'default' },
+  RegisterStatusScreen: { component: step('RegisterStatusScreen'), header: 'default' },
 };

@@ -2,7 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
-import { useFonts, type FontSource } from 'expo-font';
+import { loadAsync, useFonts, type FontSource } from 'expo-font';
+import { useEffect } from 'react';
 
 /** The Mulish faces, under the family names that the theme uses. */
 export const MULISH_FONTS: Record<string, FontSource> = {
@@ -12,9 +13,9 @@ export const MULISH_FONTS: Record<string, FontSource> = {
   'Mulish-Bold': require('../../assets/fonts/Mulish-Bold.ttf'),
 };
 
-// The icon sets load their glyph fonts on first use; loading them up front avoids blank icons
-// on the first screen.
-const ICON_FONTS: Record<string, FontSource> = {
+// The icon sets would load their glyph fonts on first use, drawing blank icons meanwhile: they
+// are fetched as the app starts, beside the first screen (which shows no icon), not before it.
+export const ICON_FONTS: Record<string, FontSource> = {
   ...Ionicons.font,
   ...MaterialIcons.font,
   ...FontAwesome.font,
@@ -24,10 +25,16 @@ const ICON_FONTS: Record<string, FontSource> = {
 export const APP_FONTS: Record<string, FontSource> = { ...MULISH_FONTS, ...ICON_FONTS };
 
 /**
- * Loads the app's fonts; the root waits for `loaded` (or an `error`, after which text falls
- * back to the system face) before drawing screens.
+ * Loads the app's fonts; the root waits for the text faces, `loaded` (or an `error`, after which
+ * text falls back to the system face), before drawing screens. The icon fonts (about 1 MB) load
+ * after them, without holding the first screen back.
  */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(APP_FONTS);
+  const [loaded, error] = useFonts(MULISH_FONTS);
+  const settled = loaded || error !== null;
+  useEffect(() => {
+    // After the text faces, so the two do not share the line the first screen waits on.
+    if (settled) loadAsync(ICON_FONTS).catch(() => undefined);
+  }, [settled]);
   return { loaded, error };
 }

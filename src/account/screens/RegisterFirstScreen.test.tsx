@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import i18n, { ready } from '../../i18n';
+import es from '../../i18n/locales/es';
 import { settings } from '../../config/settings';
 import { appTheme } from '../../ui/theme';
 import { renderScreenInStack } from '../../test/outcomeTesting';
@@ -87,8 +88,8 @@ describe('welcome screen: the two ways in', () => {
     ['en', 'CREATE ACCOUNT', 'I ALREADY HAVE AN ACCOUNT'],
     [
       'es',
-      i18n.t('firstScreen:createAccount', { lng: 'es' }).toUpperCase(),
-      i18n.t('firstScreen:hasAccount', { lng: 'es' }).toUpperCase(),
+      es.firstScreen.createAccount.toUpperCase(),
+      es.firstScreen.hasAccount.toUpperCase(),
     ],
   ])('labels are upper-cased in %s', async (language, create, has) => {
     await i18n.changeLanguage(language);

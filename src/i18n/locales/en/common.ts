@@ -98,6 +98,7 @@ const common: Translation<typeof pt> = {
   locate: 'en',
   too_many_requests:
     "You've made too many requests in a short time. Please wait a moment before making a new request.",
+  loading: 'Loading',
 };
 
 export default common;

@@ -98,6 +98,7 @@ const common: Translation<typeof pt> = {
   locate: 'es',
   too_many_requests:
     'Realizaste muchas solicitudes en poco tiempo. Espera un momento antes de realizar una nueva solicitud.',
+  loading: 'Cargando',
 };
 
 export default common;

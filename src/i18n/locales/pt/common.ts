@@ -96,6 +96,7 @@ const common = {
   locate: 'pt',
   too_many_requests:
     'Você realizou muitas solicitações em um curto período de tempo. Aguarde um momento antes de realizar uma nova solicitação.',
+  loading: 'Carregando',
 };
 
 export default common;

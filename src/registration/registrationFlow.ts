@@ -1,0 +1,22 @@
+// The registration steps' screens: one chunk, fetched when the first step is drawn.
+export { RegisterCurriculumAddressScreen } from './screens/RegisterCurriculumAddressScreen';
+export { RegisterNameScreen } from './screens/RegisterNameScreen';
+export { RegisterRegionalSubscriptionNumberScreen } from './screens/RegisterRegionalSubscriptionNumberScreen';
+export { RegisterSkillsHabilitiesScreen } from './screens/RegisterSkillsHabilitiesScreen';
+export { RegisterStatusScreen } from './screens/RegisterStatusScreen';
+export { RegisterTrainingVideoScreen } from './screens/RegisterTrainingVideoScreen';
+export { RegistrationBacksDocumentScreen } from './screens/RegistrationBacksDocumentScreen';
+export { RegistrationChooseDocumentScreen } from './screens/RegistrationChooseDocumentScreen';
+export { RegistrationCompletedPendingScreen } from './screens/RegistrationCompletedPendingScreen';
+export { RegistrationCurriculumAdditionalInformationAboutMeScreen } from './screens/RegistrationCurriculumAdditionalInformationAboutMeScreen';
+export { RegistrationCurriculumAdditionalInformationScreen } from './screens/RegistrationCurriculumAdditionalInformationScreen';
+export { RegistrationCurriculumLastExperiencesScreen } from './screens/RegistrationCurriculumLastExperiencesScreen';
+export { RegistrationCurriculumScholarScreen } from './screens/RegistrationCurriculumScholarScreen';
+export { RegistrationDeniedScreen } from './screens/RegistrationDeniedScreen';
+export { RegistrationDocumentsPersonalDataScreen } from './screens/RegistrationDocumentsPersonalDataScreen';
+export { RegistrationFrontDocumentScreen } from './screens/RegistrationFrontDocumentScreen';
+export { RegistrationIncompleteScreen } from './screens/RegistrationIncompleteScreen';
+export { RegistrationSelfieDocumentScreen } from './screens/RegistrationSelfieDocumentScreen';
+export { RegistrationSuccessScreen } from './screens/RegistrationSuccessScreen';
+export { RegistrationWarningSecureEnviromentScreen } from './screens/RegistrationWarningSecureEnviromentScreen';
+export { RegistrationWhatsYourNationalityScreen } from './screens/RegistrationWhatsYourNationalityScreen';

@@ -93,6 +93,32 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
+    // Load on demand (README): the feature stacks come only through src/app/lazyStacks.ts, and the
+    // English and Spanish dictionaries only through the i18n backend, each as an import().
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/app/lazyStacks.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../*/*Stack', '!../account/RegisterStack', '!../ui/*'],
+              allowTypeImports: true,
+              message: 'A feature stack loads on demand: take it from src/app/lazyStacks.ts.',
+            },
+            {
+              group: ['**/locales/en', '**/locales/es'],
+              allowTypeImports: true,
+              message:
+                'Only Portuguese is in the first chunk: other languages come through dictionaryBackend.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/test/**'],
     languageOptions: {
       globals: {

@@ -1,5 +1,6 @@
 import type { SeedFn } from '../seed';
 import { seedLearning } from './learning';
+import { loadOnDemandSeed } from './loadOnDemand';
 import { profileSeed } from './profile';
 import { seedRecruiting } from './recruiting';
 import { registrationSeed } from './registration';
@@ -12,4 +13,5 @@ export const AREA_SEEDS: SeedFn[] = [
   walletSeed,
   profileSeed,
   seedLearning,
+  loadOnDemandSeed,
 ];

@@ -86,11 +86,7 @@ describe('welcome screen: the two ways in', () => {
   it.each([
     ['pt', 'CRIAR CONTA', 'JÁ TENHO CONTA'],
     ['en', 'CREATE ACCOUNT', 'I ALREADY HAVE AN ACCOUNT'],
-    [
-      'es',
-      es.firstScreen.createAccount.toUpperCase(),
-      es.firstScreen.hasAccount.toUpperCase(),
-    ],
+    ['es', es.firstScreen.createAccount.toUpperCase(), es.firstScreen.hasAccount.toUpperCase()],
   ])('labels are upper-cased in %s', async (language, create, has) => {
     await i18n.changeLanguage(language);
     try {

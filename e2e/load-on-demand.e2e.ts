@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+
+import { e2eTest, type E2EContext } from './harness';
+
+// What the browser fetches: the welcome screen comes without the signed-in app's code, and each
+// tab's stack arrives the first time the tab is opened.
+
+// Approved, kept for this file (devserver/seeds/loadOnDemand.ts).
+const MARTA = '+5511964445555';
+
+const SIGNED_IN_CHUNKS = [
+  'AppScreen',
+  'HomeStack',
+  'JobsStack',
+  'WelkaraRecruiterStack',
+  'EarningStack',
+  'ProfileStack',
+  'EduWelkaraStack',
+];
+
+/** The chunks of the signed-in app that the page has asked for, by name. */
+function chunksFetched(t: E2EContext): string[] {
+  const names = new Set<string>();
+  for (const line of t.requests) {
+    const match = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js/.exec(line);
+    if (match && SIGNED_IN_CHUNKS.includes(match[1])) names.add(match[1]);
+  }
+  return [...names].sort();
+}
+
+e2eTest('the welcome screen loads without the code of the signed-in tabs', async (t) => {
+  await t.openApp();
+  await t.page.getByTestId('enterAppButton').waitFor({ timeout: 30_000 });
+  await t.settle();
+  assert.deepEqual(chunksFetched(t), []);
+  assert.deepEqual(t.pageErrors, []);
+});
+
+e2eTest('a kept session fetches the home tab, and each other tab when it is opened', async (t) => {
+  const pair = await t.devserver.createSession(MARTA);
+  // Only on the first load, as a kept session would be.
+  await t.context.addInitScript(`
+    if (!window.sessionStorage.getItem('seeded')) {
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('access_token', ${JSON.stringify(pair.access_token)});
+      window.localStorage.setItem('refresh_token', ${JSON.stringify(pair.refresh_token)});
+    }
+  `);
+  await t.openApp();
+  await t.page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
+  await t.settle();
+  assert.deepEqual(chunksFetched(t), ['AppScreen', 'HomeStack']);
+
+  for (const [tab, chunk] of [
+    ['JobsStack', 'JobsStack'],
+    ['EarningStack', 'EarningStack'],
+  ] as const) {
+    const fetched = t.page.waitForRequest(new RegExp(`/${chunk}-[0-9a-f]+\\.js`), {
+      timeout: 30_000,
+    });
+    await t.page.getByTestId(`tab-${tab}`).click();
+    await fetched;
+    // The shared loader stands in until the stack has drawn its first screen.
+    await t.page.waitForFunction(
+      () => !document.querySelector('[data-testid="lazyScreenFallback"]'),
+      null,
+      { timeout: 30_000 },
+    );
+  }
+  assert.deepEqual(chunksFetched(t), ['AppScreen', 'EarningStack', 'HomeStack', 'JobsStack']);
+  await t.screenshot('wallet tab');
+  assert.deepEqual(t.pageErrors, []);
+});

@@ -1,0 +1,70 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyFlow, lazyScreen } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text testID="greeting">hello {name}</Text>;
+}
+function Farewell() {
+  return <Text testID="farewell">bye</Text>;
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('screens loaded on demand', () => {
+  it('shows the shared loader until the code is in, then the screen with its props', async () => {
+    const module = deferred<{ Greeting: typeof Greeting }>();
+    const Lazy = lazyScreen(() => module.promise, 'Greeting');
+    render(<Lazy name="Ana" />);
+    expect(screen.getByTestId('lazyScreenFallback')).toBeOnTheScreen();
+    module.resolve({ Greeting });
+    expect(await screen.findByTestId('greeting')).toHaveTextContent('hello Ana');
+    expect(screen.queryByTestId('lazyScreenFallback')).toBeNull();
+  });
+
+  it('fetches nothing before it is drawn or preloaded', async () => {
+    const load = jest.fn(async () => ({ Greeting }));
+    const Lazy = lazyScreen(load, 'Greeting');
+    expect(load).not.toHaveBeenCalled();
+    await Lazy.preload();
+    render(<Lazy name="Bia" />);
+    expect(await screen.findByTestId('greeting')).toHaveTextContent('hello Bia');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again after a failed fetch', async () => {
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Greeting });
+    const Lazy = lazyScreen(load, 'Greeting');
+    await expect(Lazy.preload()).rejects.toThrow('offline');
+    await expect(Lazy.preload()).resolves.toEqual({ Greeting });
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads a flow once for all its screens', async () => {
+    const load = jest.fn(async () => ({ Greeting, Farewell }));
+    const flow = lazyFlow(load);
+    const First = flow('Greeting');
+    const Second = flow('Farewell');
+    render(
+      <>
+        <First name="Caio" />
+        <Second />
+      </>,
+    );
+    expect(await screen.findByTestId('greeting')).toBeOnTheScreen();
+    expect(await screen.findByTestId('farewell')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

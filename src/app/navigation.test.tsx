@@ -9,6 +9,9 @@ import { gateBackend } from '../test/gateBackend';
 import { installRecordingFetch, type RecordingFetch } from '../test/recordingFetch';
 import { createTestQueryClient } from '../test/renderWithProviders';
 import { AppRoot } from './AppRoot';
+import * as lazyStacks from './lazyStacks';
+import { SIGN_UP_SCREENS } from '../account/RegisterStack';
+import { REGISTRATION_SCREENS } from '../registration/registrationScreens';
 import { configureStore } from '../shell/store';
 import { NavigationService } from '../shell/navigation/NavigationService';
 
@@ -42,6 +45,18 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 // The start-up gate renews the stored pair (here to the same pair) and lets an approved worker in.
 let net: RecordingFetch;
+// The stacks and flows load on demand; their code is read once up front, so that no wait below includes
+// jest transforming a whole feature on a busy machine.
+beforeAll(async () => {
+  const flows = [...Object.values(SIGN_UP_SCREENS), ...Object.values(REGISTRATION_SCREENS)].map(
+    (entry) => entry.component as { preload?: () => Promise<unknown> },
+  );
+  await Promise.all([
+    ...Object.values(lazyStacks).map((stack) => stack.preload()),
+    ...flows.map((screen) => screen.preload?.()),
+  ]);
+});
+
 beforeEach(async () => {
   NavigationService.reset();
   await tokenStore.clear();

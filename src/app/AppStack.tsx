@@ -1,6 +1,4 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { lazy, Suspense } from 'react';
-import { ActivityIndicator, View } from 'react-native';
 
 import { LEGAL_SCREENS } from '../account/legal/legalScreens';
 import {
@@ -9,26 +7,10 @@ import {
   type StackScreenEntry,
 } from '../ui/navigation/stackOptions';
 import { returnToHeldRoute } from '../ui/navigation/stackRouter';
+// The learning tracks (video, Markdown, the exam) load when first opened.
 import { EduWelkaraStack } from './lazyStacks';
 import { APP_STACK_ROUTES, type AppStackParamList } from './routes';
 import { Tabs } from './Tabs';
-
-// The learning tracks (video, Markdown, the exam) load when first opened.
-const LazyEduWelkaraStack = lazy(() => import('../learning/EduWelkaraStack'));
-
-function EduWelkaraStack() {
-  return (
-    <Suspense
-      fallback={
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <ActivityIndicator size="large" />
-        </View>
-      }
-    >
-      <LazyEduWelkaraStack />
-    </Suspense>
-  );
-}
 
 const SCREENS: Record<keyof AppStackParamList, StackScreenEntry> = {
   Tabs: { component: Tabs, header: 'hidden' },

@@ -1,0 +1,65 @@
+// The worker's emergency contacts.
+
+import { apiPath } from '../../shell/apiPath';
+import { callDone, callJson } from '../../shell/serviceCall';
+import type { EmergencyContact, NewEmergencyContact, ResultsPage } from '../types';
+
+/** The contacts; a 404 (none yet) gives nothing without a toast. */
+export function getEmergencyContact(
+  accessToken: string | null,
+): Promise<ResultsPage<EmergencyContact> | undefined> {
+  return callJson<ResultsPage<EmergencyContact>>(
+    'v2/worker/emergency_contact',
+    { token: accessToken },
+    { silent: [404] },
+  );
+}
+
+/** Adds a contact; the caller sets `order` to one more than the number of contacts held. */
+export function sendEmergencyContact(
+  contact: NewEmergencyContact,
+  accessToken: string | null,
+): Promise<EmergencyContact | undefined> {
+  const { name, relationship, phone, order } = contact;
+  return callJson<EmergencyContact>('v2/worker/emergency_contact', {
+    method: 'POST',
+    token: accessToken,
+    body: { name, relationship, phone, order },
+  });
+}
+
+export function updateEmergencyContact(
+  contact: Pick<EmergencyContact, 'pk' | 'name' | 'relationship' | 'phone'>,
+  accessToken: string | null,
+): Promise<EmergencyContact | undefined> {
+  const { pk, name, relationship, phone } = contact;
+  return callJson<EmergencyContact>(() => apiPath`v2/worker/emergency_contact/${pk}`, {
+    method: 'PATCH',
+    token: accessToken,
+    body: { pk, name, relationship, phone },
+  });
+}
+
+/** Saves the contacts in their new order, numbered again from 1. */
+export function updateListEmergencyContact(
+  list: EmergencyContact[],
+  accessToken: string | null,
+): Promise<unknown | undefined> {
+  return callJson<unknown>('v2/worker/emergency_contact', {
+    method: 'PATCH',
+    token: accessToken,
+    body: list.map((contact, index) => ({ ...contact, order: index + 1 })),
+  });
+}
+
+/** Deletes a contact; the answer is not read. */
+export async function deleteEmergencyContact(
+  pk: number,
+  accessToken: string | null,
+): Promise<void> {
+  await callDone(() => apiPath`v2/worker/emergency_contact/${pk}`, {
+    method: 'DELETE',
+    token: accessToken,
+    json: true,
+  });
+}

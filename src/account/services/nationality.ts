@@ -1,0 +1,37 @@
+// The worker's country, told by the phone number.
+import { useMemo } from 'react';
+
+import { useAppSelector } from '../../shell/store';
+import type { Nationality, ProfileData } from '../types';
+
+const BRAZIL: Nationality = { isBrazilian: true, isArgentinian: false };
+
+/** The nationality a phone number tells ("+55…" or "55…" Brazil, "+54…" Argentina). */
+export function checkUserNationalityBasedOnPhoneNumberOnly(
+  phone: string | null | undefined,
+): Nationality | undefined {
+  if (typeof phone !== 'string' || phone === '') return undefined;
+  const number = phone.split('+').find((piece) => piece !== '') ?? '';
+  const prefix = number.slice(0, 2);
+  return { isBrazilian: prefix === '55', isArgentinian: prefix === '54' };
+}
+
+function profilePhone(profile: unknown): string | undefined {
+  if (typeof profile !== 'object' || profile === null || Array.isArray(profile)) return undefined;
+  const { user, phone } = profile as ProfileData & { phone?: unknown };
+  if (typeof user?.username === 'string' && user.username !== '') return user.username;
+  return typeof phone === 'string' ? phone : undefined;
+}
+
+/**
+ * The signed-in worker's nationality, from the phone in the stored profile: Argentine workers
+ * get their own legal pages, help address and document steps. Brazilian until the profile is
+ * loaded, and for any other country.
+ */
+export function useUserNationality(): Nationality {
+  const phone = useAppSelector((state) => profilePhone(state.profileData));
+  return useMemo(() => {
+    const found = checkUserNationalityBasedOnPhoneNumberOnly(phone);
+    return found?.isArgentinian ? found : BRAZIL;
+  }, [phone]);
+}

@@ -1,0 +1,34 @@
+// The worker's profile, curriculum and address as the back end keeps them.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { APP_LANG } from '../../i18n/detection';
+import { callJson } from '../../shell/serviceCall';
+import type { ProfileData, RegistrationData, TokenPair, WorkerAddress } from '../types';
+
+export function getWorkerProfileData(pair: TokenPair): Promise<ProfileData | undefined> {
+  return callJson<ProfileData>('v2/worker/profile_data', {
+    token: pair.access_token,
+    json: true,
+  });
+}
+
+/** The curriculum in the worker's language (role labels are compared with the app's texts). */
+export async function getWorkerRegistrationData(
+  pair: TokenPair,
+): Promise<RegistrationData | undefined> {
+  let language: string | null = null;
+  try {
+    language = await AsyncStorage.getItem(APP_LANG);
+  } catch {
+    // The request layer adds its own language header anyway.
+  }
+  return callJson<RegistrationData>('v2/worker/registration_data', {
+    token: pair.access_token,
+    json: true,
+    headers: language ? { 'Accept-Language': language } : undefined,
+  });
+}
+
+export function getWorkerAddress(pair: TokenPair): Promise<WorkerAddress | undefined> {
+  return callJson<WorkerAddress>('v2/worker/address', { token: pair.access_token, json: true });
+}

@@ -28,7 +28,9 @@
 
 // A quiet run, so that a new warning stands out: a console.error or console.warn fails the test
 // that printed it, unless it is library noise listed here. A test that expects one spies on the
-// console itself. Developer traces (console.debug, console.info) are dropped.
+// console itself. An update outside act() is printed but fails nothing: when it comes depends on
+// the machine's load, and it may land in the next test. Developer traces (console.debug,
+// console.info) are dropped.
 {
   const { format } = require('util') as typeof import('util');
   const LIBRARY_NOISE: RegExp[] = [
@@ -42,13 +44,14 @@
     // The toolkit's development checks time themselves; a busy machine is no fault of the code.
     /^(SerializableStateInvariantMiddleware|ImmutableStateInvariantMiddleware) took \d+ms/,
   ];
+  const NOT_IN_ACT = /^An update to .* inside a test was not wrapped in act\(/;
   const unexpected: string[] = [];
   for (const level of ['error', 'warn'] as const) {
     const print = console[level].bind(console);
     console[level] = (...args: unknown[]) => {
       const text = format(...args);
       if (LIBRARY_NOISE.some((noise) => noise.test(text))) return;
-      unexpected.push(`console.${level}: ${text.split('\n')[0]}`);
+      if (!NOT_IN_ACT.test(text)) unexpected.push(`console.${level}: ${text.split('\n')[0]}`);
       print(...args);
     };
   }

@@ -53,6 +53,12 @@ export function devserverControl(baseUrl: string) {
       phone: string,
       verdict: { documents?: string; role?: { role_pk?: number; status: string } },
     ) => call<{ steps: unknown }>('POST', 'review', { phone, ...verdict }),
+    /** The start and finish codes the establishment of a booked job hands over. */
+    jobCodes: (offer: number) =>
+      call<{ offer: number; start_code: string; finish_code: string }>(
+        'GET',
+        `jobs/${offer}/codes`,
+      ),
   };
 }
 

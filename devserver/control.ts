@@ -1,5 +1,6 @@
 import { badRequest, created, noContent, notFoundError, ok } from './http';
 import { faultProblems, type FaultRule, type FaultTable } from './faults';
+import { registerJobsControl } from './jobsControl';
 import { registerReviewControl } from './reviewControl';
 import { Router } from './router';
 import type { DevState } from './state';
@@ -91,6 +92,7 @@ export function controlRouter({ state, faults, reset, apiRoutes }: ControlDeps):
   });
 
   registerReviewControl(router, state, CONTROL_PREFIX);
+  registerJobsControl(router, state, CONTROL_PREFIX);
 
   return router;
 }

@@ -6,6 +6,7 @@ import { coursesRoutes } from './courses';
 import { errorLogsRoutes } from './errorLogs';
 import { helpRoutes } from './help';
 import { eventsRoutes } from './events';
+import { jobExecutionRoutes } from './jobExecution';
 import { jobsRoutes } from './jobs';
 import { pagesRoutes } from './pages';
 import { profileUpdateRoutes } from './profileUpdate';
@@ -28,6 +29,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   profileUpdateRoutes,
   bankAccountRoutes,
   jobsRoutes,
+  jobExecutionRoutes,
   recruitingRoutes,
   walletRoutes,
   coursesRoutes,

@@ -95,11 +95,6 @@ export const jobsRoutes: RouteModule = {
     router.get('v2/jobs/refuse_reasons', () => ok(onePage(REFUSE_REASONS)));
 
     // ---- bookings
-    router.get('v2/jobs/worker/offers_to_confirm', (ctx) => {
-      ctx.worker();
-      return ok(onePage([]));
-    });
-
     router.get('v2/jobs/offer/offer_closest_to_start', (ctx) => {
       const next = openBookings(ctx.worker()).find((b) => !b.started);
       if (!next) throw notFoundError();

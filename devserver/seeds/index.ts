@@ -1,4 +1,5 @@
 import type { SeedFn } from '../seed';
+import { jobExecutionSeed } from './jobExecution';
 import { seedLearning } from './learning';
 import { loadOnDemandSeed } from './loadOnDemand';
 import { profileSeed } from './profile';
@@ -14,4 +15,5 @@ export const AREA_SEEDS: SeedFn[] = [
   profileSeed,
   seedLearning,
   loadOnDemandSeed,
+  jobExecutionSeed,
 ];

@@ -2,6 +2,14 @@
 // reasons and rating options.
 import type { AwaitingJob, DevState, Establishment, OfferDate } from '../state';
 
+export interface BookingRating {
+  pk: number;
+  /** The mean of the values given to the rating options. */
+  value: number;
+  offer: number;
+  text: string;
+}
+
 /** A booked job as the back end answers it (`Offer`). */
 export interface Booking {
   pk: number;
@@ -26,7 +34,7 @@ export interface Booking {
   started: false | { date: string };
   done: boolean;
   cancelled: boolean;
-  rating: false;
+  rating: false | BookingRating;
   updated: boolean;
   days_to_transfer: number;
   dates: OfferDate;

@@ -138,6 +138,43 @@ export interface RatingOption {
 }
 export type CallingReason = Record<string, unknown>;
 
+/**
+ * The Other entry that closes the cancellation and report lists. A key of its own, so it can
+ * never equal a catalogue key; on the wire it is `null`, always with the worker's text.
+ */
+export const OTHER_REASON = 'other' as const;
+
+/** A choice in a reason list: a catalogue key or Other. */
+export type ReasonChoice = number | typeof OTHER_REASON;
+
+/** The reason as the back end takes it: the catalogue key, or null for Other. */
+export function reasonOnWire(choice: ReasonChoice | null): number | null {
+  return choice === OTHER_REASON || choice === null ? null : choice;
+}
+
+/** One row of a reason list. */
+export interface ReasonEntry {
+  key: ReasonChoice;
+  title: string;
+}
+
+/**
+ * The rows of a cancellation list: the catalogue's reasons that fit the job (all of them for a
+ * job of several days; otherwise none marked "multiple"), in the order received, then Other.
+ */
+export function cancellationEntries(
+  reasons: readonly CancellationReason[],
+  multiple: boolean,
+  otherTitle: string,
+): ReasonEntry[] {
+  return [
+    ...reasons
+      .filter((reason) => multiple || reason.job_type !== 'multiple')
+      .map((reason) => ({ key: reason.pk, title: reason.name })),
+    { key: OTHER_REASON, title: otherTitle },
+  ];
+}
+
 export interface JobUpdateProposal {
   id: number;
   start_date: string;

@@ -1,9 +1,14 @@
 import i18n from '../i18n';
 import { apiPath } from '../shell/apiPath';
-import { NavigationService } from '../shell/navigation/NavigationService';
 import { itemsSet, setMainReducer, type AppThunk, type StoreRecord } from '../shell/store';
 import { showAppToast } from '../ui/toastConfig';
-import type { AwaitingJob, Offer, Results } from './jobRecords';
+import {
+  reasonOnWire,
+  type AwaitingJob,
+  type Offer,
+  type ReasonChoice,
+  type Results,
+} from './jobRecords';
 import { isFailure, jobsCall, jsonOf, recordKey, report } from './services/jobsCall';
 
 // The store actions of the jobs area: the loads whose answers live in store slots, and the
@@ -95,14 +100,16 @@ export function getJobCurrentTime(accessToken: string | null | undefined): AppTh
 const CANCELLED_MARK = { cancelled: true };
 
 /**
- * Cancels every remaining day of a job. Settles at once; the toast, the step back and the
- * cancelled mark follow the back end's yes. The returned promise of the request is handed on
- * for callers that must keep a button busy until then.
+ * Cancels every remaining day of a job. Settles at once; the toast and the cancelled mark
+ * follow the back end's yes. `done` tells the caller how it ended, so the dialog stays busy
+ * until then and its screen decides itself whether to close or leave: the action never steps
+ * back, since the screen it was started from may be gone by the time the answer comes.
+ * The Other entry of a reason list goes out as `null` with its text.
  */
 export function cancelMultipleJobs(
   accessToken: string | null | undefined,
   cause: string,
-  reason: unknown,
+  reason: ReasonChoice | null,
   text: string,
   jobKey: unknown,
 ): AppThunk<{ done: Promise<boolean> }> {
@@ -110,7 +117,7 @@ export function cancelMultipleJobs(
     const done = (async () => {
       const result = await jobsCall(
         () => apiPath`v2/jobs/worker/job/${recordKey(jobKey)}/multiple_cancel`,
-        { method: 'POST', token: accessToken, body: { cause, reason, text } },
+        { method: 'POST', token: accessToken, body: { cause, reason: reasonOnWire(reason), text } },
       );
       if (isFailure(result)) {
         await report(result.error);
@@ -121,7 +128,6 @@ export function cancelMultipleJobs(
         position: 'top',
         text: i18n.t('jobConfirmationModal:text_6'),
       });
-      NavigationService.goBack();
       dispatch(setMainReducer({ ...CANCELLED_MARK }, 'timerReducer'));
       return true;
     })();
@@ -129,7 +135,7 @@ export function cancelMultipleJobs(
   };
 }
 
-/** Reports a job; like the cancel, settles at once and acts on the back end's yes. */
+/** Reports a job; like the cancel, settles at once, acts on the back end's yes and tells `done`. */
 export function reportJob({
   token,
   offer,
@@ -138,7 +144,7 @@ export function reportJob({
 }: {
   token: string | null | undefined;
   offer: unknown;
-  reportreason: unknown;
+  reportreason: ReasonChoice | null;
   text: string;
 }): AppThunk<{ done: Promise<boolean> }> {
   return (dispatch) => {
@@ -146,7 +152,7 @@ export function reportJob({
       const result = await jobsCall(() => apiPath`v2/jobs/offer/${recordKey(offer)}/report`, {
         method: 'POST',
         token,
-        body: { reportreason, text },
+        body: { reportreason: reasonOnWire(reportreason), text },
       });
       if (isFailure(result)) {
         await report(result.error);
@@ -157,7 +163,6 @@ export function reportJob({
         position: 'top',
         text: i18n.t('jobConfirmationModal:text_15'),
       });
-      NavigationService.goBack();
       dispatch(setMainReducer({ ...CANCELLED_MARK }, 'timerReducer'));
       return true;
     })();

@@ -532,22 +532,26 @@ describe('the slots of the bookings', () => {
     },
   );
 
-  it('a cancel of the remaining days thanks, steps back and marks; a failure only reports', async () => {
+  it('a cancel of the remaining days thanks and marks, handing back how it ended; it never steps back', async () => {
     const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
     const store = configureStore();
     net.respondWith(() => ({ status: 400, body: { reason: ['Motivo inválido.'] } }));
-    await store.dispatch(jobs.cancelMultipleJobs(TOKEN, 'worker', 2, 'febre', 501)).done;
+    await expect(
+      store.dispatch(jobs.cancelMultipleJobs(TOKEN, 'worker', 2, 'febre', 501)).done,
+    ).resolves.toBe(false);
     expect(goBack).not.toHaveBeenCalled();
     expect(store.getState().timerReducer).toBe(false);
 
     net.respondWith(() => ({ status: 200, body: {} }));
-    await store.dispatch(jobs.cancelMultipleJobs(TOKEN, 'worker', 2, 'febre', 501)).done;
+    await expect(
+      store.dispatch(jobs.cancelMultipleJobs(TOKEN, 'worker', 2, 'febre', 501)).done,
+    ).resolves.toBe(true);
     expect(net.last()).toMatchObject({
       method: 'POST',
       path: 'v2/jobs/worker/job/501/multiple_cancel',
       body: { cause: 'worker', reason: 2, text: 'febre' },
     });
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(goBack).not.toHaveBeenCalled();
     expect(store.getState().timerReducer).toEqual({ cancelled: true });
     expect(shownTexts()).toEqual(['Motivo inválido.', 'Job cancelado com sucesso.']);
     goBack.mockRestore();

@@ -157,58 +157,68 @@ export async function resolveError(failure: unknown): Promise<undefined> {
   return undefined;
 }
 
-async function reportFailure(target: ToastTarget, failure: unknown): Promise<void> {
+interface FailureNotice {
+  text: string;
+  /** Without one the toast component's own applies. */
+  duration?: number;
+  /** The bare danger toast of the other statuses, without the error toast's button. */
+  bare?: boolean;
+  /** Already shown by the time limit: nothing more to show. */
+  shown?: boolean;
+}
+
+/** What the reporter tells the worker about a failure. Reads the answer's body. */
+async function noticeOf(failure: unknown): Promise<FailureNotice> {
   const status = failureStatus(failure);
 
   if (isTimedOut(failure)) {
     // One message per time-out: the limit's own toast or alert may already be up.
-    if (!failure.reported) errorToast(target, SLOW_CONNECTION_MSG(), 10000);
-    return;
+    return { text: SLOW_CONNECTION_MSG(), duration: 10000, shown: !!failure.reported };
   }
-  if (status === 429) {
-    errorToast(target, text('too_many_requests'), 3000);
-    return;
-  }
-  if (isNoAnswer(failure)) {
-    // Closing this toast restarts nothing: only the alert forms offer a restart.
-    errorToast(target, text('fetchTimeoutError1'), 10000);
-    return;
-  }
-  if (isTransportFailure(failure)) {
-    errorToast(target, text('noConnection'), 6000);
-    return;
-  }
-  if (status === undefined) {
-    // Nothing to read: a request refused before it was sent.
-    errorToast(target, text('fetchTimeoutError1'));
-    return;
-  }
-  if (status === 404) {
-    errorToast(target, text('resolveError'));
-    return;
-  }
+  if (status === 429) return { text: text('too_many_requests'), duration: 3000 };
+  // Closing this toast restarts nothing: only the alert forms offer a restart.
+  if (isNoAnswer(failure)) return { text: text('fetchTimeoutError1'), duration: 10000 };
+  if (isTransportFailure(failure)) return { text: text('noConnection'), duration: 6000 };
+  // Nothing to read: a request refused before it was sent.
+  if (status === undefined) return { text: text('fetchTimeoutError1') };
+  if (status === 404) return { text: text('resolveError') };
   if (status === 500 || status === 502) {
-    errorToast(target, text('resolveError2'));
     if (__DEV__) {
       console.debug(`server error ${status}:`, await readText(failure));
     }
-    return;
+    return { text: text('resolveError2') };
   }
   const body = await readBody(failure);
   if (status === 400) {
-    errorToast(target, firstMessage(body) ?? text('fetchTimeoutError1'), 7000);
-    return;
+    return { text: firstMessage(body) ?? text('fetchTimeoutError1'), duration: 7000 };
   }
   if (status === 403 || status === 423 || status === 424) {
-    errorToast(target, detailOf(body) ?? text('fetchTimeoutError3'), 3000);
-    return;
+    return { text: detailOf(body) ?? text('fetchTimeoutError3'), duration: 3000 };
   }
   const shown = detailOf(body) ?? (isRecord(body) ? nonEmptyText(body.pk) : undefined);
-  showToast(target, {
-    type: 'danger',
-    position: 'top',
-    text: shown ?? text('fetchTimeoutError1'),
-  });
+  return { text: shown ?? text('fetchTimeoutError1'), bare: true };
+}
+
+async function reportFailure(target: ToastTarget, failure: unknown): Promise<void> {
+  const notice = await noticeOf(failure);
+  if (notice.shown) return;
+  if (notice.bare) {
+    showToast(target, { type: 'danger', position: 'top', text: notice.text });
+    return;
+  }
+  errorToast(target, notice.text, notice.duration);
+}
+
+/**
+ * The message the reporter would show for a failure, for a dialog that keeps it in view
+ * instead of a toast. Reads the answer's body, so a failure is either reported or described.
+ */
+export async function reporterMessage(failure: unknown): Promise<string> {
+  try {
+    return (await noticeOf(failure)).text;
+  } catch {
+    return text('fetchTimeoutError1');
+  }
 }
 
 const UPLOAD_CONNECTION_MESSAGES = [

@@ -1,7 +1,15 @@
 import { apiPath } from '../../shell/apiPath';
 import type { TokenPair } from '../../shell/store';
 import type { JobSettings } from '../jobRecords';
-import { commandEdge, isFailure, jobsCall, jsonOf, readEdge, recordKey, report } from './jobsCall';
+import {
+  commandEdge,
+  isFailure,
+  jobsCall,
+  jsonOf,
+  recordKey,
+  report,
+  type CallResult,
+} from './jobsCall';
 
 // Starting and finishing a booked job, and who may do it.
 
@@ -12,23 +20,64 @@ export async function getJobConfigDetails({
   estabId: unknown;
   token: string | null | undefined;
 }): Promise<JobSettings | undefined> {
-  return readEdge(
+  const result = await getJobConfigDetailsResult({ estabId, token });
+  return isFailure(result) ? report(result.error) : result.data;
+}
+
+/** The settings read as a result, for a dialog that offers a retry in place of a toast. */
+export async function getJobConfigDetailsResult({
+  estabId,
+  token,
+}: {
+  estabId: unknown;
+  token: string | null | undefined;
+}): Promise<CallResult<JobSettings>> {
+  return jsonOf<JobSettings>(
     await jobsCall(() => apiPath`v2/jobs/worker/job_settings/${recordKey(estabId)}`, { token }),
   );
+}
+
+/** The body of a start or finish: without a code typed it carries no `totp_code` at all. */
+function codeBody(offer: unknown, code: string | null | undefined): Record<string, unknown> {
+  return code ? { offer, totp_code: code } : { offer };
+}
+
+/** The start as a result, so a dialog can keep a refused code in view with its message. */
+export async function startJobCodeResult(
+  tokens: TokenPair | null | undefined,
+  offerKey: unknown,
+  code: string | null | undefined,
+): Promise<CallResult<Response>> {
+  return jobsCall(() => apiPath`v2/jobs/offer/${recordKey(offerKey)}/start`, {
+    method: 'POST',
+    token: tokens?.access_token,
+    body: codeBody(offerKey, code),
+  });
 }
 
 export async function startJobCode(
   tokens: TokenPair | null | undefined,
   offerKey: unknown,
-  code: string,
+  code: string | null | undefined,
 ): Promise<1 | undefined> {
-  return commandEdge(
-    await jobsCall(() => apiPath`v2/jobs/offer/${recordKey(offerKey)}/start`, {
-      method: 'POST',
-      token: tokens?.access_token,
-      body: { offer: offerKey, totp_code: code },
-    }),
-  );
+  return commandEdge(await startJobCodeResult(tokens, offerKey, code));
+}
+
+/** The finish as a result; `finishJob` is its edge. */
+export async function finishJobResult({
+  token,
+  offer,
+  totp_code,
+}: {
+  token: string | null | undefined;
+  offer: unknown;
+  totp_code: string | null | undefined;
+}): Promise<CallResult<Response>> {
+  return jobsCall(() => apiPath`v2/jobs/offer/${recordKey(offer)}/finish`, {
+    method: 'POST',
+    token,
+    body: codeBody(offer, totp_code),
+  });
 }
 
 /** On success `onSuccess` runs first, then the parsed answer comes back. */
@@ -40,14 +89,10 @@ export async function finishJob({
 }: {
   token: string | null | undefined;
   offer: unknown;
-  totp_code: string;
+  totp_code: string | null | undefined;
   onSuccess?: () => void;
 }): Promise<unknown> {
-  const result = await jobsCall(() => apiPath`v2/jobs/offer/${recordKey(offer)}/finish`, {
-    method: 'POST',
-    token,
-    body: { offer, totp_code },
-  });
+  const result = await finishJobResult({ token, offer, totp_code });
   if (isFailure(result)) return report(result.error);
   onSuccess?.();
   const parsed = await jsonOf<unknown>(result);

@@ -4,6 +4,7 @@ import {
   fetchTimeout,
   isTimedOut,
   readJson,
+  reporterMessage,
   resolveError,
 } from '../../shell/requests';
 import { digits, type PathValue } from '../../shell/apiPath';
@@ -87,6 +88,13 @@ export async function jsonOf<T>(result: CallResult<Response>): Promise<CallResul
 export async function report(failure: CallFailure): Promise<undefined> {
   if (failure.kind === 'timeout') return undefined;
   return resolveError(failure.cause ?? new Error('request refused'));
+}
+
+/** The reporter's message for a failure, for a dialog that shows it in place of a toast. */
+export function failureText(failure: CallFailure): Promise<string> {
+  return reporterMessage(
+    failure.kind === 'timeout' ? undefined : (failure.cause ?? new Error('request refused')),
+  );
 }
 
 /** The edge of a read: the parsed answer, or nothing after the reporter's toast. */

@@ -1,4 +1,4 @@
-import { toCents, type Cents } from '../shell/money';
+import { sumCents, toCents, type Cents } from '../shell/money';
 
 // The job records the jobs area, the home screen and the store share, with the back end's
 // field names, and the pure rules every card and dialog reads them by.
@@ -341,6 +341,34 @@ export function totalPayOf(offer: Pick<AwaitingJob, 'dates' | 'value'>): Cents |
   const perDay = payOf(offer);
   if (perDay === null) return null;
   return perDay * (Array.isArray(offer.dates) ? offer.dates.length : 0);
+}
+
+/** The days of a job that a cancellation still drops: those not worked yet. */
+export function remainingDays(days: readonly MultiDayOffer[]): MultiDayOffer[] {
+  return days.filter((day) => day.status !== 'done');
+}
+
+/**
+ * What a cancellation loses: the pay of each remaining day added in cents. Null when the days
+ * did not load or the pay does not parse, so no total is ever made up.
+ */
+export function cancelTotalOf(
+  offer: unknown,
+  days: readonly MultiDayOffer[] | null | undefined,
+): Cents | null {
+  if (!days) return null;
+  return sumCents(days.map(() => payOf(offer)));
+}
+
+// ---- rating ----
+
+/** The mean of the stars given, over the options actually rated; null when none was. */
+export function ratingMean(ratings: readonly (number | null | undefined)[]): number | null {
+  const given = ratings.filter(
+    (r): r is number => typeof r === 'number' && Number.isFinite(r) && r >= 1 && r <= 5,
+  );
+  if (given.length === 0) return null;
+  return given.reduce((sum, r) => sum + r, 0) / given.length;
 }
 
 // ---- calendar names ----

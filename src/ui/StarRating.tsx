@@ -41,6 +41,8 @@ function StarRatingView<K>({ label, pk, rating, showResult, onPress, testID }: S
               key={star}
               testID={`${testID ?? 'starRating'}-${star}`}
               accessibilityRole="button"
+              // Named for readers: the option and the stars this one gives.
+              accessibilityLabel={`${label ? `${label}: ` : ''}${star}/${STAR_COUNT}`}
               accessibilityState={{ disabled: !onPress, selected: glyph === 'star' }}
               disabled={!onPress}
               onPress={() => onPress?.(star, pk as K)}

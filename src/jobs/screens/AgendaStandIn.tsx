@@ -44,13 +44,16 @@ function startOf(offer: Offer): string {
   return offer.new_start_date ?? offer.job_date?.start_date_tz ?? '';
 }
 
-/** The bookings of the months around today: this one, and the next when a week ahead is in it. */
+/** The bookings of the months around today: those a week back and a week ahead touch. */
 async function loadBookings(tokens: StoreRecord): Promise<Offer[] | undefined> {
   const pair = tokens as unknown as { access_token: string; refresh_token: string };
-  const today = new Date();
-  const inAWeek = new Date(today.getTime() + 7 * 86_400_000);
-  const months = [today];
-  if (inAWeek.getMonth() !== today.getMonth()) months.push(inAWeek);
+  const now = Date.now();
+  const months: Date[] = [];
+  for (const at of [now - 7 * 86_400_000, now, now + 7 * 86_400_000]) {
+    const date = new Date(at);
+    const last = months[months.length - 1];
+    if (!last || last.getMonth() !== date.getMonth()) months.push(date);
+  }
   const found: Offer[] = [];
   for (const month of months) {
     const marks = await getMonthJobs(pair, month);

@@ -6,6 +6,9 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import type { JobsScreenParams } from '../jobRecords';
 import { JobsScreen, type JobsScreenProps } from './JobsScreen';
 
+// The agenda's bookings load on their own; these tests are about which tab shows.
+jest.mock('./AgendaStandIn', () => ({ AgendaStandIn: () => null }));
+
 const OFFERS = [
   {
     pk: 101,

@@ -288,4 +288,15 @@ jest.mock('react-native-toast-message', () => {
 jest.mock('./src/platform/restart', () => {
   const restartApp = jest.fn(async () => undefined);
   return { restartApp, appRestart: { restartApp } };
+// The document camera: permission granted and a fixed cache file as the picture, unless a
+// test says otherwise.
+jest.mock('./src/platform/documentCamera', () => {
+  const documentCamera = {
+    checkPermission: jest.fn(async () => 'granted'),
+    requestPermission: jest.fn(async () => 'granted'),
+    openSettings: jest.fn(async () => undefined),
+    capture: jest.fn(async () => ({ uri: 'file:///cache/ImagePicker/picture.jpeg' })),
+    discard: jest.fn(async () => undefined),
+  };
+  return { __esModule: true, documentCamera, default: documentCamera };
 });

@@ -9,6 +9,18 @@ type Translation = { en: string; es: string };
 const EXACT: Record<string, Translation> = {
   'Este campo é obrigatório.': { en: 'This field is required.', es: 'Este campo es obligatorio.' },
   'Não encontrado.': { en: 'Not found.', es: 'No encontrado.' },
+  'Envie seus dados pessoais antes das fotos do documento.': {
+    en: 'Send your personal data before the document photos.',
+    es: 'Envía tus datos personales antes de las fotos del documento.',
+  },
+  'Escolha o tipo de documento antes das fotos.': {
+    en: 'Choose the kind of document before the photos.',
+    es: 'Elige el tipo de documento antes de las fotos.',
+  },
+  'O número do documento já cadastrado não pode ser alterado.': {
+    en: 'The document number on file cannot be changed.',
+    es: 'El número de documento registrado no se puede cambiar.',
+  },
   'As credenciais de autenticação não foram fornecidas.': {
     en: 'Authentication credentials were not provided.',
     es: 'Las credenciales de autenticación no se proveyeron.',

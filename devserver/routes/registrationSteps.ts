@@ -10,7 +10,7 @@ import {
   REGIONAL_CODES,
   roleById,
 } from '../catalogues';
-import { badRequest, MESSAGES, ok, type RequestContext } from '../http';
+import { badRequest, MESSAGES, notFoundError, ok, type RequestContext } from '../http';
 import type { DocumentSide, RoleStatus, Worker } from '../state';
 import { takeImage } from '../uploads';
 import {
@@ -32,6 +32,8 @@ import type { RouteModule } from './types';
 // "api/worker/account/status/".
 
 const ADULT_AGE = 18;
+const FIRST_BIRTH_YEAR = 1900;
+const DOCUMENT_SIDES: readonly DocumentSide[] = ['front', 'back', 'selfie'];
 const MAX_ROLES = 2;
 const MAX_EXPERIENCES = 3;
 
@@ -91,8 +93,16 @@ type AdditionalInfo = Partial<Record<(typeof ADDITIONAL_FIELDS)[number], unknown
   about?: string;
 };
 
-/** Which photographs the worker still owes; a foreigner's RG (RNE) has no back to take. */
+function isArgentine(worker: Worker): boolean {
+  return worker.phone.startsWith('+54') || worker.personal?.country === 'Argentina';
+}
+
+/**
+ * Which photographs the worker still owes: a foreigner's RG (RNE) has no back to take, and
+ * an Argentine worker sends the front of the DNI and the selfie.
+ */
 function backNeeded(worker: Worker): boolean {
+  if (isArgentine(worker)) return false;
   const { foreign, kind } = worker.steps.docs;
   return !(foreign && kind !== 'cnh');
 }
@@ -110,6 +120,14 @@ export function settleCouncilVerdicts(worker: Worker, now: number): void {
     entry.status = verdict.status;
     councilVerdicts.delete(entry);
   }
+}
+
+/** What must be held before a photograph is taken, as the app asks for it. */
+function photographProblem(worker: Worker): string | null {
+  const docs = worker.steps.docs;
+  if (!docs.data) return 'Envie seus dados pessoais antes das fotos do documento.';
+  if (!isArgentine(worker) && !docs.kind) return 'Escolha o tipo de documento antes das fotos.';
+  return null;
 }
 
 export const registrationStepsRoutes: RouteModule = {
@@ -191,10 +209,12 @@ export const registrationStepsRoutes: RouteModule = {
         rg: [text(30)],
       });
       const age = ageOn(body.birthday, ctx.state.now());
-      if (age === null || age < 0) throw badRequest({ birthday: ['Data de nascimento inválida.'] });
+      if (age === null || age < 0 || Number(body.birthday.slice(0, 4)) < FIRST_BIRTH_YEAR)
+        throw badRequest({ birthday: ['Data de nascimento inválida.'] });
       if (age < ADULT_AGE) {
         throw badRequest({ birthday: ['Você precisa ser maior de 18 anos para se cadastrar.'] });
       }
+      if (body.name.trim() === '') throw badRequest({ name: [MESSAGES.required] });
       const argentine = body.country === 'Argentina';
       let documentDigits: string;
       if (argentine) {
@@ -207,6 +227,11 @@ export const registrationStepsRoutes: RouteModule = {
         documentDigits = cpf;
       }
       const kind = argentine ? 'dni' : 'cpf';
+      // A document number the back end holds is kept: the app shows it locked.
+      const known = argentine ? worker.dni : worker.cpf;
+      if (known && known !== documentDigits) {
+        throw badRequest({ cpf: ['O número do documento já cadastrado não pode ser alterado.'] });
+      }
       const holder = ctx.state.workerByDocument(kind, documentDigits);
       if (holder && holder !== worker) {
         throw badRequest({ cpf: ['Já existe um cadastro com este documento.'] });
@@ -248,7 +273,9 @@ export const registrationStepsRoutes: RouteModule = {
     // or true once every photograph the document needs is in (it then goes to review).
     router.post('v2/worker/send_documents', (ctx) => {
       const worker = ctx.worker();
-      const image = takeImage(ctx, ['front', 'back', 'selfie']);
+      const problem = photographProblem(worker);
+      if (problem) throw badRequest({ non_field_errors: [problem] });
+      const image = takeImage(ctx, DOCUMENT_SIDES);
       const side = image.field as DocumentSide;
       worker.documents[side] = {
         path: `secure-doc/${worker.id}/${side}.${image.extension}`,
@@ -265,6 +292,20 @@ export const registrationStepsRoutes: RouteModule = {
         return ok(true);
       }
       return ok({ front: docs.fronts, back, selfie: docs.selfies });
+    });
+
+    // The worker's own photographs, as the back office sees them; nobody else's.
+    router.get('v2/worker/documents/:side', (ctx) => {
+      const worker = ctx.worker();
+      const side = ctx.params.side as DocumentSide;
+      const stored = DOCUMENT_SIDES.includes(side) ? worker.documents[side] : undefined;
+      if (!stored) throw notFoundError();
+      return {
+        status: 200,
+        raw: stored.data,
+        contentType: stored.contentType,
+        headers: { 'Cache-Control': 'no-store' },
+      };
     });
 
     // ---- curriculum steps

@@ -37,6 +37,17 @@ export const REGISTRATION_SEEDED = {
   e2eCurriculum: { name: 'Helena Duarte', phone: '+5511941000031', cpf: cpfFromBase('285174396') },
   /** A pharmacist's council number to send, for the browser test of a refused number. */
   e2eRegional: { name: 'Otávio Lins', phone: '+5511941000032', cpf: cpfFromBase('396285174') },
+  /** Documents still to send; a CPF on file, shown locked. */
+  documentsToSend: {
+    name: 'Lívia Santos',
+    phone: '+5511941000005',
+    cpf: cpfFromBase('285396417'),
+  },
+  /** An Argentine phone: the DNI form, no nationality or document-kind questions. */
+  argentineDocuments: { name: 'Martina Gómez', phone: '+5491141000006' },
+  /** The documents browser tests' own: no CPF on file yet, and one at the back photograph. */
+  e2eDocuments: { name: 'Rita Barros', phone: '+5511941000041' },
+  e2eUploadFault: { name: 'Hugo Lima', phone: '+5511941000042', cpf: cpfFromBase('396417528') },
   /** No account: the browser test's sign-up. */
   e2eNewPhone: '+5511941000021',
 } as const;
@@ -107,6 +118,32 @@ export const registrationSeed: SeedFn = (state) => {
     }),
   });
 
+  // Everything but the documents, so that sending them ends on the waiting screen.
+  const documentsLeft = (docs: Partial<RegistrationSteps['docs']> = {}) =>
+    steps((d) => {
+      d.docs = { ...structuredClone(NO_STEPS_DONE.docs), ...docs };
+    });
+  addSeedWorker(state, {
+    ...s.documentsToSend,
+    registration: fullCurriculum(),
+    steps: documentsLeft(),
+  });
+  addSeedWorker(state, {
+    ...s.argentineDocuments,
+    registration: { ...fullCurriculum(), country_name: 'Argentina' },
+    steps: documentsLeft(),
+  });
+  addSeedWorker(state, {
+    ...s.e2eDocuments,
+    registration: fullCurriculum(),
+    steps: documentsLeft(),
+  });
+  addSeedWorker(state, {
+    ...s.e2eUploadFault,
+    registration: fullCurriculum(),
+    steps: documentsLeft({ foreign: false, data: true, kind: 'cnh', fronts: true }),
+  }).personal = { name: 'Hugo Lima', rg: '123456789', birthday: '1990-03-05', country: null };
+
   addSeedWorker(state, {
     ...s.e2eCurriculum,
     steps: steps((d) => {
@@ -149,5 +186,7 @@ export function describeRegistrationAccounts(): string[] {
     `document problem  ${s.documentProblem.name}: phone ${s.documentProblem.phone} (hub, photographs asked again)`,
     `number to send    ${s.regionalNotSent.name}: phone ${s.regionalNotSent.phone} (hub, council number and documents to send)`,
     `documents first   ${s.documentsFirst.name}: phone ${s.documentsFirst.phone} (documents under review, curriculum to fill)`,
+    `documents to send ${s.documentsToSend.name}: phone ${s.documentsToSend.phone} (safety notice, nationality, personal data with the CPF locked, photographs)`,
+    `Argentine worker  ${s.argentineDocuments.name}: phone ${s.argentineDocuments.phone} (the DNI form, front and selfie)`,
   ];
 }

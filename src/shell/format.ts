@@ -78,11 +78,24 @@ function readDayMonthYear(text: string, strict: boolean) {
   return real ? { day, month, year } : undefined;
 }
 
-export function isOlderThan18(birthDate: string): boolean {
-  const parts = String(birthDate ?? '').split('/');
-  if (parts.length !== 3 || !parts.every((part) => /^\d+$/.test(part))) return false;
-  const [day, month, year] = parts.map(Number);
-  const today = new Date();
+/** The earliest birth year a form takes. */
+export const FIRST_BIRTH_YEAR = 1900;
+
+/** A birth date as "DD/MM/YYYY" that exists, from 1900 on and not after today. */
+export function isRealBirthDate(birthDate: string, today: Date = new Date()): boolean {
+  const date = readDayMonthYear(birthDate, true);
+  if (!date || date.year < FIRST_BIRTH_YEAR) return false;
+  const key = (year: number, month: number, day: number) => year * 10000 + month * 100 + day;
+  return (
+    key(date.year, date.month, date.day) <=
+    key(today.getFullYear(), today.getMonth() + 1, today.getDate())
+  );
+}
+
+/** 18 or older on `today` (the 18th birthday counts); false for a date that is not real. */
+export function isOlderThan18(birthDate: string, today: Date = new Date()): boolean {
+  if (!isRealBirthDate(birthDate, today)) return false;
+  const [day, month, year] = String(birthDate).split('/').map(Number);
   const years = today.getFullYear() - year;
   if (years > 18) return true;
   if (years < 18) return false;

@@ -9,6 +9,9 @@ const registerPersonalDataScreen: Translation<typeof pt> = {
   warningName1: 'Enter the details below ',
   warningName2: ' EXACTLY',
   warningName3: ' as they appear on your document',
+  invalidBirthDate: '*Enter a valid date of birth',
+  invalidDocument: 'Invalid {{documentName}}. Check the numbers you typed.',
+  lockedDocument: '{{documentName}} on file',
 };
 
 export default registerPersonalDataScreen;

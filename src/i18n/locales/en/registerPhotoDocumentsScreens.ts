@@ -15,6 +15,12 @@ const registerPhotoDocumentsScreens: Translation<typeof pt> = {
   warningSelfie1: 'Take a picture like the ID photo on your document',
   warningSelfie2: 'No cap, hat or sunglasses',
   warningSelfie3: 'In a well-lit place',
+  exampleLabel: 'Example of the photo {{document}}',
+  cameraTitle: 'Camera',
+  cameraUnavailableTitle: 'Camera not available',
+  cameraUnavailableText:
+    'We could not find a camera on this device. To take the document photos, use a device with a camera.',
+  sending: 'Sending the photo',
 };
 
 export default registerPhotoDocumentsScreens;

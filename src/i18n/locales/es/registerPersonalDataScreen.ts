@@ -9,6 +9,9 @@ const registerPersonalDataScreen: Translation<typeof pt> = {
   warningName1: 'Ingresa los datos a continuación ',
   warningName2: ' EXACTAMENTE',
   warningName3: ' como figuran en tu documento',
+  invalidBirthDate: '*Ingresa una fecha de nacimiento válida',
+  invalidDocument: '{{documentName}} inválido. Revisa los números ingresados.',
+  lockedDocument: '{{documentName}} ya registrado',
 };
 
 export default registerPersonalDataScreen;

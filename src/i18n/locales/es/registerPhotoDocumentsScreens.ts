@@ -15,6 +15,12 @@ const registerPhotoDocumentsScreens: Translation<typeof pt> = {
   warningSelfie1: 'Toma una foto parecida a la foto carnet de tu documento',
   warningSelfie2: 'Sin gorra, sombrero ni lentes de sol',
   warningSelfie3: 'En un lugar bien iluminado',
+  exampleLabel: 'Ejemplo de la foto {{document}}',
+  cameraTitle: 'Cámara',
+  cameraUnavailableTitle: 'Cámara no disponible',
+  cameraUnavailableText:
+    'No encontramos una cámara en este dispositivo. Para tomar las fotos de los documentos, usa un dispositivo con cámara.',
+  sending: 'Enviando la foto',
 };
 
 export default registerPhotoDocumentsScreens;

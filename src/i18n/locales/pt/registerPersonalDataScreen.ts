@@ -6,6 +6,9 @@ const registerPersonalDataScreen = {
   warningName1: 'Informe os dados abaixo ',
   warningName2: ' EXATAMENTE',
   warningName3: ' como está no seu documento',
+  invalidBirthDate: '*Informe uma data de nascimento válida',
+  invalidDocument: '{{documentName}} inválido. Confira os números digitados.',
+  lockedDocument: '{{documentName}} já cadastrado',
 };
 
 export default registerPersonalDataScreen;

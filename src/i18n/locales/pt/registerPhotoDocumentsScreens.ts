@@ -12,6 +12,12 @@ const registerPhotoDocumentsScreens = {
   warningSelfie1: 'Tire uma foto parecida com a foto 3x4 do documento',
   warningSelfie2: 'Sem boné, chapéu ou óculos escuros',
   warningSelfie3: 'Em um local bem iluminado',
+  exampleLabel: 'Exemplo da foto {{document}}',
+  cameraTitle: 'Câmera',
+  cameraUnavailableTitle: 'Câmera indisponível',
+  cameraUnavailableText:
+    'Não encontramos uma câmera neste aparelho. Para tirar as fotos dos documentos, use um aparelho com câmera.',
+  sending: 'Enviando a foto',
 };
 
 export default registerPhotoDocumentsScreens;

@@ -347,10 +347,11 @@ describe('nationality', () => {
     expect(checkUserNationalityBasedOnPhoneNumberOnly(phone)).toEqual(expected);
   });
 
-  function nationalityFor(profile: unknown) {
+  function nationalityFor(profile: unknown, curriculum?: Record<string, unknown>) {
     const store = configureStore();
     if (profile !== undefined)
       store.dispatch(itemsSet(profile as Record<string, unknown>, 'profileData'));
+    if (curriculum) store.dispatch(itemsSet(curriculum, 'registrationData'));
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>{children}</Provider>
     );
@@ -362,10 +363,25 @@ describe('nationality', () => {
     ['a Brazilian phone', { user: { username: '5511987654321' } }, true],
     ['another country', { user: { username: '351912345678' } }, true],
     ['no profile yet', undefined, true],
-  ])("the worker's nationality follows the profile: %s", (_name, profile, brazilian) => {
-    expect(nationalityFor(profile)).toEqual({
-      isBrazilian: brazilian,
-      isArgentinian: !brazilian,
-    });
-  });
+    ['no profile yet, an Argentine curriculum', undefined, false, { country_name: 'Argentina' }],
+    [
+      'a Brazilian phone over the curriculum',
+      { user: { username: '5511987654321' } },
+      true,
+      {
+        country_name: 'Argentina',
+      },
+    ],
+  ])(
+    "the worker's nationality follows the profile: %s",
+    (_name, profile, brazilian, ...curriculum) => {
+      // The last column is optional; a fourth parameter would be taken for `done`.
+      expect(nationalityFor(profile, curriculum[0] as Record<string, unknown> | undefined)).toEqual(
+        {
+          isBrazilian: brazilian,
+          isArgentinian: !brazilian,
+        },
+      );
+    },
+  );
 });

@@ -3,7 +3,7 @@ import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
-import type { CameraPermission, DocumentCamera } from './documentCamera.types';
+import type { CameraPermission, CapturedPicture, DocumentCamera } from './documentCamera.types';
 
 // The system camera through the image picker (it carries the crop step of the selfie); the
 // permission is the camera's own, read through expo-camera.
@@ -40,7 +40,7 @@ export const documentCamera = {
       // Nothing more the app can do.
     }
   },
-  async capture(request) {
+  async capture(request): Promise<CapturedPicture | undefined> {
     try {
       const result = await ImagePicker.launchCameraAsync({
         mediaTypes: ['images'],

@@ -23,15 +23,23 @@ function profilePhone(profile: unknown): string | undefined {
   return typeof phone === 'string' ? phone : undefined;
 }
 
+function curriculumCountry(record: unknown): string | undefined {
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return undefined;
+  const { country_name } = record as { country_name?: unknown };
+  return typeof country_name === 'string' ? country_name : undefined;
+}
+
 /**
- * The signed-in worker's nationality, from the phone in the stored profile: Argentine workers
- * get their own legal pages, help address and document steps. Brazilian until the profile is
- * loaded, and for any other country.
+ * The signed-in worker's nationality, from the phone in the stored profile (or, before the
+ * profile is in, the curriculum's `country_name`): Argentine workers get their own legal
+ * pages, help address and document steps. Brazilian otherwise.
  */
 export function useUserNationality(): Nationality {
   const phone = useAppSelector((state) => profilePhone(state.profileData));
+  const country = useAppSelector((state) => curriculumCountry(state.registrationData));
   return useMemo(() => {
     const found = checkUserNationalityBasedOnPhoneNumberOnly(phone);
-    return found?.isArgentinian ? found : BRAZIL;
-  }, [phone]);
+    if (found) return found.isArgentinian ? found : BRAZIL;
+    return country === 'Argentina' ? { isBrazilian: false, isArgentinian: true } : BRAZIL;
+  }, [country, phone]);
 }

@@ -121,6 +121,23 @@ export function IncompleteIllustration(props: IllustrationProps) {
   );
 }
 
+/** A shield with a padlock over an identity card: the documents are kept safe. */
+export function SafetyIllustration(props: IllustrationProps) {
+  return (
+    <Canvas {...props}>
+      <Circle cx="100" cy="100" r="90" fill={PALE} />
+      <Rect x="30" y="96" width="96" height="62" rx="8" fill={WHITE} />
+      <Circle cx="54" cy="122" r="11" fill={MINT} />
+      <Rect x="72" y="114" width="42" height="7" rx="3.5" fill={PURPLE} />
+      <Rect x="72" y="128" width="30" height="7" rx="3.5" fill={PURPLE} />
+      <Path d="M132 40 L170 56 L170 90 Q170 122 132 140 Q94 122 94 90 L94 56 Z" fill={PURPLE} />
+      <Rect x="116" y="82" width="32" height="26" rx="4" fill={LIME} />
+      <Path d="M122 82 V74 Q132 60 142 74 V82" stroke={LIME} strokeWidth="5" fill="none" />
+      <Circle cx="132" cy="95" r="4" fill={PURPLE} />
+    </Canvas>
+  );
+}
+
 const useNativeDriver = Platform.OS !== 'web';
 
 /** A ring that turns for as long as it is shown: the review is under way. */

@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { DocumentPhotoScreen } from './DocumentPhotoScreen';
 
 export function RegistrationBacksDocumentScreen() {
-  return <PlaceholderScreen />;
+  return <DocumentPhotoScreen side="back" />;
 }
 
 export default RegistrationBacksDocumentScreen;

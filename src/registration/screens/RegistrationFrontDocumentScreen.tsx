@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { DocumentPhotoScreen } from './DocumentPhotoScreen';
 
 export function RegistrationFrontDocumentScreen() {
-  return <PlaceholderScreen />;
+  return <DocumentPhotoScreen side="front" />;
 }
 
 export default RegistrationFrontDocumentScreen;

@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { DocumentPhotoScreen } from './DocumentPhotoScreen';
 
 export function RegistrationSelfieDocumentScreen() {
-  return <PlaceholderScreen />;
+  return <DocumentPhotoScreen side="selfie" />;
 }
 
 export default RegistrationSelfieDocumentScreen;

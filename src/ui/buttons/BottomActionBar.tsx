@@ -24,6 +24,8 @@ export interface BottomActionBarProps {
   color?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What screen readers hear while the spinner stands in for the title. */
+  busyLabel?: string;
   /** Accepted for the screens that pass it; the bar is the same either way. */
   avoidKeyboard?: boolean;
 }
@@ -40,6 +42,7 @@ export function BottomActionBar({
   color,
   style,
   testID,
+  busyLabel,
 }: BottomActionBarProps) {
   const insets = useSafeAreaInsets();
   // Outside a navigator (a sheet drawn above the navigators) there is simply nothing to open.
@@ -72,6 +75,7 @@ export function BottomActionBar({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ busy: !!loading }}
+      accessibilityLabel={loading && busyLabel ? busyLabel : undefined}
       onPress={handlePress}
       style={[styles.bar, { marginBottom: insets.bottom }, style]}
     >

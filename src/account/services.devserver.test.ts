@@ -277,6 +277,12 @@ describe('reads of a signed-in worker', () => {
 describe('registration steps show in the next account status', () => {
   // João has address and scholarity held; everything else is still to do.
   const phone = SEEDED.noPassword.phone;
+  // The back end takes photographs only once the personal data are in.
+  const savePersonalData = (token: string) =>
+    registration.setUserDocumentsPersonalData(
+      { name: 'João Pereira', rg: '123456789', cpf: SEEDED.noPassword.cpf, birthday: '1990-03-15' },
+      token,
+    );
   const steps: [string, (token: string) => Promise<unknown>, (s: RegistrationSteps) => unknown][] =
     [
       [
@@ -387,6 +393,7 @@ describe('registration steps show in the next account status', () => {
 
   it('document photographs are kept, each answer names the next one, the last goes to review', async () => {
     const pair = session(phone);
+    await savePersonalData(pair.access_token);
     await registration.setDocumentKind({ document_kind: 'rg' }, pair.access_token);
     const routes: unknown[] = [];
     for (const side of ['front', 'back', 'selfie'] as const) {
@@ -408,9 +415,35 @@ describe('registration steps show in the next account status', () => {
   it('a foreigner with an RNE goes from the front straight to the selfie', async () => {
     const pair = session(phone);
     await registration.setForeign({ foreign: true, country: 'Bolívia' }, pair.access_token);
+    await savePersonalData(pair.access_token);
     await registration.setDocumentKind({ document_kind: 'rg' }, pair.access_token);
     await registration.sendDocs(`file://${jpeg}`, 'front', pair);
     expect(navigate).toHaveBeenLastCalledWith('RegistrationSelfieDocumentScreen');
+  });
+
+  it.each([
+    [
+      'before the personal data',
+      async () => {},
+      'Envie seus dados pessoais antes das fotos do documento.',
+    ],
+    ['before the document kind', savePersonalData, 'Escolha o tipo de documento antes das fotos.'],
+  ])('a photograph %s is refused', async (_name, before, message) => {
+    const pair = session(phone);
+    await before(pair.access_token);
+    await expect(registration.sendDocs(`file://${jpeg}`, 'front', pair)).resolves.toBeUndefined();
+    expect(toastShow.mock.calls.map(([o]) => o.text1)).toEqual([message]);
+    expect(workerOf(phone).documents).toEqual({});
+  });
+
+  it('a CPF on file cannot be swapped for another', async () => {
+    const pair = session(phone);
+    const saved = await registration.setUserDocumentsPersonalData(
+      { name: 'João', rg: '1', cpf: '52998224725', birthday: '1990-03-15' },
+      pair.access_token,
+    );
+    expect(saved).toBeUndefined();
+    expect(workerOf(phone).cpf).toBe(SEEDED.noPassword.cpf);
   });
 
   it('a role that needs its council number waits for it, then is processed', async () => {
@@ -565,6 +598,8 @@ describe('wrong bodies are refused with the field message as the toast', () => {
     const text = path.join(files, 'notes.txt');
     writeFileSync(text, 'not a picture');
     const pair = session(phone);
+    // Everything a photograph needs first, so that the picture itself is what is refused.
+    workerOf(phone).steps.docs = { ...workerOf(phone).steps.docs, data: true, kind: 'rg' };
     await expect(registration.sendDocs(`file://${text}`, 'front', pair)).resolves.toBeUndefined();
     expect(navigate).not.toHaveBeenCalled();
     expect(workerOf(phone).documents).toEqual({});

@@ -17,7 +17,13 @@ export function StepRing({
 }) {
   const text = `${step}/${total}`;
   return (
-    <View accessible accessibilityLabel={text} testID={testID}>
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={text}
+      accessibilityValue={{ min: 0, max: total, now: step }}
+      testID={testID}
+    >
       <ProgressCircle
         size={50}
         strokeWidth={7}

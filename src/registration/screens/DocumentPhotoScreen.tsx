@@ -1,14 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useUserNationality } from '../../account/accountService';
 import { registrationStepsCounter, sendDocs } from '../../account/registrationService';
+import { refreshDocumentStatus } from '../../account/workerDataRefresh';
 import { documentCamera } from '../../platform/documentCamera';
 import type { CameraPermission } from '../../platform/documentCamera.types';
 import { NavigationService } from '../../shell/navigation/NavigationService';
-import { useAppSelector, useAppStore } from '../../shell/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { useModalContext } from '../../ui/modal/ModalContext';
@@ -54,6 +55,12 @@ export function DocumentPhotoScreen({ side }: { side: PhotoSide }) {
   const setup = PHOTO_SCREENS[side];
   const phrase = documentPhrase(nationality, docs);
   const example = examplePicture(side, nationality, docs);
+
+  // The ring counts what the back end holds: the photograph just sent included.
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    void dispatch(refreshDocumentStatus(store.getState().token?.access_token ?? null));
+  }, [dispatch, store]);
 
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
@@ -154,7 +161,7 @@ export function DocumentPhotoScreen({ side }: { side: PhotoSide }) {
         <ThemedText h2 center style={styles.subtitle} testID="documentPhotoSubtitle">
           {setup.headerSubtitle ? t(setup.headerSubtitle) : phrase}
         </ThemedText>
-        <View style={styles.checklist} accessibilityRole="list">
+        <View style={styles.checklist}>
           {setup.warningsTexts.map((row) => (
             <View key={row.id} style={styles.row}>
               <Ionicons

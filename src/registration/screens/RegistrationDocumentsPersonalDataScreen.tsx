@@ -125,9 +125,10 @@ export function RegistrationDocumentsPersonalDataScreen({ navigation }: Props) {
             <Text style={styles.bold}>{t('registerPersonalDataScreen:titleBold')}</Text>
           </ThemedText>
           <ThemedText center style={styles.notice}>
-            {t('registerPersonalDataScreen:warningName1')}
-            <Text style={styles.bold}>{t('registerPersonalDataScreen:warningName2')}</Text>
-            {` ${t('registerPersonalDataScreen:warningName3')}`}
+            {/* The dictionary's texts carry blanks of their own: one between each part. */}
+            {`${t('registerPersonalDataScreen:warningName1').trim()} `}
+            <Text style={styles.bold}>{t('registerPersonalDataScreen:warningName2').trim()}</Text>
+            {` ${t('registerPersonalDataScreen:warningName3').trim()}`}
           </ThemedText>
 
           <ThemedTextInput

@@ -288,6 +288,8 @@ jest.mock('react-native-toast-message', () => {
 jest.mock('./src/platform/restart', () => {
   const restartApp = jest.fn(async () => undefined);
   return { restartApp, appRestart: { restartApp } };
+});
+
 // The document camera: permission granted and a fixed cache file as the picture, unless a
 // test says otherwise.
 jest.mock('./src/platform/documentCamera', () => {

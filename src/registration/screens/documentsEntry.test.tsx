@@ -1,10 +1,14 @@
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ready } from '../../i18n';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { configureStore, itemsSet, setTokenReducer, type AppStore } from '../../shell/store';
 import { renderScreenInStack } from '../../test/outcomeTesting';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { installRecordingFetch, type RecordingFetch, type Reply } from '../../test/recordingFetch';
 import { RegistrationChooseDocumentScreen } from './RegistrationChooseDocumentScreen';
 import { RegistrationWarningSecureEnviromentScreen } from './RegistrationWarningSecureEnviromentScreen';
@@ -15,6 +19,7 @@ jest.mock('react-native-toast-message', () => ({
   default: { show: jest.fn(), hide: jest.fn() },
 }));
 
+const Stack = createStackNavigator();
 const STATUS = 'api/worker/account/status/';
 const FOREIGN = 'api/worker/is_foreign/';
 const KIND = 'api/worker/status_document_kind/';
@@ -70,15 +75,30 @@ describe('the safety notice', () => {
     expect(arrivals.map((a) => a.route)).toEqual([route]);
   });
 
-  it('VOLTAR goes back without a call to the server', async () => {
+  it('VOLTAR returns to the hub without a call to the server', async () => {
     withDocs({});
-    renderScreenInStack(
-      RegistrationWarningSecureEnviromentScreen,
-      'RegistrationWarningSecureEnviromentScreen',
+    // The hub opens the notice, as it does in the app.
+    function Hub({ navigation }: { navigation: { navigate: (route: string) => void } }) {
+      useEffect(
+        () => navigation.navigate('RegistrationWarningSecureEnviromentScreen'),
+        [navigation],
+      );
+      return <Text testID="hub">hub</Text>;
+    }
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Hub" component={Hub} />
+        <Stack.Screen
+          name="RegistrationWarningSecureEnviromentScreen"
+          component={RegistrationWarningSecureEnviromentScreen}
+        />
+      </Stack.Navigator>,
       { store },
     );
-    fireEvent.press(screen.getByText('VOLTAR'));
+    fireEvent.press(await screen.findByText('VOLTAR'));
     await settle();
+    expect(screen.queryByText('VOLTAR')).toBeNull();
+    expect(screen.getByTestId('hub')).toBeTruthy();
     expect(NavigationService.navigate).not.toHaveBeenCalled();
     expect(net.requests).toEqual([]);
   });

@@ -9,8 +9,8 @@ import { e2eTest, waitForToast, type E2EContext } from './harness';
 // nationality, personal data, document kind and the three photographs, sent through the
 // browser's file input. The workers are this file's own (devserver/seeds/registration.ts).
 
-const DOCUMENTS = '+5511941000031';
-const UPLOAD_FAULT = '+5511941000032';
+const DOCUMENTS = '+5511941000041';
+const UPLOAD_FAULT = '+5511941000042';
 const PHOTO = path.join(__dirname, 'fixtures', 'document.jpeg');
 
 async function signedIn(t: E2EContext, phone: string) {

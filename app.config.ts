@@ -72,6 +72,8 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // The app takes photographs and plays videos; it never records sound.
+    blockedPermissions: ['android.permission.RECORD_AUDIO'],
   },
   web: {
     // The page's title and first language; the app sets <html lang> to the interface language.
@@ -92,6 +94,26 @@ const config: ExpoConfig = {
       {
         locationWhenInUsePermission:
           'A Welkara usa sua localização para mostrar os trabalhos perto de você.',
+      },
+    ],
+    // Documents, selfies and profile pictures: photographs only, never sound.
+    [
+      'expo-camera',
+      {
+        cameraPermission:
+          'A Welkara usa a câmera para fotografar seus documentos e sua foto de perfil.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission:
+          'A Welkara usa suas fotos para a foto de perfil e a galeria do currículo.',
+        cameraPermission:
+          'A Welkara usa a câmera para fotografar seus documentos e sua foto de perfil.',
+        microphonePermission: false,
       },
     ],
     [

@@ -96,7 +96,13 @@ module.exports = defineConfig([
     // Load on demand (README): the feature stacks come only through src/app/lazyStacks.ts, and the
     // English and Spanish dictionaries only through the i18n backend, each as an import().
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/app/lazyStacks.ts'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/test/**',
+      'src/app/lazyStacks.ts',
+      'src/ui/icons/MaterialCommunityIcon.tsx',
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -106,6 +112,11 @@ module.exports = defineConfig([
               group: ['../*/*Stack', '!../account/RegisterStack', '!../ui/*'],
               allowTypeImports: true,
               message: 'A feature stack loads on demand: take it from src/app/lazyStacks.ts.',
+            },
+            {
+              group: ['@expo/vector-icons/MaterialCommunityIcons'],
+              allowTypeImports: true,
+              message: 'Its glyph table is large: draw it through ui/icons/MaterialCommunityIcon.',
             },
             {
               group: ['**/locales/en', '**/locales/es'],

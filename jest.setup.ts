@@ -302,3 +302,9 @@ jest.mock('./src/platform/documentCamera', () => {
   };
   return { __esModule: true, documentCamera, default: documentCamera };
 });
+
+// The icon set that loads on demand in the app is drawn at once under test.
+jest.mock('./src/ui/icons/MaterialCommunityIcon', () => {
+  const Icons = jest.requireActual('@expo/vector-icons/MaterialCommunityIcons').default;
+  return { __esModule: true, MaterialCommunityIcon: Icons, default: Icons };
+});

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appTheme } from './theme';
+import { MaterialCommunityIcon } from './icons/MaterialCommunityIcon';
 
 const { colors, fonts } = appTheme;
 
@@ -26,7 +26,7 @@ export function LearningLogo({
       accessibilityRole="image"
       accessibilityLabel="Welkara edu"
     >
-      <MaterialCommunityIcons name="school" size={iconSize} color={colors.welkaraBlue} />
+      <MaterialCommunityIcon name="school" size={iconSize} color={colors.welkaraBlue} />
       <View>
         <Text style={[styles.label, { color: welkaraLabelColor, fontSize: height * 0.3 }]}>
           welkara

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import { appTheme } from '../../ui/theme';
 import { showAppToast } from '../../ui/toastConfig';
 import { agendaParamsFor, type AwaitingJob } from '../jobRecords';
 import { acceptJob } from '../services/offers';
+import { MaterialCommunityIcon } from '../../ui/icons/MaterialCommunityIcon';
 
 const { colors, layout } = appTheme;
 
@@ -131,7 +131,7 @@ export function CovidWarningModal({
     >
       <View style={styles.body} testID="covidWarningModal">
         <View style={styles.picture}>
-          <MaterialCommunityIcons name="hand-wash-outline" size={72} color={colors.welkaraPurple} />
+          <MaterialCommunityIcon name="hand-wash-outline" size={72} color={colors.welkaraPurple} />
         </View>
         <ThemedText>
           {t('covidWarningModal:title')} {t('covidWarningModal:subTitle')}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,6 +14,7 @@ import { MultipleJobDaysModal } from '../dialogs/MultipleJobDaysModal';
 import { RefuseJobModal } from '../dialogs/RefuseJobModal';
 import type { AwaitingJob } from '../jobRecords';
 import { getAwaitingJobs } from '../jobsActions';
+import { MaterialCommunityIcon } from '../../ui/icons/MaterialCommunityIcon';
 
 const { colors, fonts, layout } = appTheme;
 
@@ -90,7 +90,7 @@ function OffersEmpty({ failed, onRetry }: { failed: boolean; onRetry: () => void
       body: (
         <View style={styles.modalBody}>
           <View style={styles.modalPicture}>
-            <MaterialCommunityIcons
+            <MaterialCommunityIcon
               name="bell-off-outline"
               size={120}
               color={colors.welkaraPurple}
@@ -102,7 +102,7 @@ function OffersEmpty({ failed, onRetry }: { failed: boolean; onRetry: () => void
     });
   return (
     <View style={styles.empty} testID="offersEmpty">
-      <MaterialCommunityIcons
+      <MaterialCommunityIcon
         name="briefcase-search-outline"
         size={Math.min(layout.window.width, layout.window.height) / 2.5}
         color={colors.welkaraLightPurple}

@@ -308,3 +308,41 @@ jest.mock('./src/ui/icons/MaterialCommunityIcon', () => {
   const Icons = jest.requireActual('@expo/vector-icons/MaterialCommunityIcons').default;
   return { __esModule: true, MaterialCommunityIcon: Icons, default: Icons };
 });
+
+// react-native-maps has no jest form: plain views in place of the map and its shapes.
+jest.mock('react-native-maps', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const shape = (props: object) => createElement(View, props);
+  return {
+    __esModule: true,
+    default: shape,
+    Marker: shape,
+    Circle: shape,
+    PROVIDER_GOOGLE: 'google',
+  };
+});
+
+// The address map: a view whose latest properties and handle a test reads to fire map events.
+jest.mock('./src/platform/AddressMap', () => {
+  const { createElement, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const maps: { props: Record<string, unknown>; handle: Record<string, jest.Mock> }[] = [];
+  function AddressMap(props: Record<string, unknown> & { ref?: unknown; testID?: string }) {
+    const handle = { animateToRegion: jest.fn(), showCallout: jest.fn() };
+    useImperativeHandle(props.ref, () => handle);
+    maps.push({ props, handle });
+    return createElement(View, { testID: props.testID });
+  }
+  return { AddressMap, __maps: maps };
+});
+
+// The device position: granted, at Paulista avenue, unless a test says otherwise.
+jest.mock('./src/platform/location', () => ({
+  deviceLocation: {
+    checkPermission: jest.fn(async () => 'granted'),
+    requestPermission: jest.fn(async () => 'granted'),
+    currentPosition: jest.fn(async () => ({ latitude: -23.5614, longitude: -46.6559 })),
+    openSettings: jest.fn(async () => undefined),
+  },
+}));

@@ -1,6 +1,7 @@
 // npm run devserver -- [--port N] [--fault RULE]... [--quiet]
 import { parseFaultFlag, type FaultRule } from './faults';
 import { describeSeededAccounts } from './seed';
+import { describeAddressAccounts } from './seeds/address';
 import { describeRegistrationAccounts } from './seeds/registration';
 import { createDevServer } from './server';
 
@@ -77,6 +78,7 @@ async function main(): Promise<void> {
     '[devserver] seeded accounts:',
     ...describeSeededAccounts().map((line) => `[devserver]   ${line}`),
     ...describeRegistrationAccounts().map((line) => `[devserver]   ${line}`),
+    ...describeAddressAccounts().map((line) => `[devserver]   ${line}`),
     '[devserver] one-time codes are printed here when the app asks for one',
     ...server.faults
       .list()

@@ -87,6 +87,11 @@ function redact(body: unknown): unknown {
   return body;
 }
 
+/** The maps key rides in the query of the maps look-ups: the log never keeps it. */
+function loggedQuery(search: string): string {
+  return search.replace(/([?&]key=)[^&]*/g, '$1***');
+}
+
 /** The event stream's address holds the access token: the log keeps only its shape. */
 function loggedPath(path: string): string {
   return path.replace(/^stream\/[^/]+/, 'stream/***');
@@ -259,7 +264,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
           at: started,
           method,
           path: loggedPath(path),
-          query: url.search,
+          query: loggedQuery(url.search),
           status,
           headers: {
             authorization: describeAuthorization(req.headers.authorization),
@@ -270,7 +275,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         });
         if (options.logRequests) {
           const outcome = status === -1 ? 'dropped' : String(status);
-          log(`${method} /${loggedPath(path)}${url.search} ${outcome} ${Date.now() - started} ms`);
+          log(
+            `${method} /${loggedPath(path)}${loggedQuery(url.search)} ${outcome} ${Date.now() - started} ms`,
+          );
         }
       }
     }

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { parseFaultFlag, type FaultRule } from '../devserver/faults';
 import { describeSeededAccounts, SEEDED } from '../devserver/seed';
+import { describeAddressAccounts } from '../devserver/seeds/address';
 import { describeRegistrationAccounts } from '../devserver/seeds/registration';
 import { createDevServer } from '../devserver/server';
 import { loopbackAppEnv, portFrom, PORTS, REPO_ROOT } from './lib/appEnv';
@@ -93,6 +94,7 @@ async function main(): Promise<void> {
       '  Seeded accounts:',
       ...describeSeededAccounts().map((line) => `    ${line}`),
       ...describeRegistrationAccounts().map((line) => `    ${line}`),
+      ...describeAddressAccounts().map((line) => `    ${line}`),
       '',
       '  Ctrl+C stops both servers.',
       '',

@@ -8,6 +8,7 @@ import { helpRoutes } from './help';
 import { eventsRoutes } from './events';
 import { jobExecutionRoutes } from './jobExecution';
 import { jobsRoutes } from './jobs';
+import { mapsRoutes } from './maps';
 import { pagesRoutes } from './pages';
 import { profileUpdateRoutes } from './profileUpdate';
 import { recruitingRoutes } from './recruiting';
@@ -33,6 +34,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   recruitingRoutes,
   walletRoutes,
   coursesRoutes,
+  mapsRoutes,
   alertsRoutes,
   errorLogsRoutes,
   helpRoutes,

@@ -1,5 +1,6 @@
 import type { SeedFn } from '../seed';
 import { jobExecutionSeed } from './jobExecution';
+import { addressSeed } from './address';
 import { seedLearning } from './learning';
 import { loadOnDemandSeed } from './loadOnDemand';
 import { profileSeed } from './profile';
@@ -16,4 +17,5 @@ export const AREA_SEEDS: SeedFn[] = [
   seedLearning,
   loadOnDemandSeed,
   jobExecutionSeed,
+  addressSeed,
 ];

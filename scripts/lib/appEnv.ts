@@ -34,6 +34,7 @@ export function loopbackAppEnv(devserverUrl: string): Record<string, string> {
     EXPO_PUBLIC_DEFAULT_EST_IMG: `${base}media/default-establishment.png`,
     EXPO_PUBLIC_PUBLIC_MEDIA_HOST: new URL(base).host,
     EXPO_PUBLIC_JOB_SITE_URL: `${base}vagas/`,
+    EXPO_PUBLIC_MAPS_API_URL: `${base}maps/api/`,
   };
   // Settings added later whose default is an outside address get a loopback address that
   // answers 404, so a build never reaches outside; the dev server can serve them properly.

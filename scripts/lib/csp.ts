@@ -11,6 +11,7 @@ export const CONNECT_SETTINGS = [
   'EXPO_PUBLIC_SERVER_URL',
   'EXPO_PUBLIC_SERVER_SSE',
   'EXPO_PUBLIC_ANALYTICS_URL',
+  'EXPO_PUBLIC_MAPS_API_URL',
 ] as const;
 export const FRAME_SETTINGS = [
   'EXPO_PUBLIC_SERVER_URL',
@@ -19,7 +20,11 @@ export const FRAME_SETTINGS = [
   'EXPO_PUBLIC_PRIVACY_POLICY_URL',
   'EXPO_PUBLIC_PRIVACY_POLICY_URL_AR',
 ] as const;
-export const IMAGE_SETTINGS = ['EXPO_PUBLIC_SERVER_URL', 'EXPO_PUBLIC_DEFAULT_EST_IMG'] as const;
+export const IMAGE_SETTINGS = [
+  'EXPO_PUBLIC_SERVER_URL',
+  'EXPO_PUBLIC_DEFAULT_EST_IMG',
+  'EXPO_PUBLIC_MAP_TILES_URL',
+] as const;
 
 /** The production value of a setting, as src/config/settings.ts falls back to it. */
 export function settingDefault(key: string, source = settingsSource()): string | undefined {

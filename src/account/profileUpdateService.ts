@@ -14,8 +14,14 @@ import {
 import type { UploadResponse } from '../shell/types';
 import { BottomSheetModal } from '../ui/modal/BottomSheetModal';
 import { showAppToast } from '../ui/toastConfig';
-import { callDone, callJson, failureStatus } from '../shell/serviceCall';
-import type { BankAccount, CodeRequestAnswer, TokenPair } from './types';
+import {
+  callDone,
+  callJson,
+  failureStatus,
+  serviceCall,
+  type CallResult,
+} from '../shell/serviceCall';
+import type { BankAccount, CodeRequestAnswer, TokenPair, WorkerAddress } from './types';
 import { uploadFile, type UploadProgress, type UploadSource } from './uploader';
 
 // Changes to the signed-in worker's account and profile. Nothing here keeps state or writes the
@@ -43,8 +49,8 @@ export interface AddressSubmission {
   number: string;
   address: string;
   city: string;
-  /** The short code for an address in "Brasil", otherwise the full name. */
-  state: string;
+  /** The short code for a Brazilian address, otherwise the full name; absent when unknown. */
+  state?: string;
   point: GeoPointBody;
   country: string;
   neighbourhood?: string | null;
@@ -255,29 +261,26 @@ export function addressBody(address: AddressSubmission): Record<string, unknown>
   const body: Record<string, unknown> = { number, address: street, city, state, point, country };
   if (known(address.neighbourhood)) body.neighbourhood = address.neighbourhood;
   if (known(address.comp)) body.comp = address.comp;
-  if (known(address.zipcode)) body.zipcode = address.zipcode.replace(/-/g, '');
+  if (known(address.zipcode)) body.zipcode = address.zipcode;
+  if (state === undefined) delete body.state;
   return body;
 }
 
 /**
- * Saves the worker's address. Its callers read 1 as the failure: on any failure the reporter's
- * toast starts and 1 comes back at once; on success, the answer.
+ * Saves the worker's address: the stored address, or the failure after the reporter's toast
+ * has started. A tagged result, so no answer can be mistaken for the failure.
  */
 export async function sendNewAddressUser(
   address: AddressSubmission,
   pair: TokenPair,
-): Promise<unknown> {
-  try {
-    const response = await apiRequest('api/user/new_address/', {
-      method: 'POST',
-      token: pair.access_token,
-      body: addressBody(address),
-    });
-    return await readJson<unknown>(response);
-  } catch (failure) {
-    void resolveError(failure);
-    return 1;
-  }
+): Promise<CallResult<WorkerAddress>> {
+  const result = await serviceCall<WorkerAddress>('api/user/new_address/', {
+    method: 'POST',
+    token: pair.access_token,
+    body: addressBody(address),
+  });
+  if (result.error) void resolveError(result.error.failure);
+  return result;
 }
 
 export function getWorkerActuationRadius(pair: TokenPair): Promise<OperatingRadius | undefined> {

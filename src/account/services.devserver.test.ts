@@ -569,7 +569,7 @@ describe('wrong bodies are refused with the field message as the toast', () => {
     expect(shown()).toEqual([message]);
   });
 
-  it('an address sent longitude first is refused, and the save answers 1 (its failure mark)', async () => {
+  it('an address sent longitude first is refused, and the save answers its failure', async () => {
     const pair = session(phone);
     const address = {
       number: '100',
@@ -577,10 +577,12 @@ describe('wrong bodies are refused with the field message as the toast', () => {
       city: 'São Paulo',
       state: 'SP',
       country: 'Brasil',
-      zipcode: '01310-100',
+      zipcode: '01310100',
       point: { type: 'Point' as const, coordinates: [-46.65, -23.56] as [number, number] },
     };
-    await expect(profile.sendNewAddressUser(address, pair)).resolves.toBe(1);
+    await expect(profile.sendNewAddressUser(address, pair)).resolves.toEqual({
+      error: expect.objectContaining({ kind: 'refused', status: 400 }),
+    });
     await new Promise((done) => setTimeout(done, 0));
     expect(shown()[0]).toMatch(/latitude primeiro/);
 
@@ -588,7 +590,9 @@ describe('wrong bodies are refused with the field message as the toast', () => {
       { ...address, point: { type: 'Point', coordinates: [-23.56, -46.65] } },
       pair,
     );
-    expect(saved).toEqual(expect.objectContaining({ address: 'Avenida Paulista', radius: 35 }));
+    expect(saved.data).toEqual(
+      expect.objectContaining({ address: 'Avenida Paulista', radius: 35 }),
+    );
     await expect(account.getWorkerAddress(pair)).resolves.toEqual(
       expect.objectContaining({ point: { type: 'Point', coordinates: [-23.56, -46.65] } }),
     );

@@ -72,6 +72,12 @@ export const settings = {
   JOB_SITE_URL: withTrailingSlash(
     pick(process.env.EXPO_PUBLIC_JOB_SITE_URL, 'https://vagas.welkara.com/'),
   ),
+  // The places and geocoding service (autocomplete, details, nearby search, geocoding).
+  MAPS_API_URL: withTrailingSlash(
+    pick(process.env.EXPO_PUBLIC_MAPS_API_URL, 'https://maps.googleapis.com/maps/api/'),
+  ),
+  // Map tiles for the browser's map, "{z}/{x}/{y}" standing for the tile; empty draws a grid.
+  MAP_TILES_URL: pick(process.env.EXPO_PUBLIC_MAP_TILES_URL, ''),
   // Where analytics events go; empty means nowhere (development logs them instead).
   ANALYTICS_URL: pick(process.env.EXPO_PUBLIC_ANALYTICS_URL, ''),
 } as const;

@@ -1,5 +1,6 @@
 import {
   checkIfPointBelongsToCircle,
+  distanceInMetres,
   convertStringToDatetime,
   dateIsValid,
   dateStartIsBeforeDateEnd,
@@ -219,12 +220,21 @@ describe('formatters', () => {
     expect(getUserAvatarUrl(path)).toBe(expected);
   });
 
+  // Paulista avenue; 0.0036 degrees is 400 m north-south but only about 367 m east-west there.
   it.each([
-    [5, 0, 0, 3, 4, true],
-    [4.99, 0, 0, 3, 4, false],
-    [1, 2, 2, 2, 2, true],
-  ])('point in circle of radius %p', (r, x1, y1, x2, y2, expected) => {
-    expect(checkIfPointBelongsToCircle(r, x1, y1, x2, y2)).toBe(expected);
+    ['the same point', 400, -23.5614, -46.6559, -23.5614, -46.6559, true],
+    ['399 m north', 400, -23.5614, -46.6559, -23.5614 + 399 / 111_195, -46.6559, true],
+    ['401 m north', 400, -23.5614, -46.6559, -23.5614 + 401 / 111_195, -46.6559, false],
+    ['0.0036 degrees east (about 367 m)', 400, -23.5614, -46.6559, -23.5614, -46.6523, true],
+    ['0.0042 degrees east (about 428 m)', 400, -23.5614, -46.6559, -23.5614, -46.6517, false],
+  ])('point in circle: %s', (_case, r, lat1, lng1, lat2, lng2, expected) => {
+    expect(checkIfPointBelongsToCircle(r, lat1, lng1, lat2, lng2)).toBe(expected);
+  });
+
+  it('measures the distance in metres', () => {
+    // One degree of latitude is about 111.2 km anywhere.
+    expect(distanceInMetres(0, 0, 1, 0)).toBeCloseTo(111_195, -1);
+    expect(distanceInMetres(-23.5614, -46.6559, -23.5614, -45.6559)).toBeCloseTo(101_950, -2);
   });
 });
 

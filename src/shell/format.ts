@@ -297,14 +297,33 @@ export function getUserAvatarUrl(path: string): string {
   return `${settings.SERVER_URL}${path.includes('secure-doc') ? '' : 'media/'}${path}`;
 }
 
+const EARTH_RADIUS_M = 6_371_008.8;
+
+const radians = (degrees: number) => (degrees * Math.PI) / 180;
+
+/** The great-circle (haversine) distance in metres between two points given in degrees. */
+export function distanceInMetres(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const dLat = radians(lat2 - lat1);
+  const dLng = radians(lng2 - lng1);
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(radians(lat1)) * Math.cos(radians(lat2)) * Math.sin(dLng / 2) ** 2;
+  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+/**
+ * Whether the point (lat2, lng2) lies within `radiusMetres` of (lat1, lng1), measured on the
+ * earth: a degree of longitude is shorter than one of latitude away from the equator, so a
+ * distance in degrees would refuse moves east or west well inside the drawn circle.
+ */
 export function checkIfPointBelongsToCircle(
-  radius: number,
-  x1: number,
-  y1: number,
-  x2: number,
-  y2: number,
+  radiusMetres: number,
+  lat1: number,
+  lng1: number,
+  lat2: number,
+  lng2: number,
 ): boolean {
-  return Math.hypot(x2 - x1, y2 - y1) <= radius;
+  return distanceInMetres(lat1, lng1, lat2, lng2) <= radiusMetres;
 }
 
 // ---- timing aids ----

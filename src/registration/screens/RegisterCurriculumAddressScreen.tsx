@@ -1,7 +1,13 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
 
-export function RegisterCurriculumAddressScreen() {
-  return <PlaceholderScreen />;
+import { WorkerAddressScreen } from '../address';
+import type { RegistrationParamList } from '../routes';
+
+type Props = StackScreenProps<RegistrationParamList, 'RegisterCurriculumAddressScreen'>;
+
+/** The registration's address step: a save goes on to the scholarity step. */
+export function RegisterCurriculumAddressScreen({ navigation }: Props) {
+  return <WorkerAddressScreen registerAddress navigation={navigation} />;
 }
 
 export default RegisterCurriculumAddressScreen;

@@ -1,0 +1,78 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useImperativeHandle, useRef } from 'react';
+import MapView, { Circle, Marker, PROVIDER_GOOGLE, type MapMarker } from 'react-native-maps';
+
+import type { AddressMapComponent, AddressMapProps } from './AddressMap.types';
+
+// The phone's map: Google's map through react-native-maps. Its key is in the native config.
+
+export const AddressMap = (({
+  ref,
+  initialRegion,
+  pin,
+  circle,
+  lite,
+  showsUserLocation,
+  style,
+  testID,
+  accessibilityLabel,
+  onLayout,
+  onMapReady,
+  onPanDrag,
+  onPress,
+  onRegionChange,
+  onRegionChangeComplete,
+}: AddressMapProps) => {
+  const map = useRef<MapView>(null);
+  const marker = useRef<MapMarker>(null);
+
+  useImperativeHandle(ref, () => ({
+    animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
+    showCallout: () => marker.current?.showCallout(),
+  }));
+
+  return (
+    <MapView
+      ref={map}
+      provider={PROVIDER_GOOGLE}
+      style={style}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      initialRegion={initialRegion}
+      liteMode={lite}
+      scrollEnabled={!lite}
+      zoomEnabled={!lite}
+      rotateEnabled={false}
+      pitchEnabled={false}
+      showsCompass={false}
+      showsMyLocationButton={false}
+      showsUserLocation={showsUserLocation}
+      onLayout={onLayout}
+      onMapReady={onMapReady}
+      onPanDrag={onPanDrag}
+      onPress={onPress}
+      onRegionChange={(region) => onRegionChange?.(region)}
+      onRegionChangeComplete={(region) => onRegionChangeComplete?.(region)}
+    >
+      {pin ? (
+        <Marker
+          ref={marker}
+          coordinate={pin.point}
+          title={pin.callout?.title}
+          description={pin.callout?.description}
+        >
+          <MaterialIcons name="place" size={pin.size} color={pin.color} />
+        </Marker>
+      ) : null}
+      {circle ? (
+        <Circle
+          center={circle.center}
+          radius={circle.radius}
+          strokeColor={circle.strokeColor}
+          strokeWidth={circle.strokeWidth}
+          fillColor={circle.fillColor}
+        />
+      ) : null}
+    </MapView>
+  );
+}) satisfies AddressMapComponent;

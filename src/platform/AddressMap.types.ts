@@ -1,0 +1,60 @@
+import type { Ref } from 'react';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+
+export interface MapPoint {
+  latitude: number;
+  longitude: number;
+}
+
+export interface MapRegion extends MapPoint {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface MapCircle {
+  center: MapPoint;
+  /** Metres on the ground. */
+  radius: number;
+  strokeColor: string;
+  strokeWidth: number;
+  fillColor: string;
+}
+
+export interface MapPin {
+  point: MapPoint;
+  color: string;
+  /** Width and height of the pin drawing. */
+  size: number;
+  callout?: { title: string; description: string };
+}
+
+export interface AddressMapHandle {
+  /** Moves the map to the region over `durationMs`; the move reports region changes. */
+  animateToRegion(region: MapRegion, durationMs: number): void;
+  showCallout(): void;
+}
+
+export interface AddressMapProps {
+  ref?: Ref<AddressMapHandle>;
+  initialRegion: MapRegion;
+  pin?: MapPin;
+  circle?: MapCircle;
+  /** A still picture of the map: no panning, no zoom. */
+  lite?: boolean;
+  showsUserLocation?: boolean;
+  /** Tiles for the browser's map ("{z}/{x}/{y}"); without them it draws a plain grid. */
+  tileUrl?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  onMapReady?: () => void;
+  /** The worker moves the map with a finger or the mouse. */
+  onPanDrag?: () => void;
+  onPress?: () => void;
+  onRegionChange?: (region: MapRegion) => void;
+  onRegionChangeComplete?: (region: MapRegion) => void;
+}
+
+/** Both forms of the map component answer to this. */
+export type AddressMapComponent = (props: AddressMapProps) => React.ReactElement | null;

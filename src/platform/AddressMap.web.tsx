@@ -1,0 +1,396 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  PanResponder,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import type { AddressMapComponent, AddressMapProps, MapPoint, MapRegion } from './AddressMap.types';
+
+// The browser's map: a Web Mercator view of our own that the worker pans with the mouse or a
+// finger, drawing the pin and the circle over tiles from MAP_TILES_URL, or over a plain grid
+// when no tile address is set (the demo and the tests need no outside host). It reports pans,
+// taps and region changes as the phone's map does, fly-backs included.
+
+const TILE = 256;
+const MIN_ZOOM = 2;
+const MAX_ZOOM = 20;
+// A pointer that moved less than this is a tap, not a pan.
+const TAP_SLOP = 4;
+const GRID_STEP = 48;
+const LOOK = {
+  land: '#EEF0EB',
+  grid: '#D5D9CF',
+  calloutBorder: '#D0D0D0',
+  calloutText: '#2C3033',
+  white: '#FFFFFF',
+};
+
+const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
+
+function worldSize(zoom: number): number {
+  return TILE * 2 ** zoom;
+}
+
+function project({ latitude, longitude }: MapPoint, zoom: number) {
+  const size = worldSize(zoom);
+  const sin = clamp(Math.sin((latitude * Math.PI) / 180), -0.9999, 0.9999);
+  return {
+    x: ((longitude + 180) / 360) * size,
+    y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * size,
+  };
+}
+
+function unproject(x: number, y: number, zoom: number): MapPoint {
+  const size = worldSize(zoom);
+  const n = Math.PI - (2 * Math.PI * y) / size;
+  return {
+    latitude: (180 / Math.PI) * Math.atan(Math.sinh(n)),
+    longitude: (((x / size) * 360 + 540) % 360) - 180,
+  };
+}
+
+/** The zoom at which the region's latitude span fills the map's height. */
+function zoomFor(region: MapRegion, height: number): number {
+  const top = project({ ...region, latitude: region.latitude + region.latitudeDelta / 2 }, 0);
+  const bottom = project({ ...region, latitude: region.latitude - region.latitudeDelta / 2 }, 0);
+  const span = Math.abs(bottom.y - top.y) || 1e-9;
+  return clamp(Math.log2(height / span), MIN_ZOOM, MAX_ZOOM);
+}
+
+function metresPerPixel(latitude: number, zoom: number): number {
+  return (40_075_016.686 * Math.cos((latitude * Math.PI) / 180)) / worldSize(zoom);
+}
+
+interface View2D {
+  center: MapPoint;
+  zoom: number;
+}
+
+function regionOf({ center, zoom }: View2D, width: number, height: number): MapRegion {
+  const c = project(center, zoom);
+  const top = unproject(c.x, c.y - height / 2, zoom);
+  const bottom = unproject(c.x, c.y + height / 2, zoom);
+  return {
+    latitude: center.latitude,
+    longitude: center.longitude,
+    latitudeDelta: Math.abs(top.latitude - bottom.latitude),
+    longitudeDelta: (width / worldSize(zoom)) * 360,
+  };
+}
+
+function tileAddress(template: string, z: number, x: number, y: number): string {
+  return template.replace('{z}', String(z)).replace('{x}', String(x)).replace('{y}', String(y));
+}
+
+function Tiles({
+  view,
+  width,
+  height,
+  template,
+}: {
+  view: View2D;
+  width: number;
+  height: number;
+  template: string;
+}) {
+  const z = clamp(Math.round(view.zoom), 0, 19);
+  const size = TILE * 2 ** (view.zoom - z);
+  const c = project(view.center, view.zoom);
+  const left = c.x - width / 2;
+  const top = c.y - height / 2;
+  const count = 2 ** z;
+  const tiles: { key: string; uri: string; x: number; y: number }[] = [];
+  for (let ty = Math.floor(top / size); ty * size < top + height; ty += 1) {
+    if (ty < 0 || ty >= count) continue;
+    for (let tx = Math.floor(left / size); tx * size < left + width; tx += 1) {
+      const wrapped = ((tx % count) + count) % count;
+      tiles.push({
+        key: `${z}/${tx}/${ty}`,
+        uri: tileAddress(template, z, wrapped, ty),
+        x: tx * size - left,
+        y: ty * size - top,
+      });
+    }
+  }
+  return (
+    <>
+      {tiles.map((tile) => (
+        <Image
+          key={tile.key}
+          source={{ uri: tile.uri }}
+          accessible={false}
+          style={{ position: 'absolute', left: tile.x, top: tile.y, width: size, height: size }}
+        />
+      ))}
+    </>
+  );
+}
+
+function Grid({ view, width, height }: { view: View2D; width: number; height: number }) {
+  const c = project(view.center, view.zoom);
+  const offsetX = -(((c.x - width / 2) % GRID_STEP) + GRID_STEP) % GRID_STEP;
+  const offsetY = -(((c.y - height / 2) % GRID_STEP) + GRID_STEP) % GRID_STEP;
+  const columns = Math.ceil(width / GRID_STEP) + 1;
+  const rows = Math.ceil(height / GRID_STEP) + 1;
+  return (
+    <>
+      {Array.from({ length: columns }, (_, i) => (
+        <View
+          key={`c${i}`}
+          style={[styles.gridLine, { left: offsetX + i * GRID_STEP, top: 0, width: 1, height }]}
+        />
+      ))}
+      {Array.from({ length: rows }, (_, i) => (
+        <View
+          key={`r${i}`}
+          style={[styles.gridLine, { top: offsetY + i * GRID_STEP, left: 0, height: 1, width }]}
+        />
+      ))}
+    </>
+  );
+}
+
+export const AddressMap = (({
+  ref,
+  initialRegion,
+  pin,
+  circle,
+  lite,
+  tileUrl,
+  style,
+  testID,
+  accessibilityLabel,
+  onLayout,
+  onMapReady,
+  onPanDrag,
+  onPress,
+  onRegionChange,
+  onRegionChangeComplete,
+}: AddressMapProps) => {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const [view, setView] = useState<View2D | null>(null);
+  const [calloutShown, setCalloutShown] = useState(false);
+  const viewRef = useRef<View2D | null>(null);
+  const sizeRef = useRef(size);
+  const animation = useRef<number | null>(null);
+  const handlers = useRef({ onPanDrag, onPress, onRegionChange, onRegionChangeComplete });
+  handlers.current = { onPanDrag, onPress, onRegionChange, onRegionChangeComplete };
+  const readyReported = useRef(false);
+
+  const show = (next: View2D) => {
+    viewRef.current = next;
+    setView(next);
+  };
+  const currentRegion = (): MapRegion | undefined => {
+    const current = viewRef.current;
+    const box = sizeRef.current;
+    return current && box ? regionOf(current, box.width, box.height) : undefined;
+  };
+  const stopAnimation = () => {
+    if (animation.current !== null) cancelAnimationFrame(animation.current);
+    animation.current = null;
+  };
+
+  const layout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    sizeRef.current = { width, height };
+    setSize({ width, height });
+    if (!viewRef.current && height > 0) {
+      show({
+        center: { latitude: initialRegion.latitude, longitude: initialRegion.longitude },
+        zoom: zoomFor(initialRegion, height),
+      });
+    }
+    onLayout?.(event);
+  };
+
+  useEffect(() => {
+    if (view && !readyReported.current) {
+      readyReported.current = true;
+      onMapReady?.();
+    }
+  }, [view, onMapReady]);
+
+  useEffect(() => stopAnimation, []);
+
+  useImperativeHandle(ref, () => ({
+    animateToRegion: (region, durationMs) => {
+      const from = viewRef.current;
+      const box = sizeRef.current;
+      if (!from || !box) return;
+      stopAnimation();
+      const to: View2D = {
+        center: { latitude: region.latitude, longitude: region.longitude },
+        zoom: zoomFor(region, box.height),
+      };
+      const started = performance.now();
+      const step = (now: number) => {
+        const progress = durationMs > 0 ? clamp((now - started) / durationMs, 0, 1) : 1;
+        const eased = 1 - (1 - progress) ** 3;
+        show({
+          center: {
+            latitude: from.center.latitude + (to.center.latitude - from.center.latitude) * eased,
+            longitude:
+              from.center.longitude + (to.center.longitude - from.center.longitude) * eased,
+          },
+          zoom: from.zoom + (to.zoom - from.zoom) * eased,
+        });
+        const reached = currentRegion();
+        if (progress < 1) {
+          if (reached) handlers.current.onRegionChange?.(reached);
+          animation.current = requestAnimationFrame(step);
+        } else {
+          animation.current = null;
+          if (reached) handlers.current.onRegionChangeComplete?.(reached);
+        }
+      };
+      animation.current = requestAnimationFrame(step);
+    },
+    showCallout: () => setCalloutShown(true),
+  }));
+
+  const pan = useMemo(() => {
+    let start: { x: number; y: number } | null = null;
+    let moved = false;
+    const release = (event: GestureResponderEvent, dx: number, dy: number) => {
+      void event;
+      if (moved) {
+        const reached = currentRegion();
+        if (reached) handlers.current.onRegionChangeComplete?.(reached);
+      } else if (Math.abs(dx) + Math.abs(dy) < TAP_SLOP) {
+        setCalloutShown(false);
+        handlers.current.onPress?.();
+      }
+      start = null;
+      moved = false;
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => !lite,
+      onMoveShouldSetPanResponder: () => !lite,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        stopAnimation();
+        const current = viewRef.current;
+        start = current ? project(current.center, current.zoom) : null;
+        moved = false;
+      },
+      onPanResponderMove: (_event, { dx, dy }) => {
+        const current = viewRef.current;
+        if (!start || !current) return;
+        if (!moved && Math.abs(dx) + Math.abs(dy) < TAP_SLOP) return;
+        if (!moved) {
+          moved = true;
+          setCalloutShown(false);
+        }
+        handlers.current.onPanDrag?.();
+        show({ center: unproject(start.x - dx, start.y - dy, current.zoom), zoom: current.zoom });
+        const reached = currentRegion();
+        if (reached) handlers.current.onRegionChange?.(reached);
+      },
+      onPanResponderRelease: (event, { dx, dy }) => release(event, dx, dy),
+      onPanResponderTerminate: (event, { dx, dy }) => release(event, dx, dy),
+    });
+    // The responder reads the latest handlers and view through refs.
+  }, [lite]);
+
+  let overlay = null;
+  if (view && size) {
+    const c = project(view.center, view.zoom);
+    const toScreen = (point: MapPoint) => {
+      const p = project(point, view.zoom);
+      return { x: p.x - c.x + size.width / 2, y: p.y - c.y + size.height / 2 };
+    };
+    const pinAt = pin ? toScreen(pin.point) : null;
+    const circleAt = circle ? toScreen(circle.center) : null;
+    overlay = (
+      <>
+        {tileUrl ? (
+          <Tiles view={view} width={size.width} height={size.height} template={tileUrl} />
+        ) : (
+          <Grid view={view} width={size.width} height={size.height} />
+        )}
+        {circle && circleAt ? (
+          <Svg
+            width={size.width}
+            height={size.height}
+            style={StyleSheet.absoluteFill}
+            pointerEvents="none"
+          >
+            <Circle
+              cx={circleAt.x}
+              cy={circleAt.y}
+              r={circle.radius / metresPerPixel(circle.center.latitude, view.zoom)}
+              stroke={circle.strokeColor}
+              strokeWidth={circle.strokeWidth}
+              fill={circle.fillColor}
+            />
+          </Svg>
+        ) : null}
+        {pin && pinAt ? (
+          <View
+            pointerEvents="none"
+            testID={testID ? `${testID}.pin` : undefined}
+            style={[
+              styles.pin,
+              { left: pinAt.x - pin.size / 2, top: pinAt.y - pin.size, width: pin.size },
+            ]}
+          >
+            {calloutShown && pin.callout ? (
+              <View style={styles.callout}>
+                <Text style={styles.calloutTitle}>{pin.callout.title}</Text>
+                <Text style={styles.calloutText}>{pin.callout.description}</Text>
+              </View>
+            ) : null}
+            <MaterialIcons name="place" size={pin.size} color={pin.color} />
+          </View>
+        ) : null}
+      </>
+    );
+  }
+
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+      onLayout={layout}
+      style={[styles.map, style]}
+      {...(lite ? {} : pan.panHandlers)}
+    >
+      {overlay}
+    </View>
+  );
+}) satisfies AddressMapComponent;
+
+const styles = StyleSheet.create({
+  map: {
+    overflow: 'hidden',
+    backgroundColor: LOOK.land,
+    cursor: 'grab',
+    userSelect: 'none',
+    touchAction: 'none',
+  } as object,
+  gridLine: { position: 'absolute', backgroundColor: LOOK.grid },
+  pin: { position: 'absolute', alignItems: 'center', overflow: 'visible' },
+  callout: {
+    position: 'absolute',
+    bottom: '100%',
+    minWidth: 150,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: LOOK.calloutBorder,
+    backgroundColor: LOOK.white,
+    alignItems: 'center',
+  },
+  calloutTitle: { fontWeight: 'bold', color: LOOK.calloutText, fontSize: 14 },
+  calloutText: { color: LOOK.calloutText, fontSize: 12 },
+});

@@ -1,0 +1,3 @@
+// The address step, for the registration and for the profile's address editor.
+export { WorkerAddressScreen } from './WorkerAddressScreen';
+export type { AddressNavigation, WorkerAddressScreenProps } from './WorkerAddressScreen';

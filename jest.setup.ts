@@ -325,11 +325,11 @@ jest.mock('react-native-maps', () => {
 
 // The address map: a view whose latest properties and handle a test reads to fire map events.
 jest.mock('./src/platform/AddressMap', () => {
-  const { createElement, useImperativeHandle } = require('react');
+  const { createElement, useImperativeHandle, useState } = require('react');
   const { View } = require('react-native');
   const maps: { props: Record<string, unknown>; handle: Record<string, jest.Mock> }[] = [];
   function AddressMap(props: Record<string, unknown> & { ref?: unknown; testID?: string }) {
-    const handle = { animateToRegion: jest.fn(), showCallout: jest.fn() };
+    const [handle] = useState(() => ({ animateToRegion: jest.fn(), showCallout: jest.fn() }));
     useImperativeHandle(props.ref, () => handle);
     maps.push({ props, handle });
     return createElement(View, { testID: props.testID });

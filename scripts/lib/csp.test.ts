@@ -18,6 +18,7 @@ describe('content security policy', () => {
       "'self'",
       'https://api.welkara.com',
       'https://events.welkara.com',
+      'https://maps.googleapis.com',
     ]);
     expect(policy['frame-src']).toEqual(['https://api.welkara.com', 'https://legal.welkara.com']);
     expect(policy['object-src']).toEqual(["'none'"]);
@@ -40,8 +41,17 @@ describe('content security policy', () => {
     expect(policy['connect-src']).toEqual([
       "'self'",
       'https://api.welkara.com',
+      'https://maps.googleapis.com',
       'https://sink.example',
     ]);
+  });
+
+  it('lets the browser map load tiles from the tile address when one is set', () => {
+    const policy = directives(
+      contentSecurityPolicy({ EXPO_PUBLIC_MAP_TILES_URL: 'https://tiles.example/{z}/{x}/{y}.png' }),
+    );
+    expect(policy['img-src']).toContain('https://tiles.example');
+    expect(policy['connect-src']).not.toContain('https://tiles.example');
   });
 
   it('goes first in the head, once', () => {

@@ -22,7 +22,7 @@ jest.mock('../../platform/places', () => ({
 const maps = (
   jest.requireMock('../../platform/AddressMap') as {
     __maps: {
-      props: Record<string, (...args: unknown[]) => void>;
+      props: { [name: string]: any };
       handle: Record<string, jest.Mock>;
     }[];
   }
@@ -187,8 +187,12 @@ describe('the address step', () => {
     open();
     await typeAndPick();
     const map = lastMap();
-    act(() => map.props.onMapReady());
-    act(() => map.props.onPanDrag());
+    act(() => {
+      map.props.onMapReady();
+    });
+    act(() => {
+      map.props.onPanDrag();
+    });
     const move = (metres: number) => {
       const region = {
         latitude: -23.5614 + metres * METRE,
@@ -196,8 +200,12 @@ describe('the address step', () => {
         latitudeDelta: 0.002,
         longitudeDelta: 0.002,
       };
-      act(() => lastMap().props.onRegionChange(region));
-      act(() => lastMap().props.onRegionChangeComplete(region));
+      act(() => {
+        lastMap().props.onRegionChange(region);
+      });
+      act(() => {
+        lastMap().props.onRegionChangeComplete(region);
+      });
     };
     move(399);
     expect(toastTexts()).toEqual([]);

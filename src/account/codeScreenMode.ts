@@ -5,14 +5,12 @@ export type CodeScreenMode =
   'signIn' | 'emailChange' | 'phoneChangeForPosition' | 'phoneChange' | 'signUp';
 
 /**
- * The first case that matches. The e-mail change is known by its title, which its caller sets
- * to the current language's text of `navigations:changeEmail`.
+ * The first case that matches, from the route's own flags: a title is wording and may change
+ * with the language, so it never picks the mode.
  */
-export function codeScreenMode(params: CodeScreenParams, changeEmailTitle: string): CodeScreenMode {
+export function codeScreenMode(params: CodeScreenParams): CodeScreenMode {
   if (params.login === true) return 'signIn';
-  if (params.titleHeader !== undefined && params.titleHeader === changeEmailTitle) {
-    return 'emailChange';
-  }
+  if (params.editEmail === true) return 'emailChange';
   if (params.submitOpportunities) return 'phoneChangeForPosition';
   if (params.updatePhone === true) return 'phoneChange';
   return 'signUp';

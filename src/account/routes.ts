@@ -13,13 +13,18 @@ export interface CodeScreenParams {
   login?: boolean;
   /** Seconds of validity to count down. */
   expirationTime?: number;
+  /** The header's text only; the mode comes from the flags. */
   titleHeader?: string;
+  /** A sign-in that ends by setting a new password. */
+  forgotPassword?: boolean;
   country?: string;
   updatePhone?: boolean;
   /** The position's parameter record when a phone change began on its details. */
   submitOpportunities?: ParamRecord;
   editEmail?: boolean;
 }
+
+export type PhoneSignInPurpose = 'noPassword' | 'forgotPassword';
 
 /** Either "Brasil" or "Argentina", chosen on the welcome screen. */
 export type CountryParam = { country?: string };
@@ -32,7 +37,13 @@ export type SignUpParamList = {
   CpfScreen: CountryParam | undefined;
   LoginPasswordScreen:
     (CountryParam & { documentNumber?: string; documentType?: string }) | undefined;
-  PhoneNumberScreen: (CountryParam & { titleHeader?: string }) | undefined;
+  PhoneNumberScreen:
+    | (CountryParam & {
+        titleHeader?: string;
+        /** "noPassword": a worker who never set one; "forgotPassword" otherwise. */
+        purpose?: PhoneSignInPurpose;
+      })
+    | undefined;
   UnregisteredUserScreen: CountryParam | undefined;
   AccountBlockedScreen: undefined;
   RegistrationUserAgreementTermsScreen: { phone?: string; code?: string } | undefined;

@@ -154,7 +154,7 @@ describe('deleteAccount', () => {
     expect(store.getState().token).toEqual(PAIR);
   });
 
-  it('"has job": an accepted request shows its detail as a success; a refusal as an error', async () => {
+  it('"has job": an accepted request shows its detail (or a plain confirmation) as a success; a refusal as an error', async () => {
     await signedIn();
     const navigator = { navigate: jest.fn() };
     net.respondWith(() => ({ status: 200, body: { detail: 'Solicitação enviada para análise.' } }));
@@ -165,9 +165,16 @@ describe('deleteAccount', () => {
       text1: 'Solicitação enviada para análise.',
     });
 
+    net.respondWith(() => ({ status: 204 }));
+    await expect(deleteAccount(PAIR, navigator, 'has job')).resolves.toBe(1);
+    expect(toastShow.mock.calls[1][0]).toMatchObject({
+      type: 'success',
+      text1: 'Sua solicitação já foi enviada.',
+    });
+
     net.respondWith(() => ({ status: 403, body: { detail: 'Já existe uma solicitação.' } }));
     await expect(deleteAccount(PAIR, navigator, 'has job')).resolves.toBeUndefined();
-    expect(toastShow.mock.calls[1][0]).toMatchObject({
+    expect(toastShow.mock.calls[2][0]).toMatchObject({
       type: 'danger',
       text1: 'Já existe uma solicitação.',
     });

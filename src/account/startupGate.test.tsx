@@ -356,13 +356,41 @@ describe('account checks and routing', () => {
       { registered: true, establishment: true, blocked: true },
       'RegisterEstablishmentAccount',
     ],
-    ['blocked', { registered: true, establishment: false, blocked: true }, 'AccountBlockedScreen'],
   ])('%s: its notice, with nothing loaded', async (_c, validity, route) => {
     net.respondWith(gateBackend({ 'api/worker/is_valid/': { status: 200, body: validity } }));
     await run();
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith(route);
     expect(paths()).toEqual(['POST v2/user/token/refresh/', 'POST api/worker/is_valid/']);
+  });
+
+  it.each([
+    ['+5491123456789', 'an Argentine worker: the profile is in before the notice', true],
+    [null, 'a profile that cannot be had: the notice all the same', false],
+  ])('blocked (%s): %s', async (phone, _c, argentine) => {
+    net.respondWith(
+      gateBackend({
+        'api/worker/is_valid/': {
+          status: 200,
+          body: { registered: true, establishment: false, blocked: true },
+        },
+        'v2/worker/profile_data': phone
+          ? { status: 200, body: { pk: 3, user: { username: phone } } }
+          : { status: 500, raw: '' },
+      }),
+    );
+    await run();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('AccountBlockedScreen');
+    expect(paths()).toEqual([
+      'POST v2/user/token/refresh/',
+      'POST api/worker/is_valid/',
+      'GET v2/worker/profile_data',
+    ]);
+    expect(toasts).not.toHaveBeenCalled();
+    expect(store.getState().profileData).toEqual(
+      argentine ? { pk: 3, user: { username: phone } } : [],
+    );
   });
 
   it('a validity answer with registered false: the unregistered notice, the session ended, nothing loaded', async () => {

@@ -28,9 +28,9 @@ import {
   metWelkaraSurvey,
 } from './accountService';
 import { checkForTokenValidity, checkRegistrationStatus } from './authService';
-import { deepCopy, failureStatus } from '../shell/serviceCall';
+import { deepCopy, failureStatus, serviceCall } from '../shell/serviceCall';
 import { signOut } from './signOut';
-import type { TokenPair, TokenValidity } from './types';
+import type { ProfileData, TokenPair, TokenValidity } from './types';
 import { getAlerts, refreshDocumentStatus, startLoad } from './workerDataRefresh';
 
 export const TOKEN_REFRESH_PATH = 'v2/user/token/refresh/';
@@ -255,6 +255,16 @@ export async function getToken(context: GateContext): Promise<GateOutcome> {
     return special;
   }
   if (special === 'blocked') {
+    // The notice's help address follows the worker's country, which the profile's phone gives.
+    const isLatest = startLoad('profileData');
+    // Quietly: without it the notice still opens, with the Brazilian address.
+    const { data: profile } = await serviceCall<ProfileData>('v2/worker/profile_data', {
+      token: access,
+      json: true,
+    });
+    if (profile && typeof profile === 'object' && isLatest()) {
+      dispatch(itemsSet(deepCopy(profile), 'profileData'));
+    }
     navigate('AccountBlockedScreen');
     return special;
   }

@@ -56,7 +56,11 @@ export function CpfScreen({ navigation, route }: Props) {
           });
         } else if (probe.document_exists === true) {
           dispatch(setMainReducer(false, 'userHasPassword'));
-          navigation.navigate('PhoneNumberScreen', { country, titleHeader: t('enterWelkara') });
+          navigation.navigate('PhoneNumberScreen', {
+            country,
+            purpose: 'noPassword',
+            titleHeader: t('enterWelkara'),
+          });
         }
       } finally {
         dispatch(setMainReducer(NATIONALITY, 'userNationality'));

@@ -13,7 +13,7 @@ import { appTheme } from '../../ui/theme';
 import { requestCodeForLogin } from '../authService';
 import { codeValidity } from '../codeAnswers';
 import { useBusyAction } from '../useBusyAction';
-import { showUnknownContact } from './unknownContact';
+import { showCodeRefusal, showUnknownContact } from './unknownContact';
 import { signInStyles } from './signInStyles';
 
 const { colors } = appTheme;
@@ -35,11 +35,13 @@ export function LoginEmailScreen({ navigation }: Props) {
     run(async () => {
       const answer = await requestCodeForLogin(email, 'email', CALLER);
       // Without a code sent there is nothing to type on the code screen.
-      if (codeValidity(answer) === undefined) {
+      const seconds = codeValidity(answer);
+      if (seconds === undefined) {
         showUnknownContact(answer, t('userUnregisteredScreen:title'));
+        showCodeRefusal(answer, t('fetchTimeoutError3'));
         return;
       }
-      navigation.navigate('RegisterCodeScreen', { login: true, email });
+      navigation.navigate('RegisterCodeScreen', { login: true, email, expirationTime: seconds });
     });
   };
 

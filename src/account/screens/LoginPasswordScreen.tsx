@@ -101,6 +101,7 @@ export function LoginPasswordScreen({ navigation, route }: Props) {
             onPress={() =>
               navigation.navigate('PhoneNumberScreen', {
                 country,
+                purpose: 'forgotPassword',
                 titleHeader: t('phoneNumberScreen:headerForgotPassword'),
               })
             }

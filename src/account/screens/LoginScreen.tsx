@@ -15,7 +15,7 @@ import { codeValidity } from '../codeAnswers';
 import { onlyDigits, retypeMasked } from '../masks';
 import { useBusyAction } from '../useBusyAction';
 import { signInStyles } from './signInStyles';
-import { showUnknownContact } from './unknownContact';
+import { showCodeRefusal, showUnknownContact } from './unknownContact';
 
 const { colors, fonts } = appTheme;
 
@@ -36,11 +36,13 @@ export function LoginScreen({ navigation }: Props) {
     const phone = DIAL_CODE + onlyDigits(text);
     run(async () => {
       const answer = await requestCodeForLogin(phone, 'sms', CALLER);
-      if (codeValidity(answer) === undefined) {
+      const seconds = codeValidity(answer);
+      if (seconds === undefined) {
         showUnknownContact(answer, t('userUnregisteredScreen:title'));
+        showCodeRefusal(answer, t('fetchTimeoutError3'));
         return;
       }
-      navigation.navigate('RegisterCodeScreen', { phone, login: true });
+      navigation.navigate('RegisterCodeScreen', { phone, login: true, expirationTime: seconds });
     });
   };
 

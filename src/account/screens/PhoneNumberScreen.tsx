@@ -13,6 +13,7 @@ import { appTheme } from '../../ui/theme';
 import { showAppToast } from '../../ui/toastConfig';
 import { requestCodeForLogin } from '../authService';
 import { codeValidity, isCodeAnswer } from '../codeAnswers';
+import { showCodeRefusal } from './unknownContact';
 import { PhoneEntryFields, usePhoneEntry } from '../PhoneInput';
 import { useBusyAction } from '../useBusyAction';
 import { signInStyles } from './signInStyles';
@@ -25,13 +26,13 @@ type Props = StackScreenProps<RegisterStackParamList, 'PhoneNumberScreen'>;
 const CALLER = 'PhoneNumberScreen';
 
 /**
- * A sign-in code by phone, for a worker without a password yet or one who forgot it. The mode
- * comes from the title the caller gives: the translated "enter" title means no password.
+ * A sign-in code by phone, for a worker without a password yet or one who forgot it; the
+ * caller says which by the `purpose` parameter.
  */
 export function PhoneNumberScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const noPassword = route.params?.titleHeader === t('enterWelkara');
+  const noPassword = route.params?.purpose === 'noPassword';
   const entry = usePhoneEntry(route.params?.country);
   const { format, number } = entry;
   const [busy, run] = useBusyAction();
@@ -54,11 +55,15 @@ export function PhoneNumberScreen({ navigation, route }: Props) {
         return;
       }
       const seconds = codeValidity(answer);
-      if (seconds === undefined) return;
+      if (seconds === undefined) {
+        showCodeRefusal(answer, t('fetchTimeoutError3'));
+        return;
+      }
       dispatch(setMainReducer(!noPassword, 'needUpdatePassword'));
       navigation.navigate('RegisterCodeScreen', {
         phone: number,
         login: true,
+        forgotPassword: !noPassword,
         titleHeader: noPassword ? t('enterWelkara') : t('phoneNumberScreen:headerForgotPassword'),
         country: format.country,
         expirationTime: seconds,

@@ -274,9 +274,10 @@ describe('modes', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('"Esqueceu a senha" marks the password flags even when the code is refused', async () => {
+  it('the forgot-password sign-in marks the password flags even when the code is refused', async () => {
     net.respondWith(() => REFUSED);
-    renderCode({ ...signIn, titleHeader: 'Esqueceu a senha' });
+    // Chosen by the flag, whatever the title says in the worker's language.
+    renderCode({ ...signIn, forgotPassword: true, titleHeader: 'Forgot password' });
     typeCode();
     await submit();
     expect(store.getState().userHasPassword).toBe(true);

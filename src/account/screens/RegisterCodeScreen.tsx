@@ -145,13 +145,13 @@ export function RegisterCodeScreen() {
 
   const submit = () => {
     if (running.current || code.length !== CODE_LENGTH || left.current) return;
-    if (params.titleHeader === t('phoneNumberScreen:headerForgotPassword')) {
+    if (params.forgotPassword === true) {
       dispatch(setMainReducer(true, 'userHasPassword'));
       dispatch(setMainReducer(true, 'needUpdatePassword'));
     }
     running.current = true;
     setBusy(true);
-    const mode = codeScreenMode(params, t('navigations:changeEmail'));
+    const mode = codeScreenMode(params);
     void validate(mode)
       .catch((error: unknown) => {
         // The services report their own failures; anything else is a fault worth seeing.

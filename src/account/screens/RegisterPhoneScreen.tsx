@@ -13,6 +13,7 @@ import { codeValidity, isCodeAnswer } from '../codeAnswers';
 import { PhoneEntryFields, usePhoneEntry } from '../PhoneInput';
 import { useBusyAction } from '../useBusyAction';
 import { signInStyles } from './signInStyles';
+import { showCodeRefusal } from './unknownContact';
 
 type Props = StackScreenProps<RegisterStackParamList, 'RegisterPhoneScreen'>;
 
@@ -35,14 +36,16 @@ export function RegisterPhoneScreen({ navigation, route }: Props) {
         if (answer === UNREGISTERED) {
           const signUp = await requestCodeForSignUp(number, 'sms');
           const seconds = codeValidity(signUp);
-          if (seconds !== undefined) {
-            navigation.navigate('RegisterCodeScreen', {
-              phone: number,
-              expirationTime: seconds,
-              login: false,
-              titleHeader: '',
-            });
+          if (seconds === undefined) {
+            showCodeRefusal(signUp, t('fetchTimeoutError3'));
+            return;
           }
+          navigation.navigate('RegisterCodeScreen', {
+            phone: number,
+            expirationTime: seconds,
+            login: false,
+            titleHeader: '',
+          });
           return;
         }
         if (isCodeAnswer(answer) && answer.has_password === true) {
@@ -56,14 +59,16 @@ export function RegisterPhoneScreen({ navigation, route }: Props) {
           return;
         }
         const seconds = codeValidity(answer);
-        if (seconds !== undefined) {
-          navigation.navigate('RegisterCodeScreen', {
-            phone: number,
-            expirationTime: seconds,
-            login: true,
-            titleHeader: t('enterWelkara'),
-          });
+        if (seconds === undefined) {
+          showCodeRefusal(answer, t('fetchTimeoutError3'));
+          return;
         }
+        navigation.navigate('RegisterCodeScreen', {
+          phone: number,
+          expirationTime: seconds,
+          login: true,
+          titleHeader: t('enterWelkara'),
+        });
       } finally {
         dispatch(setMainReducer(format.dialCode, 'userNationality'));
       }

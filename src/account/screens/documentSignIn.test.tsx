@@ -52,7 +52,10 @@ describe('CpfScreen', () => {
     [
       'a document without a password: a phone code in the no-password mode',
       { status: 200, body: { document_exists: true, has_password: false } },
-      ['PhoneNumberScreen', { country: 'Argentina', titleHeader: 'Entrar na Welkara' }],
+      [
+        'PhoneNumberScreen',
+        { country: 'Argentina', purpose: 'noPassword', titleHeader: 'Entrar na Welkara' },
+      ],
       false,
     ],
     [
@@ -209,6 +212,7 @@ describe('LoginPasswordScreen', () => {
     fireEvent.press(screen.getByTestId('forgotPasswordLink'));
     expect(navigation.navigate).toHaveBeenCalledWith('PhoneNumberScreen', {
       country: 'Argentina',
+      purpose: 'forgotPassword',
       titleHeader: 'Esqueceu a senha',
     });
   });

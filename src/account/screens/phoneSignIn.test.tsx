@@ -201,20 +201,17 @@ describe('RegisterPhoneScreen', () => {
 });
 
 describe('PhoneNumberScreen', () => {
-  it.each([
-    [
-      'the enter title: no-password mode',
-      'Entrar na Welkara',
-      'Identificamos que você ainda não possui senha.',
-      false,
-    ],
-    ['the forgot title: forgot-password mode', 'Esqueceu a senha', 'Celular', true],
-    ['no title: forgot-password mode', undefined, 'Celular', true],
-  ])('%s', async (_, titleHeader, text, needUpdate) => {
+  it.each<[string, 'noPassword' | 'forgotPassword' | undefined, string, boolean]>([
+    ['no-password purpose', 'noPassword', 'Identificamos que você ainda não possui senha.', false],
+    ['forgot-password purpose', 'forgotPassword', 'Celular', true],
+    ['no purpose: forgot-password mode', undefined, 'Celular', true],
+  ])('%s', async (_, purpose, text, needUpdate) => {
     answer({ [LOGIN_SMS]: { status: 200, body: { time_to_get_other_code: 90 } } });
+    // The title is wording only: a title in another language never changes the mode.
     const { navigation, store } = renderSignInScreen(PhoneNumberScreen, 'PhoneNumberScreen', {
       country: 'Brasil',
-      titleHeader,
+      purpose,
+      titleHeader: 'Enter Welkara',
     });
     expect(screen.getByText(text)).toBeTruthy();
     typeInto('cellNumberInput', '11976543210');
@@ -225,11 +222,39 @@ describe('PhoneNumberScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('RegisterCodeScreen', {
       phone: '+5511976543210',
       login: true,
+      forgotPassword: needUpdate,
       titleHeader: needUpdate ? 'Esqueceu a senha' : 'Entrar na Welkara',
       country: 'Brasil',
       expirationTime: 90,
     });
   });
+
+  it.each([
+    [
+      'a 400 with a field message',
+      { status: 400, body: { phone: ['Número inválido.'] } },
+      'Número inválido.',
+    ],
+    [
+      'a 409 with a detail',
+      { status: 409, body: { detail: 'Aguarde para pedir outro código.' } },
+      'Aguarde para pedir outro código.',
+    ],
+    ['a 2xx that says nothing', { status: 200, body: {} }, 'Tente novamente.'],
+  ])(
+    'a code request answered without a code (%s): its message, and the screen stays',
+    async (_c, reply, message) => {
+      answer({ [LOGIN_SMS]: reply });
+      const { navigation } = renderSignInScreen(PhoneNumberScreen, 'PhoneNumberScreen', {
+        country: 'Brasil',
+        purpose: 'forgotPassword',
+      });
+      typeInto('cellNumberInput', '11976543210');
+      await pressAndSettle('submitPhoneNumber');
+      expect(toasts()).toEqual([['danger', message]]);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it('an unknown number shows its message and opens the unregistered notice', async () => {
     answer({ [LOGIN_SMS]: UNKNOWN });
@@ -296,7 +321,10 @@ describe('LoginEmailScreen', () => {
     await pressAndSettle('continueLoginWithEmail');
     expect(sent()).toEqual([[LOGIN_EMAIL, { email: 'Mariana.Costa@Example.com' }]]);
     expect(navigation.navigate.mock.calls).toEqual([
-      ['RegisterCodeScreen', { login: true, email: 'Mariana.Costa@Example.com' }],
+      [
+        'RegisterCodeScreen',
+        { login: true, email: 'Mariana.Costa@Example.com', expirationTime: 300 },
+      ],
     ]);
   });
 
@@ -307,6 +335,11 @@ describe('LoginEmailScreen', () => {
       [['danger', 'Identificamos que você ainda não possui cadastro na Welkara.']],
     ],
     ['a failed request', SERVER_ERROR, [['danger', expect.any(String)]]],
+    [
+      'a 2xx with a detail and no code',
+      { status: 200, body: { detail: 'Este e-mail ainda não foi confirmado.' } },
+      [['danger', 'Este e-mail ainda não foi confirmado.']],
+    ],
   ])('%s stays on the screen with one message', async (_, reply, shown) => {
     answer({ [LOGIN_EMAIL]: reply });
     const { navigation } = renderSignInScreen(LoginEmailScreen, 'LoginEmailScreen');
@@ -346,7 +379,7 @@ describe('LoginScreen', () => {
     expect(sent()).toEqual([[LOGIN_SMS, { phone: '+5511987654321' }]]);
     if (opens) {
       expect(navigation.navigate.mock.calls).toEqual([
-        ['RegisterCodeScreen', { phone: '+5511987654321', login: true }],
+        ['RegisterCodeScreen', { phone: '+5511987654321', login: true, expirationTime: 60 }],
       ]);
     } else {
       expect(navigation.navigate).not.toHaveBeenCalled();

@@ -1,3 +1,4 @@
+import i18n from '../../i18n';
 // Leaving: accepted jobs, the deletion request and signing out everywhere.
 import type { QueryClient } from '@tanstack/react-query';
 import type { UnknownAction } from 'redux';
@@ -67,8 +68,13 @@ export async function deleteAccount(
     });
     return 1;
   }
+  // The worker must see that the request went through, with or without the answer's words.
   const detail = await successDetail(response);
-  if (detail) showAppToast({ type: 'success', position: 'top', text: detail });
+  showAppToast({
+    type: 'success',
+    position: 'top',
+    text: detail ?? i18n.t('deleteAccount:text_5'),
+  });
   return 1;
 }
 

@@ -37,9 +37,13 @@ function curriculumCountry(record: unknown): string | undefined {
 export function useUserNationality(): Nationality {
   const phone = useAppSelector((state) => profilePhone(state.profileData));
   const country = useAppSelector((state) => curriculumCountry(state.registrationData));
+  // Before the profile is in, the dial code the worker signed in with.
+  const dialCode = useAppSelector((state) => state.userNationality);
   return useMemo(() => {
-    const found = checkUserNationalityBasedOnPhoneNumberOnly(phone);
+    const found = checkUserNationalityBasedOnPhoneNumberOnly(
+      phone ?? (typeof dialCode === 'string' ? dialCode : undefined),
+    );
     if (found) return found.isArgentinian ? found : BRAZIL;
     return country === 'Argentina' ? { isBrazilian: false, isArgentinian: true } : BRAZIL;
-  }, [country, phone]);
+  }, [country, phone, dialCode]);
 }

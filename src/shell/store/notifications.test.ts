@@ -38,8 +38,9 @@ describe('loading pages', () => {
       Creators.request(),
       Creators.success(page([...rows(11, 9), { pk: 1, read: false }], null)),
     ]);
+    // A row that comes again (it moved to the next page) is listed once.
     expect(state.metadata.results.map((r) => r.pk)).toEqual(
-      [...rows(1, 10), ...rows(11, 9), { pk: 1 }].map((r) => r.pk),
+      [...rows(1, 10), ...rows(11, 9)].map((r) => r.pk),
     );
     expect(state.metadata).toMatchObject({
       next: null,
@@ -68,7 +69,7 @@ describe('switching the view', () => {
   it('starts over on page 1 of the other view, loading until an answer', () => {
     const loaded = run([Creators.success(page(rows(1, 3))), Creators.changePageNotifications()]);
     const toggled = run([Creators.toggleViewMode()], loaded);
-    expect(toggled.filters).toEqual({ page: 1, readed: true, loading: true });
+    expect(toggled.filters).toMatchObject({ page: 1, readed: true, loading: true, view: 1 });
     expect(toggled.metadata).toMatchObject({ results: [], count: 30, extra: 'kept' });
     expect(
       run([Creators.success({ data: { results: rows(5, 2) } })], toggled).filters.loading,
@@ -81,7 +82,7 @@ describe('switching the view', () => {
       Creators.request(),
       Creators.failure({ data: 'x' }),
     ]);
-    expect(state.filters).toEqual({ page: 1, readed: true, loading: false });
+    expect(state.filters).toMatchObject({ page: 1, readed: true, loading: false });
     expect(state.loading).toBe(false);
   });
 
@@ -93,6 +94,22 @@ describe('switching the view', () => {
     expect(run([lateAnswer], asked)).toBe(asked);
     const current = run([Creators.success({ ...page(rows(20, 2)), page: 1, readed: true })], asked);
     expect(current.metadata.results.map((r) => r.pk)).toEqual([20, 21]);
+  });
+
+  it('there and back: the answers asked for before the switches are dropped, no row twice', () => {
+    const first = run([Creators.request()]);
+    const askedFor = { page: 1, readed: false, view: first.filters.view };
+    const back = run(
+      [Creators.toggleViewMode(), Creators.toggleViewMode(), Creators.request()],
+      first,
+    );
+    const late = run([Creators.success({ ...page(rows(1, 10)), ...askedFor })], back);
+    expect(late).toBe(back);
+    const current = run(
+      [Creators.success({ ...page(rows(1, 10)), page: 1, readed: false, view: back.filters.view })],
+      back,
+    );
+    expect(current.metadata.results.map((r) => r.pk)).toEqual(rows(1, 10).map((r) => r.pk));
   });
 
   it('drops an answer for another page of the same view', () => {
@@ -111,13 +128,49 @@ describe('paging', () => {
     expect(state.metadata.results).toHaveLength(2);
   });
 
-  it('waits while a page is on its way', () => {
+  it('a page asked for while another loads is queued, then asked once that one is in', () => {
     const asked = run([
       Creators.success(page(rows(1, 10))),
       Creators.changePageNotifications(),
       Creators.request(),
     ]);
-    expect(run([Creators.changePageNotifications()], asked).filters.page).toBe(2);
+    const queued = run(
+      [Creators.changePageNotifications(), Creators.changePageNotifications()],
+      asked,
+    );
+    expect(queued.filters).toMatchObject({ page: 2, queued: true });
+    const arrived = run([Creators.success({ ...page(rows(11, 10)), page: 2 })], queued);
+    expect(arrived.filters).toMatchObject({ page: 3, queued: false, ask: queued.filters.ask + 1 });
+  });
+
+  it('a queued page is not asked when the answer says there is none, nor after a failure', () => {
+    const queued = run([Creators.request(), Creators.changePageNotifications()]);
+    expect(queued.filters.queued).toBe(true);
+    expect(run([Creators.success(page(rows(1, 4), null))], queued).filters).toMatchObject({
+      page: 1,
+      queued: false,
+    });
+    expect(run([Creators.failure({ data: 'x' })], queued).filters).toMatchObject({
+      page: 1,
+      queued: false,
+    });
+  });
+
+  it('after reading rows in the unread view the next ask starts at the first row not listed', () => {
+    // Page 1 listed, two rows read: on the back end rows 11 and 12 moved up to page 1.
+    const state = run([
+      Creators.success(page(rows(1, 10))),
+      Creators.toggleMarkRead({ pk: 3 }),
+      Creators.toggleMarkRead({ pk: 4 }),
+      Creators.changePageNotifications(),
+    ]);
+    expect(state.filters).toMatchObject({ page: 1, ask: 1 });
+    const again = run(
+      [Creators.success({ ...page([...rows(1, 2), ...rows(5, 8)]), page: 1 })],
+      state,
+    );
+    expect(again.metadata.results.map((r) => r.pk)).toEqual([1, 2, ...rows(5, 8).map((r) => r.pk)]);
+    expect(run([Creators.changePageNotifications()], again).filters.page).toBe(2);
   });
 });
 

@@ -27,7 +27,18 @@ export interface NotificationsFilters {
   readed: boolean;
   /** Set while the list reloads for a new view. */
   loading: boolean;
+  /** Counts the view switches; an answer asked for under another count is dropped. */
+  view: number;
+  /** Grows with every page asked for, also when the page number stays (see `nextPage`). */
+  ask: number;
+  /** A next page was asked for while one was on its way: it is asked once that one is in. */
+  queued: boolean;
+  /** Rows read in the unread view since the page was last asked for. */
+  readSinceAsk: number;
 }
+
+/** Rows per page of the notifications list. */
+export const NOTIFICATIONS_PAGE_SIZE = 10;
 
 /** The fields of the last page answer, with the results of every page so far. */
 export interface NotificationsMetadata {
@@ -65,6 +76,7 @@ export const Types = {
 interface AnswerFor {
   page?: number;
   readed?: boolean;
+  view?: number;
 }
 
 export type NotificationsAction =
@@ -81,13 +93,14 @@ export const Creators = {
     data,
     page,
     readed,
+    view,
   }: { data: NotificationsPage } & AnswerFor): NotificationsAction => ({
     type: Types.SUCCESS_NOTIFICATIONS,
-    payload: { data, page, readed },
+    payload: { data, page, readed, view },
   }),
-  failure: ({ data, page, readed }: { data: unknown } & AnswerFor): NotificationsAction => ({
+  failure: ({ data, page, readed, view }: { data: unknown } & AnswerFor): NotificationsAction => ({
     type: Types.FAILURE_NOTIFICATIONS,
-    payload: { data, page, readed },
+    payload: { data, page, readed, view },
   }),
   toggleMarkRead: ({ pk }: { pk: Notification['pk'] }): NotificationsAction => ({
     type: Types.READ_NOTIFICATIONS,
@@ -108,7 +121,15 @@ export function initialNotificationsState(): NotificationsState {
     loading: false,
     loaded: false,
     error: '',
-    filters: { page: 1, readed: false, loading: false },
+    filters: {
+      page: 1,
+      readed: false,
+      loading: false,
+      view: 0,
+      ask: 0,
+      queued: false,
+      readSinceAsk: 0,
+    },
     metadata: { unread: false, count: 0, next: null, previous: null, results: [] },
   };
 }
@@ -116,8 +137,43 @@ export function initialNotificationsState(): NotificationsState {
 function isStale(state: NotificationsState, answer: AnswerFor): boolean {
   return (
     (answer.page !== undefined && answer.page !== state.filters.page) ||
-    (answer.readed !== undefined && answer.readed !== state.filters.readed)
+    (answer.readed !== undefined && answer.readed !== state.filters.readed) ||
+    (answer.view !== undefined && answer.view !== state.filters.view)
   );
+}
+
+/**
+ * The page that holds the first row not yet listed. In the unread view every row read here
+ * has left the back end's unread list too, so the rows after it moved up a place: asking for
+ * page + 1 would skip them. The page that now holds the next row is asked instead (its rows
+ * already listed are dropped on arrival).
+ */
+function nextPage({ filters }: NotificationsState): number {
+  const movedPages = Math.ceil(filters.readSinceAsk / NOTIFICATIONS_PAGE_SIZE);
+  return Math.max(1, filters.page + 1 - movedPages);
+}
+
+function advance(state: NotificationsState): NotificationsState {
+  return {
+    ...state,
+    filters: {
+      ...state.filters,
+      page: nextPage(state),
+      ask: state.filters.ask + 1,
+      queued: false,
+      readSinceAsk: 0,
+    },
+  };
+}
+
+/** The answer's rows that are not listed yet: a page asked again, or a row that moved pages. */
+function newRows(listed: Notification[], incoming: Notification[] | undefined): Notification[] {
+  const seen = new Set(listed.map((row) => row.pk));
+  return (incoming ?? []).filter((row) => {
+    if (seen.has(row.pk)) return false;
+    seen.add(row.pk);
+    return true;
+  });
 }
 
 const isNotificationsAction = (action: UnknownAction): action is NotificationsAction =>
@@ -136,7 +192,7 @@ export function notificationsReducer(
     case Types.SUCCESS_NOTIFICATIONS: {
       if (isStale(state, action.payload)) return state;
       const page = action.payload.data ?? {};
-      return {
+      const next: NotificationsState = {
         ...state,
         loading: false,
         loaded: true,
@@ -144,41 +200,64 @@ export function notificationsReducer(
         metadata: {
           ...state.metadata,
           ...page,
-          results: [...state.metadata.results, ...(page.results ?? [])],
+          results: [...state.metadata.results, ...newRows(state.metadata.results, page.results)],
         },
       };
+      if (!state.filters.queued) return next;
+      // The page asked for meanwhile, when there is one.
+      return next.metadata.next
+        ? advance(next)
+        : { ...next, filters: { ...next.filters, queued: false } };
     }
 
     case Types.FAILURE_NOTIFICATIONS:
       if (isStale(state, action.payload)) return state;
-      // The view's reload ends with its request, whatever the outcome.
+      // The view's reload ends with its request, whatever the outcome; a queued page is not
+      // asked after a failure (the screen offers its retry).
       return {
         ...state,
         loading: false,
         error: action.payload.data,
-        filters: { ...state.filters, loading: false },
+        filters: { ...state.filters, loading: false, queued: false },
       };
 
     case Types.READ_NOTIFICATIONS: {
       const { results } = state.metadata;
       const index = results.findIndex((row) => row.pk === action.payload.pk);
       if (index < 0) return state;
-      const nextResults = state.filters.readed
-        ? results.map((row, i) => (i === index ? { ...row, read: true } : row))
-        : results.filter((_, i) => i !== index);
-      return { ...state, metadata: { ...state.metadata, results: nextResults } };
+      if (state.filters.readed) {
+        const marked = results.map((row, i) => (i === index ? { ...row, read: true } : row));
+        return { ...state, metadata: { ...state.metadata, results: marked } };
+      }
+      return {
+        ...state,
+        filters: { ...state.filters, readSinceAsk: state.filters.readSinceAsk + 1 },
+        metadata: { ...state.metadata, results: results.filter((_, i) => i !== index) },
+      };
     }
 
     case Types.CHANGE_PAGE_NOTIFICATIONS:
-      // While a page is on its way the next one waits: answers for a page that is no longer
-      // the current one are dropped, so running ahead would lose that page.
-      if (state.loading || state.filters.loading) return state;
-      return { ...state, filters: { ...state.filters, page: state.filters.page + 1 } };
+      // While a page is on its way the next one waits its turn: answers for a page that is no
+      // longer the current one are dropped, so running ahead would lose that page.
+      if (state.loading || state.filters.loading) {
+        return state.filters.queued
+          ? state
+          : { ...state, filters: { ...state.filters, queued: true } };
+      }
+      return advance(state);
 
     case Types.TOGGLE_READED_NOTIFICATIONS:
       return {
         ...state,
-        filters: { page: 1, readed: !state.filters.readed, loading: true },
+        filters: {
+          page: 1,
+          readed: !state.filters.readed,
+          loading: true,
+          view: state.filters.view + 1,
+          ask: state.filters.ask + 1,
+          queued: false,
+          readSinceAsk: 0,
+        },
         metadata: { ...state.metadata, results: [] },
       };
 

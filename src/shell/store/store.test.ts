@@ -70,7 +70,7 @@ describe('a new store', () => {
     ]);
     expect(state.token).toEqual({ access_token: null, refresh_token: null });
     expect(state.documents_status).toBeNull();
-    expect(state.notifications.filters).toEqual({ page: 1, readed: false, loading: false });
+    expect(state.notifications.filters).toMatchObject({ page: 1, readed: false, loading: false });
     for (const name of [...VALUE_SLOTS, ...LATE_VALUE_SLOTS]) {
       expect(state[name as keyof StoreState]).toBe(false);
     }

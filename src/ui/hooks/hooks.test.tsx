@@ -34,8 +34,8 @@ describe('useFetchData', () => {
 
   it.each([
     ['a truthy answer', [{ pk: 1 }], 'success', [{ pk: 1 }]],
-    ['nothing', undefined, 'loading', []],
-    ['null', null, 'loading', []],
+    ['nothing', undefined, 'error', []],
+    ['null', null, 'error', []],
   ])('after %s', async (_, answer, status, data) => {
     const load = deferred<unknown>();
     const fetcher = jest.fn(() => load.promise);
@@ -43,8 +43,28 @@ describe('useFetchData', () => {
     expect(result.current.status).toBe('loading');
     rerender({});
     await act(async () => load.resolve(answer));
-    expect(result.current).toEqual({ status, data });
+    expect(result.current).toMatchObject({ status, data });
     expect(fetcher).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed load is retried on demand, once while it runs, and then succeeds', async () => {
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    const fetcher = jest
+      .fn()
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
+    const { result } = renderHook(() => useFetchData(fetcher));
+    await act(async () => first.resolve(undefined));
+    expect(result.current.status).toBe('error');
+    act(() => {
+      result.current.retry();
+      result.current.retry();
+    });
+    expect(result.current.status).toBe('loading');
+    expect(fetcher).toHaveBeenCalledTimes(2);
+    await act(async () => second.resolve(['ok']));
+    expect(result.current).toMatchObject({ status: 'success', data: ['ok'] });
   });
 
   it('drops an answer that arrives after the screen went away', async () => {
@@ -59,7 +79,7 @@ describe('useFetchData', () => {
   it('survives a fetcher that rejects', async () => {
     const { result } = renderHook(() => useFetchData(() => Promise.reject(new Error('x'))));
     await act(async () => undefined);
-    expect(result.current).toEqual({ status: 'loading', data: [] });
+    expect(result.current).toMatchObject({ status: 'error', data: [] });
   });
 });
 

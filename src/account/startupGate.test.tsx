@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 import * as Location from 'expo-location';
 import * as SplashScreen from 'expo-splash-screen';
 import { StrictMode } from 'react';
@@ -10,6 +11,7 @@ import { Provider } from 'react-redux';
 import { ready } from '../i18n';
 import { showAlert } from '../platform/alerts';
 import { restartApp } from '../platform/restart';
+import { applyPendingUpdate } from '../platform/updates';
 import { secureStorage } from '../platform/secureStorage';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, tokenStore } from '../platform/tokenStore';
 import { NavigationService } from '../shell/navigation/NavigationService';
@@ -36,6 +38,7 @@ jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
 }));
+jest.mock('../platform/updates', () => ({ applyPendingUpdate: jest.fn(async () => false) }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
 
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
@@ -505,6 +508,31 @@ describe('account checks and routing', () => {
 });
 
 describe('AuthLoading screen', () => {
+  it('applies a waiting update when the app comes back from the background onto it', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    const listen = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      listeners.push(handler as (state: string) => void);
+      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    try {
+      const view = render(
+        <Provider store={store}>
+          <AuthLoading />
+        </Provider>,
+      );
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith('RegisterStack'));
+      act(() => listeners.forEach((handler) => handler('inactive')));
+      act(() => listeners.forEach((handler) => handler('active')));
+      expect(applyPendingUpdate).not.toHaveBeenCalled();
+      act(() => listeners.forEach((handler) => handler('background')));
+      act(() => listeners.forEach((handler) => handler('active')));
+      expect(applyPendingUpdate).toHaveBeenCalledTimes(1);
+      view.unmount();
+    } finally {
+      listen.mockRestore();
+    }
+  });
+
   it('hides the splash, runs the gate once and shows the purple page with the logo', async () => {
     await signedIn();
     const view = render(

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deferred } from '../test/recordingFetch';
 import {
+  applyPendingUpdate,
   DEFAULT_SYNC_OPTIONS,
   mayTry,
   settleLaunch,
@@ -13,6 +14,7 @@ import {
 } from './updates';
 
 const HOUR = 60 * 60 * 1000;
+const IMMEDIATE = { ...DEFAULT_SYNC_OPTIONS, installMode: 'immediate' } as const;
 const START = Date.UTC(2024, 0, 1);
 
 /**
@@ -42,7 +44,7 @@ function phone({ running = 'u1' as string | null, offer = 'u2' as string | null 
   };
   const statuses: UpdateSyncStatus[] = [];
   const sync = () =>
-    syncUpdates((status) => void statuses.push(status), DEFAULT_SYNC_OPTIONS, {
+    syncUpdates((status) => void statuses.push(status), IMMEDIATE, {
       client,
       now: () => state.now,
     });
@@ -64,11 +66,26 @@ beforeEach(async () => {
 });
 
 describe('syncUpdates', () => {
-  it('syncs with immediate install and 3 retries 10 hours apart by default', () => {
+  it('by default an update waits for the gate, with 3 retries 10 hours apart', () => {
     expect(DEFAULT_SYNC_OPTIONS).toEqual({
-      installMode: 'immediate',
+      installMode: 'onGate',
       rollbackRetryOptions: { maxRetryAttempts: 3, delayInHours: 10 },
     });
+  });
+
+  it('a downloaded update waits: no restart until the gate applies it, and only once', async () => {
+    const { client, state } = phone();
+    await expect(
+      syncUpdates(() => {}, DEFAULT_SYNC_OPTIONS, { client, now: () => START }),
+    ).resolves.toBe('UPDATE_INSTALLED');
+    expect(client.reloadAsync).not.toHaveBeenCalled();
+    expect((await storedRecord()).installing).toBe('u2');
+
+    await expect(applyPendingUpdate()).resolves.toBe(true);
+    expect(client.reloadAsync).toHaveBeenCalledTimes(1);
+    expect(state.running).toBe('u2');
+    await expect(applyPendingUpdate()).resolves.toBe(false);
+    expect(client.reloadAsync).toHaveBeenCalledTimes(1);
   });
 
   it('installs an available update at once and restarts on it', async () => {
@@ -94,7 +111,7 @@ describe('syncUpdates', () => {
     const shown = deferred<void>();
     const sync = syncUpdates(
       (status) => (status === 'UPDATE_INSTALLED' ? shown.promise : undefined),
-      DEFAULT_SYNC_OPTIONS,
+      IMMEDIATE,
       { client, now: () => START },
     );
 
@@ -215,7 +232,7 @@ describe('syncUpdates', () => {
       () => {
         throw new Error('callback');
       },
-      DEFAULT_SYNC_OPTIONS,
+      IMMEDIATE,
       { client, now: () => START },
     );
     expect(result).toBe('UPDATE_INSTALLED');

@@ -116,8 +116,9 @@ const expoClient: UpdatesClient = {
 };
 
 /**
- * One sync: check, download, install and restart at once when an update is there. Each step is
- * reported to `onStatus`; the restart waits for the callback that reports the install. Failures
+ * One sync: check, download and install when an update is there, then restart at once
+ * ("immediate") or leave the restart waiting ("onGate"). Each step is reported to `onStatus`;
+ * the restart waits for the callback that reports the install. Failures
  * end the sync with UNKNOWN_ERROR; the app goes on with the script it has.
  */
 export async function syncUpdates(
@@ -162,7 +163,11 @@ export async function syncUpdates(
     await writeRecord({ installing: updateId, rolledBack });
 
     await report('UPDATE_INSTALLED');
-    // Install mode "immediate": restart on the new script now.
+    if (options.installMode === 'onGate') {
+      // Launched by the next cold start anyway; the gate may restart on it sooner.
+      pendingReload = () => client.reloadAsync();
+      return 'UPDATE_INSTALLED';
+    }
     await client.reloadAsync();
     return 'UPDATE_INSTALLED';
   } catch {
@@ -170,4 +175,20 @@ export async function syncUpdates(
   }
 }
 
-export const updateSync = { syncUpdates } satisfies UpdateSync;
+let pendingReload: (() => Promise<void>) | null = null;
+
+/** Restarts on an update that was downloaded and is waiting; false when there is none. */
+export async function applyPendingUpdate(): Promise<boolean> {
+  const reload = pendingReload;
+  if (!reload) return false;
+  pendingReload = null;
+  try {
+    await reload();
+    return true;
+  } catch {
+    // The update still launches at the next cold start.
+    return false;
+  }
+}
+
+export const updateSync = { syncUpdates, applyPendingUpdate } satisfies UpdateSync;

@@ -16,15 +16,20 @@ export interface RollbackRetryOptions {
 }
 
 export interface UpdateSyncOptions {
-  /** "immediate": a downloaded update is installed and the app restarts at once. */
-  installMode: 'immediate';
+  /**
+   * "immediate": a downloaded update is installed and the app restarts at once. "onGate": it
+   * waits, never cutting into what the worker is doing: it runs at the next cold start, or
+   * when the start-up gate applies it (`applyPendingUpdate`) as the app comes back from the
+   * background onto it.
+   */
+  installMode: 'immediate' | 'onGate';
   rollbackRetryOptions: RollbackRetryOptions;
 }
 
 export type UpdateStatusCallback = (status: UpdateSyncStatus) => void | Promise<void>;
 
 export const DEFAULT_SYNC_OPTIONS: UpdateSyncOptions = {
-  installMode: 'immediate',
+  installMode: 'onGate',
   rollbackRetryOptions: { maxRetryAttempts: 3, delayInHours: 10 },
 };
 
@@ -34,4 +39,6 @@ export interface UpdateSync {
     onStatus?: UpdateStatusCallback,
     options?: UpdateSyncOptions,
   ): Promise<UpdateSyncStatus>;
+  /** Restarts on an update that was downloaded and waits; false when there is none. */
+  applyPendingUpdate(): Promise<boolean>;
 }

@@ -15,4 +15,8 @@ export async function syncUpdates(
   return 'UP_TO_DATE';
 }
 
-export const updateSync = { syncUpdates } satisfies UpdateSync;
+export async function applyPendingUpdate(): Promise<boolean> {
+  return false;
+}
+
+export const updateSync = { syncUpdates, applyPendingUpdate } satisfies UpdateSync;

@@ -87,31 +87,36 @@ describe('CountdownTimer', () => {
     expect(onFinished).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps its end when endTimeInMs changes, and stops ticking once gone', () => {
+  it('follows a changed end time, finishes again for it, and stops ticking once gone', () => {
     const onFinished = jest.fn();
-    const { rerender, unmount } = render(
+    const draw = (end: number) => (
       <CountdownTimer
         testID="countdown"
         countFromNow
-        endTimeInMs={T0 + 5000}
+        endTimeInMs={end}
         onCountDownTimerFinished={onFinished}
-      />,
+      />
     );
+    const { rerender, unmount } = render(draw(T0 + 5000));
     tick();
-    rerender(
-      <CountdownTimer
-        testID="countdown"
-        countFromNow
-        endTimeInMs={T0 + 60_000}
-        onCountDownTimerFinished={onFinished}
-      />,
-    );
+    rerender(draw(T0 + 5000));
     expect(shown()).toBe('00:00:04');
+    rerender(draw(T0 + 60_000));
+    expect(shown()).toBe('00:00:59');
     tick();
-    expect(shown()).toBe('00:00:03');
+    expect(shown()).toBe('00:00:58');
+    rerender(draw(T0 + 3000));
+    tick(2000);
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    // A code sent again gives a new end: the countdown runs and finishes once more.
+    rerender(draw(Date.now() + 2000));
+    expect(shown()).toBe('00:00:02');
+    tick(2000);
+    expect(onFinished).toHaveBeenCalledTimes(2);
+    rerender(draw(Date.now() + 10_000));
     unmount();
     tick(10_000);
-    expect(onFinished).not.toHaveBeenCalled();
+    expect(onFinished).toHaveBeenCalledTimes(2);
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -27,42 +27,49 @@ export function initialRemaining(
 
 /**
  * A remaining time that counts down each second. The end is fixed on the clock when it is
- * first drawn and every tick reads the clock, so time the app spent in the background (with
- * no timers running) is counted; later changes of the inputs do not restart it.
+ * drawn and every tick reads the clock, so time the app spent in the background (with no
+ * timers running) is counted. A new end (or start) moves the countdown to it and lets it
+ * finish again; a draw with the same inputs changes nothing.
  */
 export function CountdownTimer(props: CountdownTimerProps) {
-  const { onCountDownTimerFinished, style, testID } = props;
-  const [endsAt] = useState(() => {
+  const { onCountDownTimerFinished, style, testID, countFromNow, startTimeInMs, endTimeInMs } =
+    props;
+  const inputs = `${countFromNow ? 1 : 0}|${startTimeInMs ?? ''}|${endTimeInMs}`;
+  const [timing, setTiming] = useState(() => {
     const now = Date.now();
-    return now + initialRemaining(props, now);
+    return { inputs, endsAt: now + initialRemaining(props, now) };
   });
+  if (timing.inputs !== inputs) {
+    // Adjusting state while drawing: the new end shows in this very draw.
+    const now = Date.now();
+    setTiming({ inputs, endsAt: now + initialRemaining(props, now) });
+  }
+  const { endsAt } = timing;
   // A new record on every tick, so a tick that reads the same time still arms the next one.
   const [tick, nextTick] = useReducer(
-    () => ({ remaining: endsAt - Date.now() }),
+    () => ({ at: Date.now() }),
     undefined,
-    () => ({
-      remaining: endsAt - Date.now(),
-    }),
+    () => ({ at: Date.now() }),
   );
-  const { remaining } = tick;
+  const remaining = endsAt - Math.max(tick.at, Date.now());
 
   const onFinished = useRef(onCountDownTimerFinished);
   useEffect(() => {
     onFinished.current = onCountDownTimerFinished;
   });
-  const finished = useRef(false);
+  const finishedFor = useRef<number | null>(null);
 
   useEffect(() => {
     if (remaining <= 0) {
-      if (!finished.current) {
-        finished.current = true;
+      if (finishedFor.current !== endsAt) {
+        finishedFor.current = endsAt;
         onFinished.current?.();
       }
       return;
     }
     const timer = setTimeout(nextTick, TICK_MS);
     return () => clearTimeout(timer);
-  }, [tick, remaining]);
+  }, [tick, remaining, endsAt]);
 
   return (
     <ThemedText testID={testID} style={destructureArrayOfObjectsIntoSigleObject(style)}>

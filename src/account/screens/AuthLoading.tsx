@@ -1,8 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { AppState, StyleSheet, Text, View } from 'react-native';
 
 import { ready } from '../../i18n';
+import { applyPendingUpdate } from '../../platform/updates';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { useAppDispatch } from '../../shell/store';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
@@ -60,6 +61,21 @@ export function AuthLoading() {
       .then(() => startGate(context))
       .catch(() => {});
   }, [dispatch]);
+
+  // An update that finished downloading restarts the app only here, never in the middle of a
+  // form: when the app comes back from the background onto the gate.
+  useEffect(() => {
+    let last = AppState.currentState;
+    // Test stand-ins of AppState may hand back nothing.
+    const subscription: { remove(): void } | undefined = AppState.addEventListener(
+      'change',
+      (next) => {
+        if (last === 'background' && next === 'active') void applyPendingUpdate();
+        last = next;
+      },
+    );
+    return () => subscription?.remove();
+  }, []);
 
   return (
     <View style={styles.page} testID="authLoading">

@@ -215,7 +215,20 @@ describe('formatters', () => {
       `https://${settings.PUBLIC_MEDIA_HOST}/u/1.jpg`,
     ],
     ['users/1.jpg', `${settings.SERVER_URL}media/users/1.jpg`],
+    ['/users/1.jpg', `${settings.SERVER_URL}media/users/1.jpg`],
     ['secure-doc/7/front.jpg', `${settings.SERVER_URL}secure-doc/7/front.jpg`],
+    [`${settings.SERVER_URL}media/u/2.jpg`, `${settings.SERVER_URL}media/u/2.jpg`],
+    // The picture host only by its exact name, and only over https.
+    [`http://${settings.PUBLIC_MEDIA_HOST}/u/1.jpg`, undefined],
+    [`https://${settings.PUBLIC_MEDIA_HOST}.evil.test/u/1.jpg`, undefined],
+    [`https://evil.test/${settings.PUBLIC_MEDIA_HOST}/u/1.jpg`, undefined],
+    [`https://${settings.PUBLIC_MEDIA_HOST}@evil.test/u/1.jpg`, undefined],
+    [`//evil.test/u/1.jpg`, undefined],
+    ['javascript:alert(1)', undefined],
+    // No path, no picture.
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
   ])('getUserAvatarUrl(%p) gives %p', (path, expected) => {
     expect(getUserAvatarUrl(path)).toBe(expected);
   });

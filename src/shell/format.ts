@@ -291,10 +291,24 @@ export function formatTextToSecondsRequestCode(message: string): string | undefi
   return words[words.length - 2];
 }
 
-/** Where to load a picture from: public storage addresses as they are, else the server's media. */
-export function getUserAvatarUrl(path: string): string {
-  if (path.includes(settings.PUBLIC_MEDIA_HOST)) return path;
-  return `${settings.SERVER_URL}${path.includes('secure-doc') ? '' : 'media/'}${path}`;
+const ABSOLUTE_ADDRESS = /^([a-z][a-z0-9+.-]*):/i;
+// Scheme, then a host with no user part, then an optional port and the end of the authority.
+const HTTPS_HOST = /^https:\/\/([^/?#:@\\]+)(?::\d+)?(?:[/?#]|$)/i;
+
+/**
+ * Where to load a picture from: an https address on the picture host (by its exact name) as it
+ * is, a path on the server's media (or its secure documents); nothing for a missing path or an
+ * address anywhere else.
+ */
+export function getUserAvatarUrl(path: string | null | undefined): string | undefined {
+  if (typeof path !== 'string' || path.trim() === '') return undefined;
+  if (path.startsWith(settings.SERVER_URL)) return path;
+  if (ABSOLUTE_ADDRESS.test(path) || path.startsWith('//')) {
+    const host = HTTPS_HOST.exec(path)?.[1]?.toLowerCase();
+    return host === settings.PUBLIC_MEDIA_HOST.toLowerCase() ? path : undefined;
+  }
+  const relative = path.replace(/^\/+/, '');
+  return `${settings.SERVER_URL}${relative.includes('secure-doc') ? '' : 'media/'}${relative}`;
 }
 
 const EARTH_RADIUS_M = 6_371_008.8;

@@ -50,7 +50,7 @@ export function firstLineBreakToBlank(text: string): string {
 
 /** A gallery address as given when it is one, else the server's media path for it. */
 export function pictureAddress(image: string): string {
-  return /^(https?:|file:|data:|blob:)/i.test(image) ? image : getUserAvatarUrl(image);
+  return /^(https?:|file:|data:|blob:)/i.test(image) ? image : (getUserAvatarUrl(image) ?? '');
 }
 
 export function scholarityLines(registrationData: unknown, t: TFunction): string[] {

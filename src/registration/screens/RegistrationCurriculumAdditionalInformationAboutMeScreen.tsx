@@ -42,7 +42,7 @@ type Props = StackScreenProps<
 >;
 
 function photoSource(image: string): string {
-  return /^(file|content|blob|data|https?):/i.test(image) ? image : getUserAvatarUrl(image);
+  return /^(file|content|blob|data|https?):/i.test(image) ? image : (getUserAvatarUrl(image) ?? '');
 }
 
 /** The worker's own words and up to three gallery photos; saves the whole additional record. */

@@ -94,7 +94,8 @@ export function OneTimeCodeField({
         testID={testID}
         value={value}
         onChangeText={change}
-        maxLength={length}
+        // The digits are counted, not the characters: "593-534" pasted keeps all six.
+        maxLength={length * 3}
         keyboardType="number-pad"
         inputMode="numeric"
         {...AUTOFILL}

@@ -10,8 +10,9 @@ import {
   maskPhone,
   phoneCountryOf,
   PHONE_COUNTRY_CODES,
+  PASTE_ROOM,
   PHONE_FORMATS,
-  retypeMasked,
+  retypePhone,
   type PhoneCountryCode,
 } from './masks';
 
@@ -77,9 +78,9 @@ export function MaskedPhoneInput({
     <ThemedTextInput
       testID={testID}
       value={value}
-      onChangeText={(typed) => onChangeText(retypeMasked(format.mask, value, typed))}
+      onChangeText={(typed) => onChangeText(retypePhone(country, value, typed))}
       placeholder={format.placeholder}
-      maxLength={format.maxLength}
+      maxLength={PASTE_ROOM}
       keyboardType="number-pad"
       textContentType="telephoneNumber"
       autoComplete="tel"

@@ -9,8 +9,30 @@ import {
   maskPhone,
   phoneCountryOf,
   retypeMasked,
+  retypePhone,
   type PhoneCountryCode,
 } from './masks';
+
+describe('pasted phone numbers', () => {
+  it.each<[PhoneCountryCode, string, string, string]>([
+    // country, field before, text after the paste, shown
+    ['BR', '', '+5511976543210', '(11) 9 7654-3210'],
+    ['BR', '', '+55 (11) 97654-3210', '(11) 9 7654-3210'],
+    ['BR', '', '0055 11 97654 3210', '(11) 9 7654-3210'],
+    ['BR', '', '5511976543210', '(11) 9 7654-3210'],
+    ['BR', '', '11 97654-3210', '(11) 9 7654-3210'],
+    ['BR', '', '11.97654.3210', '(11) 9 7654-3210'],
+    // Area code 55 is a Brazilian one: a national number keeps it.
+    ['BR', '', '(55) 99876-5432', '(55) 9 9876-5432'],
+    ['BR', '(1', '(1+5511976543210', '(11) 9 7654-3210'],
+    ['AR', '', '+54 9 11 2345-6789', '91123456789'],
+    ['AR', '', '+541123456789', '1123456789'],
+    // Erasing the mask's dash alone takes the digit before it.
+    ['BR', '(11) 9 7654-3', '(11) 9 76543', '(11) 9 7654'],
+  ])('%s: %j then %j shows %j', (country, before, typed, shown) => {
+    expect(retypePhone(country, before, typed)).toBe(shown);
+  });
+});
 
 describe('phone masks per country', () => {
   it.each<[PhoneCountryCode, string, string, string | undefined]>([

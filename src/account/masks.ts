@@ -62,6 +62,43 @@ export function phoneCountryOf(country: string | null | undefined): PhoneCountry
   return country === PHONE_FORMATS.AR.country ? 'AR' : 'BR';
 }
 
+/**
+ * Room a masked field leaves for pasted text: the mask, not the field, caps what it keeps, so a
+ * number pasted with blanks, dots or its dial code is not cut before it is read.
+ */
+export const PASTE_ROOM = 40;
+
+/**
+ * The digits of a typed or pasted number in the country's own form: a number written with its
+ * "+" (or "00") and the country's dial code loses them, and so does one that carries the dial
+ * code before more digits than the mask holds ("5511976543210").
+ */
+export function nationalPhoneDigits(code: PhoneCountryCode, typed: string): string {
+  const { dialCode, mask } = PHONE_FORMATS[code];
+  const dial = onlyDigits(dialCode);
+  // Pasted into a field that held text: the international number is what was pasted.
+  const plus = typed.lastIndexOf('+');
+  const international = plus >= 0 || /^\s*00/.test(typed);
+  let digits = onlyDigits(plus >= 0 ? typed.slice(plus) : typed);
+  if (international) {
+    digits = digits.replace(/^00/, '');
+    if (digits.startsWith(dial)) digits = digits.slice(dial.length);
+  } else if (digits.length > digitSlots(mask) && digits.startsWith(dial)) {
+    digits = digits.slice(dial.length);
+  }
+  return digits;
+}
+
+/** `retypeMasked` for a phone field, with pasted numbers brought to the national form first. */
+export function retypePhone(code: PhoneCountryCode, previous: string, typed: string): string {
+  const { mask } = PHONE_FORMATS[code];
+  let digits = nationalPhoneDigits(code, typed);
+  if (typed.length < previous.length && digits === onlyDigits(previous)) {
+    digits = digits.slice(0, -1);
+  }
+  return applyMask(mask, digits);
+}
+
 export function maskPhone(code: PhoneCountryCode, text: string): string {
   return applyMask(PHONE_FORMATS[code].mask, text);
 }

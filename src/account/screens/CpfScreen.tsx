@@ -12,7 +12,7 @@ import { ThemedText } from '../../ui/ThemedText';
 import { ThemedTextInput } from '../../ui/ThemedTextInput';
 import { appTheme } from '../../ui/theme';
 import { hasPasswordWithCpfOrDni } from '../accountService';
-import { CPF_LENGTH, CPF_MASK, isCpfComplete, onlyDigits, retypeMasked } from '../masks';
+import { CPF_MASK, isCpfComplete, onlyDigits, PASTE_ROOM, retypeMasked } from '../masks';
 import type { DocumentKind } from '../types';
 import { useBusyAction } from '../useBusyAction';
 import { signInStyles } from './signInStyles';
@@ -88,7 +88,7 @@ export function CpfScreen({ navigation, route }: Props) {
             value={text}
             onChangeText={(typed) => setText(retypeMasked(CPF_MASK, text, typed))}
             placeholder={t('cpfScreen:cpfNumber', { cpf: DOCUMENT_NAME })}
-            maxLength={CPF_LENGTH}
+            maxLength={PASTE_ROOM}
             keyboardType="number-pad"
             editable={!busy}
             color={empty ? colors.darkGrey : colors.dark}

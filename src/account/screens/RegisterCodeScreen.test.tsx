@@ -450,8 +450,19 @@ describe('code field', () => {
     expect(input.props.textContentType).toBe('oneTimeCode');
     expect(input.props.autoComplete).toBe('one-time-code');
     expect(input.props.keyboardType).toBe('number-pad');
-    expect(input.props.maxLength).toBe(6);
   });
+
+  it.each(['593-534', '593 534', 'Código: 593534'])(
+    'a pasted %j fills the six cells: the field leaves room for its separators',
+    (pasted) => {
+      renderCode({ phone: PHONE, expirationTime: 60 });
+      const input = screen.getByTestId('codeInput');
+      // The platform cuts a paste at maxLength before the app sees it.
+      expect(input.props.maxLength).toBeGreaterThanOrEqual('593-534'.length);
+      fireEvent.changeText(input, pasted.slice(0, input.props.maxLength));
+      expect(screen.getByTestId('codeInput').props.value).toBe('593534');
+    },
+  );
 
   it('closes the keyboard when the sixth digit comes in', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');

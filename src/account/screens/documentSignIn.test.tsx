@@ -124,6 +124,18 @@ describe('CpfScreen', () => {
       country: undefined,
     });
   });
+
+  it.each([' 529.982.247-25 ', '529 982 247 25', '529.982.247.25'])(
+    'a CPF pasted as %j fills the field right',
+    (pasted) => {
+      renderSignInScreen(CpfScreen, 'CpfScreen');
+      const field = screen.getByTestId('inputCPFLogin');
+      // The platform cuts a paste at maxLength before the app sees it.
+      expect(field.props.maxLength).toBeGreaterThanOrEqual(pasted.length);
+      fireEvent.changeText(field, pasted);
+      expect(screen.getByTestId('inputCPFLogin').props.value).toBe('529.982.247-25');
+    },
+  );
 });
 
 describe('LoginPasswordScreen', () => {

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { CPF_LENGTH, CPF_MASK, retypeMasked } from '../../account/masks';
+import { CPF_MASK, PASTE_ROOM, retypeMasked } from '../../account/masks';
 import { useBusyAction } from '../../account/useBusyAction';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import type { RegistrationParamList } from '../routes';
@@ -150,7 +150,7 @@ export function RegisterNameScreen({ route }: Props) {
               placeholder="Seu CPF"
               value={form.CPF}
               onChangeText={(typed) => merge({ CPF: retypeMasked(CPF_MASK, form.CPF, typed) })}
-              maxLength={CPF_LENGTH}
+              maxLength={PASTE_ROOM}
               keyboardType="number-pad"
               returnKeyType="done"
               editable={!busy}

@@ -32,44 +32,49 @@ export function initialRemaining(
  * finish again; a draw with the same inputs changes nothing.
  */
 export function CountdownTimer(props: CountdownTimerProps) {
-  const { onCountDownTimerFinished, style, testID, countFromNow, startTimeInMs, endTimeInMs } =
-    props;
-  const inputs = `${countFromNow ? 1 : 0}|${startTimeInMs ?? ''}|${endTimeInMs}`;
-  const [timing, setTiming] = useState(() => {
+  const { countFromNow, startTimeInMs, endTimeInMs } = props;
+  return (
+    <RunningCountdown
+      key={`${countFromNow ? 1 : 0}|${startTimeInMs ?? ''}|${endTimeInMs}`}
+      {...props}
+    />
+  );
+}
+
+/** One run of the countdown, towards the end its inputs gave when it was first drawn. */
+function RunningCountdown(props: CountdownTimerProps) {
+  const { onCountDownTimerFinished, style, testID } = props;
+  const [endsAt] = useState(() => {
     const now = Date.now();
-    return { inputs, endsAt: now + initialRemaining(props, now) };
+    return now + initialRemaining(props, now);
   });
-  if (timing.inputs !== inputs) {
-    // Adjusting state while drawing: the new end shows in this very draw.
-    const now = Date.now();
-    setTiming({ inputs, endsAt: now + initialRemaining(props, now) });
-  }
-  const { endsAt } = timing;
   // A new record on every tick, so a tick that reads the same time still arms the next one.
   const [tick, nextTick] = useReducer(
-    () => ({ at: Date.now() }),
+    () => ({ remaining: endsAt - Date.now() }),
     undefined,
-    () => ({ at: Date.now() }),
+    () => ({
+      remaining: endsAt - Date.now(),
+    }),
   );
-  const remaining = endsAt - Math.max(tick.at, Date.now());
+  const { remaining } = tick;
 
   const onFinished = useRef(onCountDownTimerFinished);
   useEffect(() => {
     onFinished.current = onCountDownTimerFinished;
   });
-  const finishedFor = useRef<number | null>(null);
+  const finished = useRef(false);
 
   useEffect(() => {
     if (remaining <= 0) {
-      if (finishedFor.current !== endsAt) {
-        finishedFor.current = endsAt;
+      if (!finished.current) {
+        finished.current = true;
         onFinished.current?.();
       }
       return;
     }
     const timer = setTimeout(nextTick, TICK_MS);
     return () => clearTimeout(timer);
-  }, [tick, remaining, endsAt]);
+  }, [tick, remaining]);
 
   return (
     <ThemedText testID={testID} style={destructureArrayOfObjectsIntoSigleObject(style)}>

@@ -1,8 +1,8 @@
-import i18n from '../../i18n';
 // Leaving: accepted jobs, the deletion request and signing out everywhere.
 import type { QueryClient } from '@tanstack/react-query';
 import type { UnknownAction } from 'redux';
 
+import i18n from '../../i18n';
 import { apiRequest, readJson, resolveError } from '../../shell/requests';
 import { showAppToast } from '../../ui/toastConfig';
 import { callJson } from '../../shell/serviceCall';

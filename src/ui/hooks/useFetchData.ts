@@ -53,7 +53,6 @@ export function useFetchData<T>(
   useEffect(() => {
     shown.current = true;
     // The first show is what starts the load, so it is also what marks it as loading.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     load();
     return () => {
       shown.current = false;

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -25,6 +24,7 @@ import { sendJobConfirm } from '../services/offers';
 import { listOf, RemainingDaysList, useFirstName, useRemainingDays } from './CancelJobModal';
 import { LoadRetry, ReasonList } from './ReasonList';
 import { useLoad } from './useLoad';
+import { MaterialCommunityIcon } from '../../ui/icons/MaterialCommunityIcon';
 
 const { colors } = appTheme;
 
@@ -53,7 +53,7 @@ export function JobConfirmationSummary() {
   return (
     <View style={styles.body} testID="jobConfirmationSummary">
       <View style={[styles.picture, { width: size, height: size }]}>
-        <MaterialCommunityIcons
+        <MaterialCommunityIcon
           name="calendar-check-outline"
           size={size * 0.6}
           color={colors.welkaraPurple}

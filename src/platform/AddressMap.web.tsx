@@ -1,14 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  PanResponder,
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import type { AddressMapComponent, AddressMapProps, MapPoint, MapRegion } from './AddressMap.types';
@@ -52,7 +44,7 @@ function unproject(x: number, y: number, zoom: number): MapPoint {
   const n = Math.PI - (2 * Math.PI * y) / size;
   return {
     latitude: (180 / Math.PI) * Math.atan(Math.sinh(n)),
-    longitude: (((x / size) * 360 + 540) % 360) - 180,
+    longitude: (((((x / size) * 360) % 360) + 360) % 360) - 180,
   };
 }
 
@@ -71,6 +63,8 @@ function metresPerPixel(latitude: number, zoom: number): number {
 interface View2D {
   center: MapPoint;
   zoom: number;
+  /** The latitude span the zoom was made for: the zoom follows it when the height changes. */
+  span: number;
 }
 
 function regionOf({ center, zoom }: View2D, width: number, height: number): MapRegion {
@@ -202,10 +196,21 @@ export const AddressMap = (({
     const { width, height } = event.nativeEvent.layout;
     sizeRef.current = { width, height };
     setSize({ width, height });
-    if (!viewRef.current && height > 0) {
+    const current = viewRef.current;
+    if (height > 0 && !current) {
       show({
         center: { latitude: initialRegion.latitude, longitude: initialRegion.longitude },
         zoom: zoomFor(initialRegion, height),
+        span: initialRegion.latitudeDelta,
+      });
+    } else if (height > 0 && current) {
+      // The map grew or shrank: the same span now fills the new height.
+      show({
+        ...current,
+        zoom: zoomFor(
+          { ...current.center, latitudeDelta: current.span, longitudeDelta: 0 },
+          height,
+        ),
       });
     }
     onLayout?.(event);
@@ -229,6 +234,7 @@ export const AddressMap = (({
       const to: View2D = {
         center: { latitude: region.latitude, longitude: region.longitude },
         zoom: zoomFor(region, box.height),
+        span: region.latitudeDelta,
       };
       const started = performance.now();
       const step = (now: number) => {
@@ -241,6 +247,7 @@ export const AddressMap = (({
               from.center.longitude + (to.center.longitude - from.center.longitude) * eased,
           },
           zoom: from.zoom + (to.zoom - from.zoom) * eased,
+          span: from.span + (to.span - from.span) * eased,
         });
         const reached = currentRegion();
         if (progress < 1) {
@@ -256,49 +263,67 @@ export const AddressMap = (({
     showCallout: () => setCalloutShown(true),
   }));
 
-  const pan = useMemo(() => {
-    let start: { x: number; y: number } | null = null;
-    let moved = false;
-    const release = (event: GestureResponderEvent, dx: number, dy: number) => {
-      void event;
-      if (moved) {
+  // Pointer events: one path for the mouse, a finger and a pen.
+  const gesture = useRef<{
+    id: number;
+    x: number;
+    y: number;
+    from: { x: number; y: number };
+    moved: boolean;
+  } | null>(null);
+  const pointer = {
+    onPointerDown: (event: { nativeEvent: PointerEvent }) => {
+      const current = viewRef.current;
+      if (lite || !current || gesture.current) return;
+      const { pointerId, clientX, clientY, target } = event.nativeEvent;
+      stopAnimation();
+      (target as Element | null)?.setPointerCapture?.(pointerId);
+      gesture.current = {
+        id: pointerId,
+        x: clientX,
+        y: clientY,
+        from: project(current.center, current.zoom),
+        moved: false,
+      };
+    },
+    onPointerMove: (event: { nativeEvent: PointerEvent }) => {
+      const held = gesture.current;
+      const current = viewRef.current;
+      if (!held || !current || event.nativeEvent.pointerId !== held.id) return;
+      const dx = event.nativeEvent.clientX - held.x;
+      const dy = event.nativeEvent.clientY - held.y;
+      if (!held.moved && Math.abs(dx) + Math.abs(dy) < TAP_SLOP) return;
+      if (!held.moved) {
+        held.moved = true;
+        setCalloutShown(false);
+      }
+      handlers.current.onPanDrag?.();
+      show({ ...current, center: unproject(held.from.x - dx, held.from.y - dy, current.zoom) });
+      const reached = currentRegion();
+      if (reached) handlers.current.onRegionChange?.(reached);
+    },
+    onPointerUp: (event: { nativeEvent: PointerEvent }) => {
+      const held = gesture.current;
+      if (!held || event.nativeEvent.pointerId !== held.id) return;
+      gesture.current = null;
+      if (held.moved) {
         const reached = currentRegion();
         if (reached) handlers.current.onRegionChangeComplete?.(reached);
-      } else if (Math.abs(dx) + Math.abs(dy) < TAP_SLOP) {
+      } else {
         setCalloutShown(false);
         handlers.current.onPress?.();
       }
-      start = null;
-      moved = false;
-    };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => !lite,
-      onMoveShouldSetPanResponder: () => !lite,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => {
-        stopAnimation();
-        const current = viewRef.current;
-        start = current ? project(current.center, current.zoom) : null;
-        moved = false;
-      },
-      onPanResponderMove: (_event, { dx, dy }) => {
-        const current = viewRef.current;
-        if (!start || !current) return;
-        if (!moved && Math.abs(dx) + Math.abs(dy) < TAP_SLOP) return;
-        if (!moved) {
-          moved = true;
-          setCalloutShown(false);
-        }
-        handlers.current.onPanDrag?.();
-        show({ center: unproject(start.x - dx, start.y - dy, current.zoom), zoom: current.zoom });
+    },
+    onPointerCancel: (event: { nativeEvent: PointerEvent }) => {
+      const held = gesture.current;
+      if (!held || event.nativeEvent.pointerId !== held.id) return;
+      gesture.current = null;
+      if (held.moved) {
         const reached = currentRegion();
-        if (reached) handlers.current.onRegionChange?.(reached);
-      },
-      onPanResponderRelease: (event, { dx, dy }) => release(event, dx, dy),
-      onPanResponderTerminate: (event, { dx, dy }) => release(event, dx, dy),
-    });
-    // The responder reads the latest handlers and view through refs.
-  }, [lite]);
+        if (reached) handlers.current.onRegionChangeComplete?.(reached);
+      }
+    },
+  };
 
   let overlay = null;
   if (view && size) {
@@ -362,7 +387,7 @@ export const AddressMap = (({
       accessibilityLabel={accessibilityLabel}
       onLayout={layout}
       style={[styles.map, style]}
-      {...(lite ? {} : pan.panHandlers)}
+      {...(lite ? {} : (pointer as object))}
     >
       {overlay}
     </View>

@@ -43,7 +43,6 @@ const SuggestionRow = memo(function SuggestionRow({ prediction, loading, onPress
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={secondary ? `${main}, ${secondary}` : main}
       accessibilityState={{ busy: loading }}
       onPress={() => onPress(prediction)}
       style={styles.row}
@@ -186,7 +185,7 @@ export function PlacesSearchField({
         style={styles.input}
       />
       {listShown && predictions ? (
-        <View style={styles.list} accessibilityRole="list">
+        <View style={styles.list}>
           {predictions.length === 0 ? (
             <ThemedText style={styles.empty}>
               {t('registerAddressScreen:resultNotFound')}

@@ -92,7 +92,10 @@ e2eTest('a typed street with a number is confirmed on the map, completed and sav
   // Every look-up asked in the worker's language, and none showed the key in the page's log.
   const lookups = t.requests.filter((r) => r.includes('/maps/api/'));
   assert.ok(lookups.length >= 2);
-  assert.ok(lookups.every((r) => r.includes('language=pt-BR')), lookups.join('\n'));
+  assert.ok(
+    lookups.every((r) => r.includes('language=pt-BR')),
+    lookups.join('\n'),
+  );
   assert.deepEqual(t.outsideRequests, []);
 });
 

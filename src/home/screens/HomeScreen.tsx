@@ -18,7 +18,6 @@ export function HomeScreen() {
       <Pressable
         testID="homeLearningTile"
         accessibilityRole="button"
-        accessibilityLabel={t('eduWelkara:learnNowLabel')}
         onPress={() => NavigationService.navigate('EduWelkaraStack')}
         style={[styles.tile, shared.shadowPattern]}
       >

@@ -26,7 +26,7 @@ function readAccount(body: unknown): BankAccount {
     agency_number: string;
     agency_number_d?: string;
     account_number: string;
-    account_number_d?: string;
+    account_number_d: string;
     account_type: BankAccount['account_type'];
   }>(body, {
     full_name: [required, text(120)],
@@ -38,7 +38,7 @@ function readAccount(body: unknown): BankAccount {
     ],
     agency_number_d: [CHECK_DIGIT],
     account_number: [required, matches(/^\d{1,20}$/, 'A conta deve conter apenas números.')],
-    account_number_d: [CHECK_DIGIT],
+    account_number_d: [required, matches(/^\d$/, 'Informe o dígito da conta.')],
     account_type: [required, oneOf(['checking', 'savings'])],
   });
   const cpf = validCpf(form.cpf);
@@ -50,7 +50,7 @@ function readAccount(body: unknown): BankAccount {
     cpf,
     bank,
     agency_number: form.agency_number + (form.agency_number_d ?? ''),
-    account_number: form.account_number + (form.account_number_d ?? ''),
+    account_number: form.account_number + form.account_number_d,
     account_type: form.account_type,
   };
 }

@@ -33,6 +33,11 @@ const mapScreen: Translation<typeof pt> = {
   indicateFriendTextModal:
     "There's nothing better than doing a job with friends! Share your code and earn a bonus. Earn ${{money}} for each friend who signs up with your code and completes {{jobQuantity}}",
   indicateFriendButtonModal: 'Share code',
+  noAddressText: 'Add your address to see and adjust your actuation radius.',
+  noAddressButton: 'ADD ADDRESS',
+  radiusIncrease: 'Widen the radius',
+  radiusDecrease: 'Narrow the radius',
+  radiusMapLabel: 'Map with an actuation radius of {{km}} km',
 };
 
 export default mapScreen;

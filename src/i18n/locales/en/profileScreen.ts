@@ -101,6 +101,9 @@ const profileScreen: Translation<typeof pt> = {
   galleryPhoto: 'Gallery photo {{number}}',
   scoreRetry: 'Try again',
   linkRefused: 'This link could not be opened.',
+  editorLoadError: 'Your details could not be loaded. Nothing was changed.',
+  aboutEmptyTitle: 'Erase your about text?',
+  aboutEmptyText: 'The saved text will be removed from your profile.',
 };
 
 export default profileScreen;

@@ -30,6 +30,8 @@ const settingsScreen: Translation<typeof pt> = {
     'By tapping continue, you agree to receive the Welkara access code by email',
   bankAccount: 'Bank Account',
   actuationRadius: 'Working Radius',
+  bankCpfInvalid: 'Invalid CPF. Check the digits you typed.',
+  bankDigitRequired: 'Enter the account check digit.',
 };
 
 export default settingsScreen;

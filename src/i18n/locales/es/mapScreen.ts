@@ -33,6 +33,11 @@ const mapScreen: Translation<typeof pt> = {
   indicateFriendTextModal:
     '¡No hay nada mejor que hacer un job con amigos! Comparte tu código y gana un bono. Gana ${{money}} por cada amigo que se registre con tu código y finalice {{jobQuantity}}',
   indicateFriendButtonModal: 'Compartir código',
+  noAddressText: 'Registra tu dirección para ver y ajustar tu radio de actuación.',
+  noAddressButton: 'REGISTRAR DIRECCIÓN',
+  radiusIncrease: 'Aumentar el radio',
+  radiusDecrease: 'Disminuir el radio',
+  radiusMapLabel: 'Mapa con un radio de actuación de {{km}} km',
 };
 
 export default mapScreen;

@@ -102,6 +102,9 @@ const profileScreen: Translation<typeof pt> = {
   galleryPhoto: 'Foto {{number}} de la galería',
   scoreRetry: 'Intentar de nuevo',
   linkRefused: 'No fue posible abrir este enlace.',
+  editorLoadError: 'No se pudieron cargar tus datos. No se cambió nada.',
+  aboutEmptyTitle: '¿Borrar el texto sobre ti?',
+  aboutEmptyText: 'El texto guardado se borrará de tu perfil.',
 };
 
 export default profileScreen;

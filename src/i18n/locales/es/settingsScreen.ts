@@ -30,6 +30,8 @@ const settingsScreen: Translation<typeof pt> = {
     'Al tocar en continuar, aceptas recibir el código de acceso de Welkara por correo electrónico',
   bankAccount: 'Cuenta Bancaria',
   actuationRadius: 'Radio de Actuación',
+  bankCpfInvalid: 'CPF inválido. Revisa los números.',
+  bankDigitRequired: 'Ingresa el dígito de la cuenta.',
 };
 
 export default settingsScreen;

@@ -30,6 +30,11 @@ const mapScreen = {
   indicateFriendTextModal:
     'Não existe nada melhor que fazer um job com amigos! Compartillhe seu código e ganhe um bônus. Ganhe R${{money}} para cada amigo que se cadastrar com o seu código e finalizar {{jobQuantity}}',
   indicateFriendButtonModal: 'Compartilhar código',
+  noAddressText: 'Cadastre seu endereço para ver e ajustar o seu raio de atuação.',
+  noAddressButton: 'CADASTRAR ENDEREÇO',
+  radiusIncrease: 'Aumentar o raio',
+  radiusDecrease: 'Diminuir o raio',
+  radiusMapLabel: 'Mapa com o raio de atuação de {{km}} km',
 };
 
 export default mapScreen;

@@ -99,6 +99,9 @@ const profileScreen = {
   galleryPhoto: 'Foto {{number}} da galeria',
   scoreRetry: 'Tentar novamente',
   linkRefused: 'Não foi possível abrir este link.',
+  editorLoadError: 'Não foi possível carregar seus dados. Nada foi alterado.',
+  aboutEmptyTitle: 'Apagar o texto sobre você?',
+  aboutEmptyText: 'O texto salvo será apagado do seu perfil.',
 };
 
 export default profileScreen;

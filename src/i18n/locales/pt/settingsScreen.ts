@@ -27,6 +27,8 @@ const settingsScreen = {
     'Ao clicar em continuar, você concorda em receber o código de acesso Welkara via Email',
   bankAccount: 'Conta Bancária',
   actuationRadius: 'Raio de Atuação',
+  bankCpfInvalid: 'CPF inválido. Confira os números digitados.',
+  bankDigitRequired: 'Informe o dígito da conta.',
 };
 
 export default settingsScreen;

@@ -62,7 +62,6 @@ export function BankAccountScreen() {
 
   const load = useCallback(() => {
     const ticket = ++latest.current;
-    setPhase('loading');
     void (async () => {
       const bankList = await getBanks(pair.access_token);
       if (ticket !== latest.current) return;
@@ -127,7 +126,14 @@ export function BankAccountScreen() {
           testID="bankAccountLoading"
         />
       ) : null}
-      {phase === 'failed' ? <EditorLoadError onRetry={load} /> : null}
+      {phase === 'failed' ? (
+        <EditorLoadError
+          onRetry={() => {
+            setPhase('loading');
+            load();
+          }}
+        />
+      ) : null}
       {ready ? (
         <View style={styles.body}>
           <ThemedTextInput

@@ -96,6 +96,16 @@ const config: ExpoConfig = {
           'A Welkara usa sua localização para mostrar os trabalhos perto de você.',
       },
     ],
+    // The native maps' keys come from the release build's environment (each restricted to this
+    // app's package and signature in the maps console); none is kept in the repository. Without
+    // one the phone draws the platform's own map.
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY,
+        iosGoogleMapsApiKey: process.env.GOOGLE_MAPS_IOS_API_KEY,
+      },
+    ],
     // Documents, selfies and profile pictures: photographs only, never sound.
     [
       'expo-camera',

@@ -327,6 +327,11 @@ export const registrationStepsRoutes: RouteModule = {
         });
         const role = roleById(Number(item.role));
         if (!role) throw badRequest({ roles: [`Função ${index + 1}: função inválida.`] });
+        if (!specialty.roles.some((offered) => offered.id === role.id)) {
+          throw badRequest({
+            roles: [`Função ${index + 1}: ${role.name} não é oferecida em ${specialty.name}.`],
+          });
+        }
         const experience = item.experience ?? null;
         if (experience !== null && !experienceTimeKnown(ctx, experience)) {
           throw badRequest({

@@ -346,3 +346,14 @@ jest.mock('./src/platform/location', () => ({
     openSettings: jest.fn(async () => undefined),
   },
 }));
+// The camera and gallery of the profile photo: every permission granted and every pick
+// cancelled, unless a test says otherwise.
+jest.mock('./src/platform/profilePicture', () => {
+  const profilePicture = {
+    check: jest.fn(async () => 'granted'),
+    request: jest.fn(async () => 'granted'),
+    openSettings: jest.fn(async () => undefined),
+    pick: jest.fn(async () => null),
+  };
+  return { profilePicture };
+});

@@ -101,10 +101,13 @@ export const authRoutes: RouteModule = {
       const channel = channelOf(ctx);
       const contact = contactOf(ctx, channel);
       if (findByContact(ctx.state, channel, contact)) {
-        const field = channel === 'email' ? 'email' : 'phone';
-        throw badRequest({
-          [field]: [`Já existe uma conta com este ${channel === 'email' ? 'e-mail' : 'número'}.`],
-        });
+        // A taken number is a conflict (without a wait, which a code still valid would carry);
+        // a taken e-mail is a field error.
+        if (channel === 'sms') {
+          const message = 'Já existe uma conta com este número.';
+          throw new HttpError(409, { detail: message, phone: [message] });
+        }
+        throw badRequest({ email: ['Já existe uma conta com este e-mail.'] });
       }
       return sendCode(ctx, 'signup', channel, contact, {});
     });

@@ -4,6 +4,7 @@ import { addressSeed } from './address';
 import { seedLearning } from './learning';
 import { loadOnDemandSeed } from './loadOnDemand';
 import { profileSeed } from './profile';
+import { profileEditSeed } from './profileEdit';
 import { seedRecruiting } from './recruiting';
 import { registrationSeed } from './registration';
 import { walletSeed } from './wallet';
@@ -14,6 +15,7 @@ export const AREA_SEEDS: SeedFn[] = [
   seedRecruiting,
   walletSeed,
   profileSeed,
+  profileEditSeed,
   seedLearning,
   loadOnDemandSeed,
   jobExecutionSeed,

@@ -475,6 +475,15 @@ describe('answers and the error reporter', () => {
     expect(shownTexts()).toEqual(['Já existe uma conta com este número.']);
   });
 
+  it('the phone-change code reports a 409 that carries no wait (a taken number)', async () => {
+    net.respondWith(() => ({
+      status: 409,
+      body: { detail: 'Já existe uma conta com este número.', phone: ['x'] },
+    }));
+    await expect(auth.requestSMSChangePhone('+5511987654321')).resolves.toBeUndefined();
+    expect(shownTexts()).toEqual(['Já existe uma conta com este número.']);
+  });
+
   it('emergency contacts: 404 is silent, 500 is reported', async () => {
     net.respondWith(() => ({ status: 404, body: { detail: 'x' } }));
     await expect(account.getEmergencyContact(TOKEN)).resolves.toBeUndefined();

@@ -1,7 +1,8 @@
 // One-time codes asked for sign-up, sign-in and a phone change.
 
 import { apiPath } from '../../shell/apiPath';
-import { callJson } from '../../shell/serviceCall';
+import { resolveError } from '../../shell/requests';
+import { callJson, serviceCall } from '../../shell/serviceCall';
 import type { Channel, CodeRequestAnswer } from '../types';
 
 /** What `requestCodeForLogin` answers to callers other than the phone screen for an unknown contact. */
@@ -43,11 +44,26 @@ export async function requestCodeForLogin(
   return answer;
 }
 
-/** A code to a new phone number; a 409 answer (a code still valid) is read like a success. */
-export function requestSMSChangePhone(phone: string): Promise<CodeRequestAnswer | undefined> {
-  return callJson<CodeRequestAnswer>(
-    'api/create/sms/request/?pro=1',
-    { method: 'POST', body: { phone } },
-    { passThrough: [409] },
-  );
+/**
+ * A code to a new phone number. A 409 that carries the wait (a code still valid) is read like a
+ * success; a 409 without it (the number belongs to another account) is reported like any
+ * refusal, so the worker is told instead of nothing happening.
+ */
+export async function requestSMSChangePhone(phone: string): Promise<CodeRequestAnswer | undefined> {
+  const { data, error } = await serviceCall<CodeRequestAnswer>('api/create/sms/request/?pro=1', {
+    method: 'POST',
+    body: { phone },
+  });
+  if (!error) return data;
+  if (error.status === 409) {
+    let body: unknown;
+    try {
+      body = await (error.failure as Response).clone().json();
+    } catch {
+      body = undefined;
+    }
+    const answer = body as CodeRequestAnswer | undefined;
+    if (answer && answer.time_to_get_other_code !== undefined) return answer;
+  }
+  return resolveError(error.failure);
 }

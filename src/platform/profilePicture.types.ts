@@ -1,0 +1,32 @@
+import type { PickedPicture } from './photoLibrary.types';
+
+export type { PickedPicture };
+
+/** Where a new profile picture comes from. */
+export type PictureSource = 'camera' | 'gallery';
+
+/**
+ * A permission's state: "limited" is partial photo access (iOS), "blocked" a permanent refusal,
+ * "never_ask_again" the Android system dialog's own answer for it, "unavailable" no such
+ * feature on the device.
+ */
+export type PermissionAnswer =
+  'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable' | 'never_ask_again';
+
+export interface PictureOptions {
+  /** Width and height of the square picture, in pixels. */
+  size: number;
+  /** JPEG quality, 0 to 1. */
+  quality: number;
+}
+
+/** The camera and the photo gallery as the profile photo flow uses them. */
+export interface ProfilePictureDevice {
+  check(source: PictureSource): Promise<PermissionAnswer>;
+  /** Asks the system; on Android the camera answers through the system's own dialog. */
+  request(source: PictureSource): Promise<PermissionAnswer>;
+  /** The app's page of the system settings. */
+  openSettings(): Promise<void>;
+  /** A square picture of the given size (front camera first), or null when cancelled. */
+  pick(source: PictureSource, options: PictureOptions): Promise<PickedPicture | null>;
+}

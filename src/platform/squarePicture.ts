@@ -1,0 +1,33 @@
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import type { ImagePickerAsset } from 'expo-image-picker';
+
+import type { PickedPicture } from './photoLibrary.types';
+import type { PictureOptions } from './profilePicture.types';
+
+/** The centred square of a picture, for pickers that crop nothing themselves. */
+export function centreSquare(width: number, height: number) {
+  const side = Math.min(width, height);
+  return {
+    originX: Math.floor((width - side) / 2),
+    originY: Math.floor((height - side) / 2),
+    width: side,
+    height: side,
+  };
+}
+
+/** The picked picture cut square (when it is not), sized and compressed as a JPEG. */
+export async function squarePicture(
+  asset: ImagePickerAsset,
+  { size, quality }: PictureOptions,
+): Promise<PickedPicture> {
+  const actions =
+    asset.width > 0 && asset.height > 0 && asset.width !== asset.height
+      ? [{ crop: centreSquare(asset.width, asset.height) }]
+      : [];
+  const result = await manipulateAsync(
+    asset.uri,
+    [...actions, { resize: { width: size, height: size } }],
+    { compress: quality, format: SaveFormat.JPEG },
+  );
+  return { uri: result.uri, file: result.uri };
+}

@@ -520,8 +520,22 @@ describe('answers and the error reporter', () => {
     net.respondWith(() => ({ status: 201, body: { pk: 1 } }));
     await expect(account.sendContact('oi', TOKEN)).resolves.toBe(1);
     net.respondWith(() => ({ status: 204 }));
-    await expect(account.deleteEmergencyContact(3, TOKEN)).resolves.toBeUndefined();
+    await expect(account.deleteEmergencyContact(3, TOKEN)).resolves.toBe(1);
     expect(toastShow).not.toHaveBeenCalled();
+    net.respondWith(() => ({ status: 500, body: { detail: 'x' } }));
+    await expect(account.deleteEmergencyContact(3, TOKEN)).resolves.toBeUndefined();
+  });
+
+  it('loadEmergencyContacts tells none yet (404) from a failed load', async () => {
+    const contact = { pk: 1, name: 'A', relationship: 'Mãe', phone: '11999990000', order: 1 };
+    net.respondWith(() => ({ status: 200, body: { results: [contact] } }));
+    await expect(account.loadEmergencyContacts(TOKEN)).resolves.toEqual([contact]);
+    net.respondWith(() => ({ status: 404, body: { detail: 'x' } }));
+    await expect(account.loadEmergencyContacts(TOKEN)).resolves.toEqual([]);
+    expect(toastShow).not.toHaveBeenCalled();
+    net.respondWith(() => ({ status: 500, body: { detail: 'x' } }));
+    await expect(account.loadEmergencyContacts(TOKEN)).resolves.toBeUndefined();
+    expect(toastShow).toHaveBeenCalled();
   });
 });
 

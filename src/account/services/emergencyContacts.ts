@@ -1,7 +1,8 @@
 // The worker's emergency contacts.
 
 import { apiPath } from '../../shell/apiPath';
-import { callDone, callJson } from '../../shell/serviceCall';
+import { resolveError } from '../../shell/requests';
+import { callDone, callJson, serviceCall } from '../../shell/serviceCall';
 import type { EmergencyContact, NewEmergencyContact, ResultsPage } from '../types';
 
 /** The contacts; a 404 (none yet) gives nothing without a toast. */
@@ -52,14 +53,31 @@ export function updateListEmergencyContact(
   });
 }
 
-/** Deletes a contact; the answer is not read. */
+/**
+ * The contacts for a screen that must tell "none yet" from a failed load: the list ([] for a
+ * 404), or nothing after the reporter's toast.
+ */
+export async function loadEmergencyContacts(
+  accessToken: string | null,
+): Promise<EmergencyContact[] | undefined> {
+  const { data, error } = await serviceCall<ResultsPage<EmergencyContact>>(
+    'v2/worker/emergency_contact',
+    { token: accessToken },
+  );
+  if (!error) return Array.isArray(data?.results) ? data.results : [];
+  if (error.status === 404) return [];
+  return resolveError(error.failure);
+}
+
+/** Deletes a contact; the answer is not read. 1 on success, so a failure keeps the dialog. */
 export async function deleteEmergencyContact(
   pk: number,
   accessToken: string | null,
-): Promise<void> {
-  await callDone(() => apiPath`v2/worker/emergency_contact/${pk}`, {
+): Promise<1 | undefined> {
+  const deleted = await callDone(() => apiPath`v2/worker/emergency_contact/${pk}`, {
     method: 'DELETE',
     token: accessToken,
     json: true,
   });
+  return deleted ? 1 : undefined;
 }

@@ -173,10 +173,6 @@ describe('emergency contacts', () => {
 });
 
 describe('photo permissions', () => {
-  // Imported here so the permission roads sit beside the other editors' rules.
-  const { afterCheck, afterRequest } =
-    jest.requireActual<typeof import('./photoFlowSteps')>('./photoFlowSteps');
-
   it.each([
     ['granted', 'denied', 'pick'],
     ['limited', 'denied', 'pick'],

@@ -1,7 +1,272 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-export function EditProfileScreen() {
-  return <PlaceholderScreen />;
+import { getWorkerAddress } from '../../account/accountService';
+import { updatePhotoUser } from '../../account/profileUpdateService';
+import type { ProfileData } from '../../account/types';
+import { refreshProfileData } from '../../account/workerDataRefresh';
+import { trackEvent } from '../../platform/analytics';
+import { profilePicture } from '../../platform/profilePicture';
+import type { PictureSource } from '../../platform/profilePicture.types';
+import type { UploadSource } from '../../account/uploader';
+import { setMainReducer, useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
+import { FocusStatusBar } from '../../ui/FocusStatusBar';
+import { useModalContext } from '../../ui/modal/ModalContext';
+import { ThemedText } from '../../ui/ThemedText';
+import { appTheme } from '../../ui/theme';
+import { UserAvatar } from '../components/UserAvatar';
+import {
+  addressSubtitle,
+  addressSummary,
+  EMPTY_ADDRESS_SUMMARY,
+  formatPhoneByPrefix,
+  PASSWORD_ROW_INITIAL,
+  passwordRowLook,
+  withoutFirstColon,
+} from '../edit/editRules';
+import { ProfileMenuRow } from '../menu/ProfileMenuRow';
+import { PhotoUploadOverlay } from '../photo/PhotoUploadOverlay';
+import { ProfilePhotoFlow } from '../photo/ProfilePhotoFlow';
+
+const { colors, fonts, layout, styles: themeStyles } = appTheme;
+
+export const PROFILE_PICTURE_SIZE = 300;
+export const PROFILE_PICTURE_QUALITY = 0.5;
+
+function profileOf(value: unknown): ProfileData {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as ProfileData)
+    : {};
 }
+
+/** The hub of the worker's own data and curriculum, each row opening its editor. */
+export function EditProfileScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { closeModal } = useModalContext();
+  const token = useAppSelector((s) => s.token);
+  const profile = profileOf(useAppSelector((s) => s.profileData));
+
+  const [flowShown, setFlowShown] = useState(false);
+  const [selected, setSelected] = useState<{ uri: string; file: UploadSource } | null>(null);
+  const [pickCount, setPickCount] = useState(0);
+  const [progress, setProgress] = useState(0);
+  const [uploading, setUploading] = useState(false);
+  const uploadingRef = useRef(false);
+  const [passwordRow, setPasswordRow] = useState(PASSWORD_ROW_INITIAL);
+  const [summary, setSummary] = useState(EMPTY_ADDRESS_SUMMARY);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void getWorkerAddress(token).then((address) => {
+      if (address && mounted.current) setSummary(addressSummary(address));
+    });
+    void dispatch(refreshProfileData(token.access_token));
+    return () => {
+      mounted.current = false;
+    };
+    // Once per mount, with the session it started with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setMainReducer(true, 'hideTabBar'));
+      const { userHasPassword, needUpdatePassword } = store.getState();
+      setPasswordRow((previous) =>
+        passwordRowLook(previous, Boolean(userHasPassword), Boolean(needUpdatePassword)),
+      );
+    }, [dispatch, store]),
+  );
+
+  const choose = (source: PictureSource) => {
+    void profilePicture
+      .pick(source, { size: PROFILE_PICTURE_SIZE, quality: PROFILE_PICTURE_QUALITY })
+      .then((picked) => {
+        if (!picked || !mounted.current) return;
+        setSelected(picked);
+        setPickCount((count) => count + 1);
+      });
+  };
+
+  const closeFlow = () => {
+    setFlowShown(false);
+    closeModal();
+  };
+
+  const updatePhoto = async () => {
+    if (uploadingRef.current || !selected) return undefined;
+    uploadingRef.current = true;
+    setUploading(true);
+    try {
+      const result = await updatePhotoUser(token.access_token, selected.file, (sent, total) => {
+        if (mounted.current && total > 0) setProgress(sent / total);
+      });
+      if (result && mounted.current) {
+        setFlowShown(false);
+        void dispatch(refreshProfileData(token.access_token));
+      }
+      return result;
+    } finally {
+      uploadingRef.current = false;
+      if (mounted.current) {
+        setUploading(false);
+        setProgress(0);
+      }
+    }
+  };
+
+  const personalRows = [
+    {
+      key: 'phone',
+      title: t('curriculumScreen:editCurriculumPhone'),
+      subTitle: formatPhoneByPrefix(profile.user?.username),
+      icon: 'smartphone' as const,
+      navigateTo: 'ProfilePhoneScreen',
+    },
+    {
+      key: 'email',
+      title: t('curriculumScreen:editCurriculumEmail'),
+      subTitle: profile.user?.email ?? '',
+      icon: 'mail-outline' as const,
+      navigateTo: 'ProfileEmailScreen',
+    },
+    {
+      key: 'address',
+      title: t('curriculumScreen:editCurriculumAddress'),
+      subTitle: addressSubtitle(summary),
+      icon: 'home' as const,
+      navigateTo: 'ProfileAddressScreen',
+    },
+    {
+      key: 'contacts',
+      title: t('emergencyContactScreen:emergencyContacts'),
+      subTitle: t('emergencyContactScreen:registerEmergencyContacts'),
+      icon: 'contact-phone' as const,
+      navigateTo: 'EmergencyContactScreen',
+    },
+    {
+      key: 'password',
+      title: t('passwordScreen:password'),
+      subTitle: t(passwordRow.subtitle),
+      icon: passwordRow.settled ? ('lock' as const) : ('error-outline' as const),
+      navigateTo: 'PasswordScreen',
+      color: passwordRow.attention ? colors.cancelRed : colors.dark,
+    },
+    {
+      key: 'radius',
+      title: t('mapScreen:actuationRadiusTitleShort'),
+      subTitle: t('mapScreen:descriptionRadius'),
+      icon: 'location-on' as const,
+      onPress: () => trackEvent('Opened Modal ActuationRadius'),
+      navigateTo: 'WorkerActuationRadiusScreen',
+    },
+  ];
+
+  const curriculumRows = [
+    {
+      key: 'skills',
+      title: t('curriculumScreen:editCurriculumSkills'),
+      icon: 'work-outline' as const,
+      navigateTo: 'ProfileSkillScreen',
+    },
+    {
+      key: 'scholarity',
+      title: t('curriculumScreen:editCurriculumScholarity'),
+      icon: 'school' as const,
+      navigateTo: 'ProfileLanguageScreen',
+    },
+    {
+      key: 'experiences',
+      title: t('curriculumScreen:lastExperiences'),
+      icon: 'history' as const,
+      navigateTo: 'LastExperiencesScreen',
+    },
+    {
+      key: 'more',
+      title: t('registerAdditionalInfoAboutMeScreen:titleBold'),
+      icon: 'info-outline' as const,
+      navigateTo: 'MoreInfoScreen',
+    },
+    {
+      key: 'about',
+      title: withoutFirstColon(t('registerAdditionalInfoAboutMeScreen:aboutMeLabel')),
+      icon: 'person-outline' as const,
+      navigateTo: 'ProfilePhotosScreen',
+    },
+  ];
+
+  const hasImage = typeof profile.image === 'string' && profile.image !== '';
+
+  return (
+    <>
+      <FocusStatusBar backgroundColor={colors.white} barStyle="dark-content" />
+      <ScrollView style={styles.screen} testID="editProfileScreen">
+        <Pressable
+          style={styles.avatarHeader}
+          onPress={() => setFlowShown(true)}
+          accessibilityRole="button"
+          testID="editProfile.photo"
+        >
+          <UserAvatar size={100} />
+          <ThemedText style={[themeStyles.textPattern, styles.photoLabel]}>
+            {t(
+              hasImage
+                ? 'curriculumScreen:editCurriculumChangePhoto'
+                : 'curriculumScreen:editCurriculumSendPhoto',
+            )}
+          </ThemedText>
+        </Pressable>
+
+        <ThemedText bold color={colors.dark} style={styles.section} role="heading">
+          {t('statusScreen:docsPersonalDataLabel')}
+        </ThemedText>
+        {personalRows.map(({ key, ...row }) => (
+          <ProfileMenuRow key={key} testID={`editProfile.${key}`} {...row} />
+        ))}
+
+        <ThemedText bold color={colors.dark} style={styles.section} role="heading">
+          {t('statusScreen:curriculumTitle')}
+        </ThemedText>
+        {curriculumRows.map(({ key, ...row }) => (
+          <ProfileMenuRow key={key} testID={`editProfile.${key}`} {...row} />
+        ))}
+        <View style={styles.bottom} />
+      </ScrollView>
+      {flowShown ? (
+        <ProfilePhotoFlow
+          selectedImage={selected?.uri ?? ''}
+          pickCount={pickCount}
+          onRequestClose={closeFlow}
+          choose={choose}
+          updatePhoto={updatePhoto}
+        />
+      ) : null}
+      {uploading && progress > 0 ? <PhotoUploadOverlay progress={progress} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  avatarHeader: {
+    alignItems: 'center',
+    alignSelf: 'center',
+    paddingVertical: layout.padding,
+    minWidth: 120,
+  },
+  photoLabel: { marginTop: 8 },
+  section: {
+    fontSize: fonts.mediumLargeFontSize,
+    paddingHorizontal: layout.padding,
+    paddingTop: layout.padding,
+    paddingBottom: 8,
+  },
+  bottom: { height: layout.padding * 2 },
+});
 
 export default EditProfileScreen;

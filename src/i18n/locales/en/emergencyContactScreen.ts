@@ -19,6 +19,9 @@ const emergencyContactScreen: Translation<typeof pt> = {
   delete: 'Delete',
   titleDelete: 'Delete this contact?',
   toastLimitContacts: 'Maximum number of contacts that can be added: ',
+  moveUp: 'Move {{name}} up',
+  moveDown: 'Move {{name}} down',
+  reorderHint: 'Use the arrows to set who should be told first:',
 };
 
 export default emergencyContactScreen;

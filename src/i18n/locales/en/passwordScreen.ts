@@ -14,6 +14,7 @@ const passwordScreen: Translation<typeof pt> = {
   toastSuccess: 'Password created successfully.',
   toastError: 'The password does not meet all the requirements.',
   updateYourPassword: 'Update your password',
+  showPassword: 'Show password',
 };
 
 export default passwordScreen;

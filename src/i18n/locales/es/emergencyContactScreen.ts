@@ -19,6 +19,9 @@ const emergencyContactScreen: Translation<typeof pt> = {
   delete: 'Eliminar',
   titleDelete: '¿Quieres eliminar el contacto?',
   toastLimitContacts: 'Cantidad máxima de contactos que se pueden agregar: ',
+  moveUp: 'Subir {{name}} en el orden',
+  moveDown: 'Bajar {{name}} en el orden',
+  reorderHint: 'Use las flechas para ordenar e indicar a quién se debe avisar primero:',
 };
 
 export default emergencyContactScreen;

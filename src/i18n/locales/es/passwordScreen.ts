@@ -14,6 +14,7 @@ const passwordScreen: Translation<typeof pt> = {
   toastSuccess: 'Contraseña creada con éxito.',
   toastError: 'La contraseña no cumple todos los requisitos.',
   updateYourPassword: 'Actualiza tu contraseña',
+  showPassword: 'Mostrar contraseña',
 };
 
 export default passwordScreen;

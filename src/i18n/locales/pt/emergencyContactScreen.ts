@@ -16,6 +16,9 @@ const emergencyContactScreen = {
   delete: 'Excluir',
   titleDelete: 'Deseja excluir o contato?',
   toastLimitContacts: 'Número máximo de contatos que podem ser adicionados: ',
+  moveUp: 'Subir {{name}} na ordem',
+  moveDown: 'Descer {{name}} na ordem',
+  reorderHint: 'Use as setas para ordenar e informar quem deve ser comunicado primeiro:',
 };
 
 export default emergencyContactScreen;

@@ -11,6 +11,7 @@ const passwordScreen = {
   toastSuccess: 'Senha criada com sucesso.',
   toastError: 'A senha não atende todos os requisitos.',
   updateYourPassword: 'Atualize sua senha',
+  showPassword: 'Mostrar senha',
 };
 
 export default passwordScreen;

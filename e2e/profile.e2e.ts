@@ -104,7 +104,7 @@ e2eTest('the menu opens each of its rows inside the profile tab', async (t) => {
   await t.openApp();
   await openProfile(t);
   const rows: [string, string][] = [
-    ['0', 'placeholder-EditProfileScreen'],
+    ['0', 'editProfileScreen'],
     ['1', 'placeholder-AvailabilityScreen'],
     ['2', 'placeholder-WorkerActuationRadiusScreen'],
     ['3', 'helpScreen'],

@@ -13,6 +13,17 @@ import { squarePicture } from './squarePicture';
 
 const granted = (): Promise<PermissionAnswer> => Promise.resolve('granted');
 
+/** A data URI's bytes as a Blob, without a fetch. */
+export function dataUriBlob(uri: string): Blob | undefined {
+  const match = /^data:([^;,]+)?(;base64)?,(.*)$/s.exec(uri);
+  if (!match) return undefined;
+  const [, type = 'image/jpeg', base64, payload] = match;
+  const text = base64 ? atob(payload) : decodeURIComponent(payload);
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
+  return new Blob([bytes], { type });
+}
+
 async function pick(source: PictureSource, options: PictureOptions) {
   const picker: ImagePicker.ImagePickerOptions = {
     mediaTypes: ['images'],
@@ -25,7 +36,14 @@ async function pick(source: PictureSource, options: PictureOptions) {
         ? await ImagePicker.launchCameraAsync(picker)
         : await ImagePicker.launchImageLibraryAsync(picker);
     const asset = result.canceled ? undefined : result.assets?.[0];
-    return asset ? await squarePicture(asset, options) : null;
+    if (!asset) return null;
+    // The page's connection policy refuses a fetch of a blob or data address: the bytes come
+    // back as base64 and are sent as a Blob.
+    const picture = await squarePicture(asset, options, true);
+    const blob = picture.base64
+      ? dataUriBlob(`data:image/jpeg;base64,${picture.base64}`)
+      : undefined;
+    return blob ? { uri: picture.uri, file: blob } : null;
   } catch {
     return null;
   }

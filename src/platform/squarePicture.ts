@@ -19,7 +19,8 @@ export function centreSquare(width: number, height: number) {
 export async function squarePicture(
   asset: ImagePickerAsset,
   { size, quality }: PictureOptions,
-): Promise<PickedPicture> {
+  base64 = false,
+): Promise<PickedPicture & { base64?: string }> {
   const actions =
     asset.width > 0 && asset.height > 0 && asset.width !== asset.height
       ? [{ crop: centreSquare(asset.width, asset.height) }]
@@ -27,7 +28,7 @@ export async function squarePicture(
   const result = await manipulateAsync(
     asset.uri,
     [...actions, { resize: { width: size, height: size } }],
-    { compress: quality, format: SaveFormat.JPEG },
+    { compress: quality, format: SaveFormat.JPEG, base64 },
   );
-  return { uri: result.uri, file: result.uri };
+  return { uri: result.uri, file: result.uri, base64: result.base64 };
 }

@@ -99,13 +99,14 @@ export function PasswordScreen() {
           </Pressable>
         </View>
         <ThemedText style={styles.listTitle}>{t('passwordScreen:titleList')}</ThemedText>
-        <View role="list">
+        <View>
           {PASSWORD_RULES.map((rule, index) => (
             <View
               key={rule.pk}
               style={styles.rule}
-              role="listitem"
+              role="checkbox"
               aria-checked={checks[index]}
+              aria-readonly
               testID={`password.rule.${rule.pk}`}
             >
               <PasswordRuleCheckbox check={checks[index]} />

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CurvedHeaderLayout, curvedHeaderMetrics } from './CurvedHeaderLayout';
 
 describe('curvedHeaderMetrics', () => {
@@ -77,4 +78,28 @@ describe('CurvedHeaderLayout', () => {
       expect(StyleSheet.flatten(screen.getByTestId('curved-middle').props.style).top).toBe(215);
     },
   );
+});
+
+describe('the status strip', () => {
+  it.each([
+    ['no inset (the web, an older phone)', 0, 35],
+    ['a notch', 47, 47],
+    ['the Dynamic Island', 59, 59],
+  ])('with %s is %p high', (_case, top, height) => {
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top, bottom: 0, left: 0, right: 0 },
+        }}
+      >
+        <CurvedHeaderLayout header={<Text>header</Text>}>
+          <Text>body</Text>
+        </CurvedHeaderLayout>
+      </SafeAreaProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('curved-status-strip').props.style).height).toBe(
+      height,
+    );
+  });
 });

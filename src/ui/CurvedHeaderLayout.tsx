@@ -1,13 +1,21 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appTheme } from './theme';
 import { nativeDriver } from './FadeInView';
 
 const { colors, layout } = appTheme;
 
-/** The purple strip in the status bar's place, above the header. */
+/**
+ * The purple strip in the status bar's place, above the header: at least this high, and as high
+ * as the device's top inset (a notch, the Dynamic Island, an edge-to-edge status bar).
+ */
 export const STATUS_STRIP_HEIGHT = 35;
+
+export function statusStripHeight(topInset: number): number {
+  return Math.max(STATUS_STRIP_HEIGHT, topInset);
+}
 export const CURVE_RADIUS = 30;
 
 export interface CurvedHeaderMetricsInput {
@@ -67,6 +75,8 @@ export function CurvedHeaderLayout({
   disableScrollView,
   bodyBottomOffset,
 }: CurvedHeaderLayoutProps) {
+  const insets = useSafeAreaInsets();
+  const strip = statusStripHeight(insets.top);
   const [headerHeight, setHeaderHeight] = useState(40 * layout.heightPercentageUnit);
   const [middleComponentHeight, setMiddleComponentHeight] = useState<number | undefined>();
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -147,7 +157,7 @@ export function CurvedHeaderLayout({
   return (
     <View style={styles.page}>
       <View testID="curved-header" style={styles.header} onLayout={onHeaderLayout}>
-        <View style={styles.statusStrip} />
+        <View testID="curved-status-strip" style={[styles.statusStrip, { height: strip }]} />
         {header}
       </View>
       <View style={styles.bodyArea}>

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useState, useSyncExternalStore } from 'react';
-import { StatusBar, View, type StatusBarStyle } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { View, type StatusBarStyle } from 'react-native';
 
 import { appTheme } from './theme';
 
@@ -70,8 +71,10 @@ export function FocusStatusBarView({
 
   return (
     <View testID="focusStatusBar" style={{ backgroundColor: look.backgroundColor }}>
+      {/* Edge to edge the bar has no colour of its own (Android 15 ignores one): the screen's top
+          shows through it, and only the text style is set. */}
       {isFocused ? (
-        <StatusBar backgroundColor={look.backgroundColor} barStyle={look.barStyle} />
+        <StatusBar style={look.barStyle === 'light-content' ? 'light' : 'dark'} />
       ) : null}
     </View>
   );

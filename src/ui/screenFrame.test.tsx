@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Platform, StatusBar, Text } from 'react-native';
+import { Platform, StatusBar, StyleSheet, Text } from 'react-native';
 
 import { FocusStatusBar, FocusStatusBarView } from './FocusStatusBar';
 import { KeyboardAvoidScrollView, keyboardVerticalOffset } from './KeyboardAvoidScrollView';
@@ -53,6 +53,8 @@ describe('KeyboardAvoidScrollView', () => {
 
 describe('FocusStatusBar', () => {
   const bars = () => screen.UNSAFE_queryAllByType(StatusBar);
+  const shownColour = () =>
+    StyleSheet.flatten(screen.getAllByTestId('focusStatusBar')[0].props.style).backgroundColor;
 
   it('applies its props on each focus gain and keeps them while focused', () => {
     const { rerender } = render(
@@ -66,22 +68,21 @@ describe('FocusStatusBar', () => {
     rerender(
       <FocusStatusBarView backgroundColor={colors.white} barStyle="dark-content" isFocused />,
     );
-    expect(bars()[0].props).toMatchObject({
-      backgroundColor: colors.white,
-      barStyle: 'dark-content',
-    });
+    // Edge to edge the bar takes only its text style; the colour is the screen's own.
+    expect(bars()[0].props).toMatchObject({ barStyle: 'dark-content' });
+    expect(bars()[0].props.backgroundColor).toBeUndefined();
+    expect(shownColour()).toBe(colors.white);
 
     // A change while focused waits for the next focus gain.
     rerender(<FocusStatusBarView backgroundColor="#123456" isFocused />);
-    expect(bars()[0].props.backgroundColor).toBe(colors.white);
+    expect(shownColour()).toBe(colors.white);
+    expect(bars()[0].props.barStyle).toBe('dark-content');
 
     rerender(<FocusStatusBarView backgroundColor="#123456" />);
     expect(bars()).toHaveLength(0);
     rerender(<FocusStatusBarView backgroundColor="#123456" isFocused />);
-    expect(bars()[0].props).toMatchObject({
-      backgroundColor: '#123456',
-      barStyle: 'light-content',
-    });
+    expect(bars()[0].props.barStyle).toBe('light-content');
+    expect(shownColour()).toBe('#123456');
   });
 
   it('follows the navigator: only the focused screen draws its bar', async () => {
@@ -106,11 +107,11 @@ describe('FocusStatusBar', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    const colorsShown = () => bars().map((bar) => bar.props.backgroundColor);
-    expect(colorsShown()).toEqual([colors.white]);
+    const stylesShown = () => bars().map((bar) => bar.props.barStyle);
+    expect(stylesShown()).toEqual(['dark-content']);
     await act(async () => goNext());
-    expect(colorsShown()).toEqual([colors.welkaraPurple]);
+    expect(stylesShown()).toEqual(['light-content']);
     await act(async () => goBack());
-    expect(colorsShown()).toEqual([colors.white]);
+    expect(stylesShown()).toEqual(['dark-content']);
   });
 });

@@ -8,6 +8,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  TextInput,
   View,
   type KeyboardEvent,
   type NativeScrollEvent,
@@ -69,6 +70,38 @@ export interface BottomSheetModalProps {
   rightButtonLoading?: boolean;
   leftButtonOnpress?: () => void;
   rightButtonOnpress?: () => void;
+}
+
+// Room left above a focused field when the sheet scrolls it into view.
+const FOCUS_MARGIN = 24;
+
+type Measurable = {
+  measureLayout?: (
+    relativeTo: unknown,
+    onSuccess: (x: number, y: number, width: number, height: number) => void,
+    onFail?: () => void,
+  ) => void;
+};
+
+/**
+ * Scrolls the sheet so that the field being typed in sits at the top of its scroll area: with
+ * the keyboard up that area is short, and a field low in a tall sheet would stay under it.
+ */
+export function scrollFocusedFieldIntoView(scroll: ScrollView | null): void {
+  const focused = TextInput.State.currentlyFocusedInput?.() as Measurable | null | undefined;
+  const content = (
+    scroll as unknown as { getInnerViewRef?: () => unknown } | null
+  )?.getInnerViewRef?.();
+  if (!scroll || !focused?.measureLayout || !content) return;
+  try {
+    focused.measureLayout(
+      content,
+      (_x, y) => scroll.scrollTo({ y: Math.max(0, y - FOCUS_MARGIN), animated: true }),
+      () => {},
+    );
+  } catch {
+    // A field outside this sheet cannot be measured against it: nothing to scroll.
+  }
 }
 
 function keyboardHeight(event: KeyboardEvent): number {
@@ -187,6 +220,13 @@ export function BottomSheetModal({
   const [slide] = useState(() => new Animated.Value(layout.window.height));
 
   useVisibilityRecord(visible);
+
+  useEffect(() => {
+    if (!keyBoardIsVisible) return;
+    // After the draw that shortened the scroll area for the keyboard.
+    const frame = requestAnimationFrame(() => scrollFocusedFieldIntoView(scrollRef.current));
+    return () => cancelAnimationFrame(frame);
+  }, [keyBoardIsVisible]);
 
   useEffect(() => {
     if (!visible) return;

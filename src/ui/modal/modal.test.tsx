@@ -1,14 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Modal, ScrollView, Text, TextInput, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { appTheme } from '../theme';
 import { toastConfig } from '../toastConfig';
 import { createI18nFixture } from '../../test/i18nFixture';
-import { BottomSheetModal, type BottomSheetModalProps } from './BottomSheetModal';
+import {
+  BottomSheetModal,
+  scrollFocusedFieldIntoView,
+  type BottomSheetModalProps,
+} from './BottomSheetModal';
 import { GlobalModalHost } from './GlobalModalHost';
 import { ModalProvider, useModalContext, type ModalContextValue } from './ModalContext';
 import { ModalToast, type ModalToastRoot } from './ModalToast';
@@ -379,5 +383,34 @@ describe('error toasts while a sheet shows', () => {
     rerender(<BottomSheetModal visible title="baixo" />);
     act(() => BottomSheetModal.show({ type: 'danger', text: 'falhou' }));
     expect(within(screen.getByTestId('modalToastLayer')).getByTestId('toast-danger')).toBeTruthy();
+  });
+});
+
+describe('a focused field in a tall sheet', () => {
+  it('is scrolled to the top of the sheet when the keyboard comes up', () => {
+    const scrollTo = jest.fn();
+    const content = {};
+    const scroll = { scrollTo, getInnerViewRef: () => content } as unknown as ScrollView;
+    const measureLayout = jest.fn((relativeTo: unknown, onSuccess: (...a: number[]) => void) => {
+      expect(relativeTo).toBe(content);
+      onSuccess(0, 540, 300, 44);
+    });
+    const focused = jest
+      .spyOn(TextInput.State, 'currentlyFocusedInput')
+      .mockReturnValue({ measureLayout } as unknown as ReturnType<
+        typeof TextInput.State.currentlyFocusedInput
+      >);
+    try {
+      scrollFocusedFieldIntoView(scroll);
+      expect(scrollTo).toHaveBeenCalledWith({ y: 516, animated: true });
+
+      // No field focused: nothing moves.
+      scrollTo.mockClear();
+      focused.mockReturnValue(null as never);
+      scrollFocusedFieldIntoView(scroll);
+      expect(scrollTo).not.toHaveBeenCalled();
+    } finally {
+      focused.mockRestore();
+    }
   });
 });

@@ -2,6 +2,7 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
+import { hitSlopFor } from './a11y';
 
 import {
   ScreenHeader,
@@ -124,5 +125,30 @@ describe('ScreenHeader drawing', () => {
     });
     fireEvent.press(screen.getByTestId('screenHeaderRightButton'));
     expect(action).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('icon buttons for every hand and reader', () => {
+  it.each([
+    [{ primary: true }, 'Menu'],
+    [{}, 'Voltar'],
+  ])('the left button %p is named %p and at least 44 by 44', (props, label) => {
+    render(<ScreenHeader title="Título" {...props} NoStack onPress={() => undefined} />);
+    const button = screen.getByTestId('screenHeaderLeftButton');
+    expect(button.props.accessibilityLabel).toBe(label);
+    expect(button).toHaveStyle({ minWidth: 44, minHeight: 44 });
+  });
+
+  it('an icon-only right button is named by its icon', () => {
+    render(<ScreenHeader title="Título" rightButton={() => undefined} rightIcon="filter" />);
+    expect(screen.getByTestId('screenHeaderRightButton').props.accessibilityLabel).toBe('filter');
+  });
+
+  it.each([
+    [24, { top: 10, bottom: 10, left: 10, right: 10 }],
+    [44, { top: 0, bottom: 0, left: 0, right: 0 }],
+    [30, { top: 7, bottom: 7, left: 7, right: 7 }],
+  ])('an icon of %p gets the slop %p', (size, slop) => {
+    expect(hitSlopFor(size)).toEqual(slop);
   });
 });

@@ -16,6 +16,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import i18n from '../i18n';
+import { MIN_TARGET } from './a11y';
 import { ThemedText } from './ThemedText';
 import { appTheme, basicColors } from './theme';
 
@@ -98,6 +100,7 @@ export function ScreenHeader({
             <TouchableOpacity
               testID="screenHeaderLeftButton"
               accessibilityRole="button"
+              accessibilityLabel={i18n.t(primary ? 'common:a11yMenu' : 'common:a11yBack')}
               style={styles.leftButton}
               onPress={() => pressLeftButton(navigation, { NoStack, onPress })}
             >
@@ -122,6 +125,14 @@ export function ScreenHeader({
           <TouchableOpacity
             testID="screenHeaderRightButton"
             accessibilityRole="button"
+            // An icon alone is named by its action's title, or by the icon's name.
+            accessibilityLabel={
+              typeof rightTitle === 'string' && rightTitle !== ''
+                ? rightTitle
+                : typeof rightIcon === 'string'
+                  ? rightIcon
+                  : undefined
+            }
             style={styles.rightButton}
             onPress={() => pressRightButton(navigation, rightButton)}
           >
@@ -175,10 +186,17 @@ const styles = StyleSheet.create({
   leftButton: {
     paddingLeft: 20,
     justifyContent: 'center',
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
   },
   centred: { textAlign: 'center' },
   title: { marginLeft: 20 },
-  rightButton: { flexDirection: 'row' },
+  rightButton: {
+    flexDirection: 'row',
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
+  },
   rightItem: { justifyContent: 'center' },
   rightImage: {
     width: layout.window.width / 6,

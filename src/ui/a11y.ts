@@ -7,3 +7,16 @@ import { Platform } from 'react-native';
 export function webChecked(checked: boolean): { 'aria-checked'?: boolean } {
   return Platform.OS === 'web' ? { 'aria-checked': checked } : {};
 }
+
+/** The smallest tap target, in points, that a pressable may offer (width and height). */
+export const MIN_TARGET = 44;
+
+/**
+ * The touch slop that brings a pressable of this drawn size up to `MIN_TARGET` on each side.
+ * Where a pressable cannot grow, this keeps its touch area big enough.
+ */
+export function hitSlopFor(width: number, height: number = width) {
+  const x = Math.max(0, Math.ceil((MIN_TARGET - width) / 2));
+  const y = Math.max(0, Math.ceil((MIN_TARGET - height) / 2));
+  return { top: y, bottom: y, left: x, right: x };
+}

@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import i18n from '../../i18n';
+import { hitSlopFor, MIN_TARGET } from '../../ui/a11y';
 import { basicColors } from '../../ui/theme';
 
 export interface LegalModalHeaderProps {
@@ -14,7 +16,9 @@ export function LegalModalHeader({ onPressClose }: LegalModalHeaderProps) {
       <Pressable
         testID="legalModalClose"
         accessibilityRole="button"
-        hitSlop={10}
+        accessibilityLabel={i18n.t('common:a11yClose')}
+        hitSlop={hitSlopFor(30)}
+        style={styles.close}
         onPress={onPressClose}
       >
         <MaterialIcons name="close" size={30} color={basicColors.gray} />
@@ -24,6 +28,12 @@ export function LegalModalHeader({ onPressClose }: LegalModalHeaderProps) {
 }
 
 const styles = StyleSheet.create({
+  close: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   row: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

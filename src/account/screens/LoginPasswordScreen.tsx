@@ -12,6 +12,7 @@ import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { KeyboardAvoidScrollView } from '../../ui/KeyboardAvoidScrollView';
 import { ThemedText } from '../../ui/ThemedText';
 import { ThemedTextInput } from '../../ui/ThemedTextInput';
+import { hitSlopFor } from '../../ui/a11y';
 import { appTheme } from '../../ui/theme';
 import { loginWithDocument, removeStoragePassword } from '../accountService';
 import { onlyDigits } from '../masks';
@@ -81,7 +82,8 @@ export function LoginPasswordScreen({ navigation, route }: Props) {
               testID="togglePasswordVisibility"
               role="switch"
               aria-checked={shown}
-              hitSlop={10}
+              accessibilityLabel={t('a11yShowPassword')}
+              hitSlop={hitSlopFor(fonts.largeIconFontSize)}
               onPress={() => setShown((value) => !value)}
               style={styles.eye}
             >
@@ -137,6 +139,8 @@ const styles = StyleSheet.create({
   },
   eye: {
     paddingHorizontal: 8,
+    minHeight: 44,
+    justifyContent: 'center',
   },
   forgot: {
     marginTop: 30,

@@ -16,6 +16,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import i18n from '../../i18n';
+import { hitSlopFor, MIN_TARGET } from '../a11y';
 import { BottomActionBar } from '../buttons/BottomActionBar';
 import { FlatTextButton } from '../buttons/FlatTextButton';
 import { ThemedText } from '../ThemedText';
@@ -334,8 +336,9 @@ export function BottomSheetModal({
                   <Pressable
                     testID="modalCloseButton"
                     accessibilityRole="button"
-                    accessibilityLabel="close"
-                    hitSlop={10}
+                    accessibilityLabel={i18n.t('common:a11yClose')}
+                    hitSlop={hitSlopFor(fonts.xLargeIconFontSize)}
+                    style={styles.closeButton}
                     onPress={onRequestClose}
                   >
                     <MaterialIcons
@@ -430,6 +433,12 @@ BottomSheetModal.show = (options: AppToastOptions = {}): void => {
 };
 
 const styles = StyleSheet.create({
+  closeButton: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   window: {
     flex: 1,
     justifyContent: 'flex-end',

@@ -99,6 +99,10 @@ const common: Translation<typeof pt> = {
   too_many_requests:
     "You've made too many requests in a short time. Please wait a moment before making a new request.",
   loading: 'Loading',
+  a11yClose: 'Close',
+  a11yBack: 'Back',
+  a11yMenu: 'Menu',
+  a11yShowPassword: 'Show the password',
 };
 
 export default common;

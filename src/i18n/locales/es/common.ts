@@ -99,6 +99,10 @@ const common: Translation<typeof pt> = {
   too_many_requests:
     'Realizaste muchas solicitudes en poco tiempo. Espera un momento antes de realizar una nueva solicitud.',
   loading: 'Cargando',
+  a11yClose: 'Cerrar',
+  a11yBack: 'Volver',
+  a11yMenu: 'Menú',
+  a11yShowPassword: 'Mostrar la contraseña',
 };
 
 export default common;

@@ -97,6 +97,10 @@ const common = {
   too_many_requests:
     'Você realizou muitas solicitações em um curto período de tempo. Aguarde um momento antes de realizar uma nova solicitação.',
   loading: 'Carregando',
+  a11yClose: 'Fechar',
+  a11yBack: 'Voltar',
+  a11yMenu: 'Menu',
+  a11yShowPassword: 'Mostrar a senha',
 };
 
 export default common;

@@ -73,7 +73,7 @@ describe.each(LANGUAGES)('the %s dictionary', (language) => {
       shapeOf(record as Tree),
     ]);
     expect(actual).toEqual(EXPECTED);
-    expect(texts(dictionary)).toHaveLength(1165);
+    expect(texts(dictionary)).toHaveLength(1169);
   });
 
   it('has a non-empty text for every key', () => {

@@ -55,6 +55,9 @@ const EXPECTED = (inventory as [string, number, string | null][]).map(
   ([ns, count, keys]) => [ns, count, keys ?? COUNTRY_CODES.join(' ')] as const,
 );
 
+// Counted from the inventory, so two changes that each add keys do not fight over one number.
+const INVENTORY_TOTAL = EXPECTED.reduce((sum, [, count]) => sum + count, 0);
+
 const placeholders = (value: string) =>
   [...value.matchAll(/\{\{([^}]*)\}\}/g)].map((m) => m[1].trim()).sort();
 
@@ -73,7 +76,8 @@ describe.each(LANGUAGES)('the %s dictionary', (language) => {
       shapeOf(record as Tree),
     ]);
     expect(actual).toEqual(EXPECTED);
-    expect(texts(dictionary)).toHaveLength(1169);
+    // The whole dictionary is the inventory's sum: no text outside a listed namespace.
+    expect(texts(dictionary)).toHaveLength(INVENTORY_TOTAL);
   });
 
   it('has a non-empty text for every key', () => {

@@ -357,3 +357,11 @@ jest.mock('./src/platform/profilePicture', () => {
   };
   return { profilePicture };
 });
+
+// findBy and waitFor give a screen five seconds: a lazy chunk or a dev-server answer can take
+// longer than the library's one second when the whole suite runs on a busy machine.
+{
+  const { configure } =
+    require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  configure({ asyncUtilTimeout: 5000 });
+}

@@ -1,66 +1,29 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useUserNationality } from '../../account/accountService';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
-import { HelpInfoModal } from '../../ui/HelpInfoModal';
 import { useMergeState } from '../../ui/hooks/useMergeState';
 import { KeyboardAvoidScrollView } from '../../ui/KeyboardAvoidScrollView';
-import { CLOTHING_SIZE, heights } from '../../ui/options';
-import { WelkaraPicker } from '../../ui/picker/WelkaraPicker';
-import { ThemedText } from '../../ui/ThemedText';
-import { ThemedTextInput } from '../../ui/ThemedTextInput';
 import { appTheme } from '../../ui/theme';
 import {
   additionalBody,
   additionalComplete,
   EMPTY_ADDITIONAL,
-  SHOE_SIZE_MAX,
   type AdditionalAnswers,
 } from '../curriculum/additionalInfo';
-import { CurriculumRing, FieldLabel, StepTitle } from '../curriculum/StepRing';
-import { YesNoQuestion } from '../curriculum/YesNoQuestion';
+import { AdditionalInfoFields } from '../curriculum/AdditionalInfoFields';
+import { CurriculumRing, StepTitle } from '../curriculum/StepRing';
 
-const { colors, fonts, layout } = appTheme;
-
-type YesNoField = 'own_driving' | 'travelling' | 'mei' | 'tattoed' | 'piercied';
+const { layout } = appTheme;
 
 /** Transport, travel, invoices, height, clothing and shoe sizes, tattoo and piercing. */
 export function RegistrationCurriculumAdditionalInformationScreen() {
   const { t } = useTranslation();
   const { isBrazilian } = useUserNationality();
   const [answers, merge] = useMergeState<AdditionalAnswers>(EMPTY_ADDITIONAL);
-  const [help, setHelp] = useState(false);
   const active = additionalComplete(answers, isBrazilian);
-  const title = t('registerAdditionalInfoScreen:welkaraPickerTitle');
-
-  const question = (field: YesNoField, label: string, withHelp = false) => (
-    <View key={field}>
-      <View style={styles.labelRow}>
-        <FieldLabel>{label}</FieldLabel>
-        {withHelp ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${label}: ${t('registerAdditionalInfoScreen:helpModal')}`}
-            testID={`help-${field}`}
-            style={styles.helpButton}
-            onPress={() => setHelp(true)}
-          >
-            <Ionicons name="help-circle-outline" size={22} color={colors.welkaraPurple} />
-          </Pressable>
-        ) : null}
-      </View>
-      <YesNoQuestion
-        testID={`question-${field}`}
-        label={label}
-        value={answers[field]}
-        onChange={(answer) => merge({ [field]: answer })}
-      />
-    </View>
-  );
 
   const goOn = () => {
     if (!active) return;
@@ -77,52 +40,8 @@ export function RegistrationCurriculumAdditionalInformationScreen() {
           regular={t('registerAdditionalInfoScreen:titleReg')}
           bold={t('registerAdditionalInfoScreen:titleBold')}
         />
-        {question('own_driving', t('registerAdditionalInfoScreen:hasConductionLabel'))}
-        {question('travelling', t('registerAdditionalInfoScreen:travelLabel'))}
-        {isBrazilian ? question('mei', t('registerAdditionalInfoScreen:meiLabel')) : null}
-        <ThemedText p center color={colors.darkGrey} style={styles.note}>
-          {t('registerAdditionalInfoScreen:warningInformations')}
-        </ThemedText>
-        <FieldLabel>{t('registerAdditionalInfoScreen:heightLabel')}</FieldLabel>
-        <WelkaraPicker
-          testIDOpenModal="heightPicker"
-          data={heights}
-          selectedValue={answers.selectedHeight}
-          pickerTitle={title}
-          pickerTitleBold={t('registerAdditionalInfoScreen:welkaraPickerSelectHeightHolder')}
-          placeholder={`${title} ${t('registerAdditionalInfoScreen:welkaraPickerSelectHeightHolder')}`}
-          onSelectItem={(value) => merge({ selectedHeight: String(value) })}
-        />
-        <FieldLabel>{t('registerAdditionalInfoScreen:manequinnLabel')}</FieldLabel>
-        <WelkaraPicker
-          testIDOpenModal="clothingPicker"
-          data={CLOTHING_SIZE}
-          selectedValue={answers.selectedClothing}
-          pickerTitle={title}
-          pickerTitleBold={t('registerAdditionalInfoScreen:welkaraPickerSelectManequinHolder')}
-          placeholder={`${title} ${t('registerAdditionalInfoScreen:welkaraPickerSelectManequinHolder')}`}
-          onSelectItem={(value) => merge({ selectedClothing: String(value) })}
-        />
-        <FieldLabel>{t('registerAdditionalInfoScreen:shoesSizeLabel')}</FieldLabel>
-        <ThemedTextInput
-          testID="shoeSizeInput"
-          accessibilityLabel={t('registerAdditionalInfoScreen:shoesSizeLabel')}
-          placeholder={t('registerAdditionalInfoScreen:shoesSizePlaceholder')}
-          keyboardType="number-pad"
-          maxLength={SHOE_SIZE_MAX}
-          value={answers.shoeSize}
-          onChangeText={(shoeSize) => merge({ shoeSize })}
-          style={[styles.input, answers.shoeSize === '' && styles.italic]}
-        />
-        {question('tattoed', t('registerAdditionalInfoScreen:tattooLabel'), true)}
-        {question('piercied', t('registerAdditionalInfoScreen:piercingLabel'), true)}
+        <AdditionalInfoFields answers={answers} merge={merge} isBrazilian={isBrazilian} />
       </View>
-      {help ? (
-        <HelpInfoModal
-          text={t('registerAdditionalInfoScreen:helpModal')}
-          onCloseModal={() => setHelp(false)}
-        />
-      ) : null}
       <View style={styles.spacer} />
       <BottomActionBar
         testID="additionalInfoContinue"
@@ -137,17 +56,6 @@ export function RegistrationCurriculumAdditionalInformationScreen() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: layout.padding },
-  labelRow: { flexDirection: 'row', alignItems: 'center' },
-  helpButton: {
-    minWidth: 44,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 12,
-  },
-  note: { marginTop: 24 },
-  input: { marginTop: 4, minHeight: 44 },
-  italic: { fontFamily: fonts.primaryItalicFontFamily },
   spacer: { flexGrow: 1, minHeight: 40 },
 });
 

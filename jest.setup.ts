@@ -284,6 +284,12 @@ jest.mock('react-native-toast-message', () => {
   return { __esModule: true, default: Toast };
 });
 
+// The server event stream: no network; tests drive the recorded streams
+// (src/test/fakeEventStream.ts) through `eventStream` of src/platform/eventStream.
+jest.mock('./src/platform/eventStream', () => ({
+  eventStream: require('./src/test/fakeEventStream').createFakeEventStream(),
+}));
+
 // Restarting the app means nothing under jest: recorded only.
 jest.mock('./src/platform/restart', () => {
   const restartApp = jest.fn(async () => undefined);

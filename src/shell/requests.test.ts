@@ -6,7 +6,7 @@ import { showAlert, type AlertButton } from '../platform/alerts';
 import { restartApp } from '../platform/restart';
 import { BottomSheetModal } from '../ui/modal/BottomSheetModal';
 import { isAnySheetShowing } from '../ui/modal/sheetVisibility';
-import { SERVER_URL, SLOW_CONNECTION_MSG, VERSION } from './constants';
+import { SERVER_SSE, SERVER_URL, SLOW_CONNECTION_MSG, VERSION } from './constants';
 import { NO_CREDENTIALS_DETAIL } from './http';
 import {
   apiRequest,
@@ -584,6 +584,19 @@ describe('requests to the back end', () => {
         app_build: VERSION,
       });
       expect(toastShow).not.toHaveBeenCalled();
+    });
+
+    it('cuts the event-stream address at its token, in the text and the details', async () => {
+      const address = `${SERVER_SSE}eyJ.secret-token`;
+      await sendErrorLog('abc', `web - Error: stream ${address} failed`, {
+        componentStack: `at ${address}\n in Listener`,
+        nested: { url: address },
+      });
+      const body = sent()[1].body as string;
+      expect(body).not.toContain('secret-token');
+      const record = JSON.parse(body).error;
+      expect(record.error_text).toBe(`web - Error: stream ${SERVER_SSE}*** failed`);
+      expect(record.error_json.nested.url).toBe(`${SERVER_SSE}***`);
     });
 
     it('without a token sends no credentials', async () => {

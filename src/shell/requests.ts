@@ -1,7 +1,7 @@
 import { textOrPortuguese as text } from '../i18n';
 import { showAlert } from '../platform/alerts';
 import { restartApp } from '../platform/restart';
-import { SERVER_URL, SLOW_CONNECTION_MSG, VERSION } from './constants';
+import { SERVER_SSE, SERVER_URL, SLOW_CONNECTION_MSG, VERSION } from './constants';
 import { appFetch } from './http';
 import { NavigationService } from './navigation/NavigationService';
 import { isSheetShowing, showToast, type ToastOptions, type ToastTarget } from './toastPort';
@@ -534,6 +534,25 @@ export function readJson<T>(response: Response): Promise<T> {
 
 export const APP_TYPE = 'APP_PROFISSIONAIS';
 
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A text with every event-stream address in it cut at its token, which the address holds. */
+export function redactStreamAddress(text: string): string {
+  if (!SERVER_SSE) return text;
+  return text.replace(
+    new RegExp(`${escapeForPattern(SERVER_SSE)}[^\\s"'<>]*`, 'g'),
+    `${SERVER_SSE}***`,
+  );
+}
+
+function redactedDetails(details: object): object {
+  try {
+    return JSON.parse(redactStreamAddress(JSON.stringify(details))) as object;
+  } catch {
+    return {};
+  }
+}
+
 /** Posts an error record; a failure shows the reporter's toast and the record is lost. */
 export async function sendErrorLog(
   token: string | null | undefined,
@@ -541,7 +560,11 @@ export async function sendErrorLog(
   details: object,
 ): Promise<void> {
   const record = {
-    error: { error_json: details, error_text: String(errorText), app_type: APP_TYPE },
+    error: {
+      error_json: redactedDetails(details),
+      error_text: redactStreamAddress(String(errorText)),
+      app_type: APP_TYPE,
+    },
     app_build: VERSION,
   };
   try {

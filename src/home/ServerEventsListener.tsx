@@ -33,7 +33,9 @@ export function ServerEventsListener({
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.token.access_token);
   const callbacks = useRef({ onOpen, onRetryReconnection, onError });
-  callbacks.current = { onOpen, onRetryReconnection, onError };
+  useEffect(() => {
+    callbacks.current = { onOpen, onRetryReconnection, onError };
+  });
 
   useEffect(() => {
     if (!eventStream.available) {

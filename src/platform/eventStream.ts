@@ -2,7 +2,12 @@ import EventSource from 'react-native-sse';
 
 import type { EventStream, EventStreamClient, StreamHandlers } from './eventStream.types';
 
-export type { EventStream, StreamEvent, StreamHandlers } from './eventStream.types';
+export type {
+  EventStream,
+  EventStreamClient,
+  StreamEvent,
+  StreamHandlers,
+} from './eventStream.types';
 
 // The phone's stream rides on XMLHttpRequest. The client reopens by itself after an answer
 // ends or is refused (an answer with a status); a connection that failed outright (status 0),

@@ -1,6 +1,11 @@
 import type { EventStream, EventStreamClient, StreamHandlers } from './eventStream.types';
 
-export type { EventStream, StreamEvent, StreamHandlers } from './eventStream.types';
+export type {
+  EventStream,
+  EventStreamClient,
+  StreamEvent,
+  StreamHandlers,
+} from './eventStream.types';
 
 // The browser's own EventSource: after a dropped connection it is CONNECTING again by itself;
 // after a refused answer (a status other than 200, another content type) it is CLOSED.

@@ -371,3 +371,21 @@ jest.mock('./src/platform/profilePicture', () => {
     require('@testing-library/react-native') as typeof import('@testing-library/react-native');
   configure({ asyncUtilTimeout: 5000 });
 }
+// The notification permission starts granted and the store has no update, so screens that run
+// the home prompts show none unless a test says otherwise.
+jest.mock('./src/platform/notificationPermission', () => {
+  const notificationPermission = {
+    getStatus: jest.fn(async () => 'granted'),
+    asksInPlace: false,
+    request: jest.fn(async () => 'granted'),
+    openSettings: jest.fn(async () => undefined),
+  };
+  return { notificationPermission, default: notificationPermission };
+});
+jest.mock('./src/platform/storeUpdates', () => {
+  const storeUpdates = {
+    needsUpdate: jest.fn(async () => false),
+    startUpdate: jest.fn(async () => undefined),
+  };
+  return { storeUpdates, default: storeUpdates, FLEXIBLE_UPDATE: 0 };
+});

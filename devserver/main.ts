@@ -2,6 +2,7 @@
 import { parseFaultFlag, type FaultRule } from './faults';
 import { describeSeededAccounts } from './seed';
 import { describeAddressAccounts } from './seeds/address';
+import { describeHomeAccounts } from './seeds/home';
 import { describeRegistrationAccounts } from './seeds/registration';
 import { createDevServer } from './server';
 
@@ -79,6 +80,7 @@ async function main(): Promise<void> {
     ...describeSeededAccounts().map((line) => `[devserver]   ${line}`),
     ...describeRegistrationAccounts().map((line) => `[devserver]   ${line}`),
     ...describeAddressAccounts().map((line) => `[devserver]   ${line}`),
+    ...describeHomeAccounts().map((line) => `[devserver]   ${line}`),
     '[devserver] one-time codes are printed here when the app asks for one',
     ...server.faults
       .list()

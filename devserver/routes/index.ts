@@ -9,6 +9,7 @@ import { eventsRoutes } from './events';
 import { jobExecutionRoutes } from './jobExecution';
 import { jobsRoutes } from './jobs';
 import { mapsRoutes } from './maps';
+import { notificationsRoutes } from './notifications';
 import { pagesRoutes } from './pages';
 import { profileUpdateRoutes } from './profileUpdate';
 import { recruitingRoutes } from './recruiting';
@@ -31,6 +32,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   bankAccountRoutes,
   jobsRoutes,
   jobExecutionRoutes,
+  notificationsRoutes,
   recruitingRoutes,
   walletRoutes,
   coursesRoutes,

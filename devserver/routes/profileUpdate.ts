@@ -87,8 +87,9 @@ export const profileUpdateRoutes: RouteModule = {
         start_time: [required, TIME],
         end_time: [required, TIME],
       });
-      if (change.start_time >= change.end_time) {
-        throw badRequest({ end_time: ['O horário final deve ser depois do inicial.'] });
+      // The two hours may meet (a day of 0 to 0, or 24 to 24), never cross.
+      if (change.start_time > change.end_time) {
+        throw badRequest({ end_time: ['O horário final não pode ser antes do inicial.'] });
       }
       Object.assign(day, {
         active: change.active,

@@ -1,6 +1,7 @@
 import type { SeedFn } from '../seed';
 import { jobExecutionSeed } from './jobExecution';
 import { addressSeed } from './address';
+import { homeSeed } from './home';
 import { seedLearning } from './learning';
 import { loadOnDemandSeed } from './loadOnDemand';
 import { profileSeed } from './profile';
@@ -20,4 +21,5 @@ export const AREA_SEEDS: SeedFn[] = [
   loadOnDemandSeed,
   jobExecutionSeed,
   addressSeed,
+  homeSeed,
 ];

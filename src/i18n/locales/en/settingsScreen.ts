@@ -32,6 +32,10 @@ const settingsScreen: Translation<typeof pt> = {
   actuationRadius: 'Working Radius',
   bankCpfInvalid: 'Invalid CPF. Check the digits you typed.',
   bankDigitRequired: 'Enter the account check digit.',
+  availabilityLoadFailed: 'Your availability could not be loaded.',
+  availabilityRetry: 'Try again',
+  availabilityStart: 'start',
+  availabilityEnd: 'end',
 };
 
 export default settingsScreen;

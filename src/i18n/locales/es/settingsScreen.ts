@@ -32,6 +32,10 @@ const settingsScreen: Translation<typeof pt> = {
   actuationRadius: 'Radio de Actuación',
   bankCpfInvalid: 'CPF inválido. Revisa los números.',
   bankDigitRequired: 'Ingresa el dígito de la cuenta.',
+  availabilityLoadFailed: 'No se pudo cargar tu disponibilidad.',
+  availabilityRetry: 'Intentar de nuevo',
+  availabilityStart: 'inicio',
+  availabilityEnd: 'fin',
 };
 
 export default settingsScreen;

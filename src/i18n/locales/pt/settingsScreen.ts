@@ -29,6 +29,10 @@ const settingsScreen = {
   actuationRadius: 'Raio de Atuação',
   bankCpfInvalid: 'CPF inválido. Confira os números digitados.',
   bankDigitRequired: 'Informe o dígito da conta.',
+  availabilityLoadFailed: 'Não foi possível carregar a sua disponibilidade.',
+  availabilityRetry: 'Tentar novamente',
+  availabilityStart: 'início',
+  availabilityEnd: 'fim',
 };
 
 export default settingsScreen;

@@ -1,14 +1,28 @@
 import { HOME_STACK_ROUTES, type HomeStackParamList } from './routes';
 import { createRouteStack } from '../ui/navigation/routeStack';
 import type { StackScreenEntry } from '../ui/navigation/stackOptions';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { AlertsScreen } from './screens/AlertsScreen';
+import { AvailabilityScreen } from './screens/AvailabilityScreen';
+import { BenefitsClubScreen } from './screens/BenefitsClubScreen';
+import { HelpScreen } from './screens/HelpScreen';
 import { HomeScreen } from './screens/HomeScreen';
+import { NotificationScreen } from './screens/NotificationScreen';
 
 // The home tab: the home screen (which bears the stack's name) and what opens from it.
 // A route is added to HOME_STACK_ROUTES (./routes.ts) and given its screen here.
 const SCREENS: Record<keyof HomeStackParamList, StackScreenEntry> = {
   HomeStack: { component: HomeScreen, header: 'hidden' },
   AlertsScreen: { component: AlertsScreen, header: 'default' },
+  HelpScreen: { component: HelpScreen, header: 'hidden' },
+  BenefitsClubScreen: { component: BenefitsClubScreen, header: 'hidden' },
+  NotificationScreen: { component: NotificationScreen, header: 'hidden' },
+  DashAvailabilityScreen: {
+    component: AvailabilityScreen,
+    header: { title: 'navigations:availability' },
+  },
+  // The older offers list: kept as a route, opened by nothing.
+  OfferListScreen: { component: PlaceholderScreen, header: 'hidden' },
 };
 
 export const HomeStack = createRouteStack<HomeStackParamList>(HOME_STACK_ROUTES, SCREENS);

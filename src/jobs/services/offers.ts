@@ -5,6 +5,7 @@ import {
   commandEdge,
   isFailure,
   jobsCall,
+  jsonOf,
   readEdge,
   recordKey,
   report,
@@ -67,6 +68,18 @@ export async function getOffersToConfirm(
   tokens: TokenPair | null | undefined,
 ): Promise<Results<OfferToConfirm> | undefined> {
   return readEdge(
+    await jobsCall(() => 'v2/jobs/worker/offers_to_confirm', { token: tokens?.access_token }),
+  );
+}
+
+/**
+ * The same read with its failure handed back unreported, for a poll that says an outage once.
+ * The failure's `cause` is what the error reporter reads.
+ */
+export async function readOffersToConfirm(
+  tokens: TokenPair | null | undefined,
+): Promise<CallResult<Results<OfferToConfirm>>> {
+  return jsonOf<Results<OfferToConfirm>>(
     await jobsCall(() => 'v2/jobs/worker/offers_to_confirm', { token: tokens?.access_token }),
   );
 }

@@ -25,7 +25,7 @@ import { RegionalSubscriptionProblemModal } from '../components/RegionalSubscrip
 import { StatusSectionList } from '../components/StatusSectionList';
 import { hubOutcome, stepsOf } from '../registrationProgress';
 import { anyDocumentSent, buildStatusSections, type SectionActions } from '../statusSections';
-import { useQuietReporter, useScreenPoll } from '../usePoll';
+import { useQuietReporter, useScreenPoll } from '../../ui/hooks/usePoll';
 
 const { colors, fonts, layout } = appTheme;
 

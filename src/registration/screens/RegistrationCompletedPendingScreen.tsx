@@ -13,7 +13,7 @@ import { ThemedText } from '../../ui/ThemedText';
 import { appTheme } from '../../ui/theme';
 import { WaitingAnimation } from '../components/illustrations';
 import { statusLoaded, stepsOf, waitingOutcome } from '../registrationProgress';
-import { useQuietReporter, useScreenPoll } from '../usePoll';
+import { useQuietReporter, useScreenPoll } from '../../ui/hooks/usePoll';
 
 const { colors, fonts, layout } = appTheme;
 

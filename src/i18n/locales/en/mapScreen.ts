@@ -38,6 +38,7 @@ const mapScreen: Translation<typeof pt> = {
   radiusIncrease: 'Widen the radius',
   radiusDecrease: 'Narrow the radius',
   radiusMapLabel: 'Map with an actuation radius of {{km}} km',
+  unreadNotifications: 'there are unread notifications',
 };
 
 export default mapScreen;

@@ -38,6 +38,7 @@ const mapScreen: Translation<typeof pt> = {
   radiusIncrease: 'Aumentar el radio',
   radiusDecrease: 'Disminuir el radio',
   radiusMapLabel: 'Mapa con un radio de actuación de {{km}} km',
+  unreadNotifications: 'hay notificaciones sin leer',
 };
 
 export default mapScreen;

@@ -35,6 +35,7 @@ const mapScreen = {
   radiusIncrease: 'Aumentar o raio',
   radiusDecrease: 'Diminuir o raio',
   radiusMapLabel: 'Mapa com o raio de atuação de {{km}} km',
+  unreadNotifications: 'há notificações não lidas',
 };
 
 export default mapScreen;

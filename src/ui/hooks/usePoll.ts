@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { failureStatus } from '../shell/serviceCall';
-import { resolveError } from '../shell/requests';
+import { failureStatus } from '../../shell/serviceCall';
+import { resolveError } from '../../shell/requests';
 
 function isForeground(state: AppStateStatus | null | undefined): boolean {
   return state !== 'background' && state !== 'inactive';

@@ -1,0 +1,29 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { START_AFTER_WARNING_MS, useJobCodeDialogs } from '../../jobs/dialogs/JobCodeModal';
+import type { Offer } from '../../jobs/jobsService';
+
+/**
+ * Opens the start dialog of a booking a moment after the pre-job warning closed, as every start
+ * does; the wait is dropped if the home goes first.
+ */
+export function useStartJobDialog(): (job: object) => void {
+  const { openStart } = useJobCodeDialogs();
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return useCallback(
+    (job: object) => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        openStart(job as Offer);
+      }, START_AFTER_WARNING_MS);
+    },
+    [openStart],
+  );
+}

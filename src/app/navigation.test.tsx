@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 
@@ -16,6 +16,7 @@ import { configureStore } from '../shell/store';
 import { NavigationService } from '../shell/navigation/NavigationService';
 
 jest.mock('../jobs/jobsService', () => ({
+  ...jest.requireActual('../jobs/jobsService'),
   getAwaitingJobs: jest.fn(() => async () => {}),
 }));
 
@@ -90,8 +91,15 @@ describe('start-up and the root switch', () => {
       'click',
       expect.any(Function),
     );
-    for (const label of ['Início', 'Jobs', 'Vagas', 'Carteira', 'Perfil']) {
-      expect(screen.getByText(label)).toBeTruthy();
+    const tabs = [
+      ['HomeStack', 'Início'],
+      ['JobsStack', 'Jobs'],
+      ['WelkaraRecruiterStack', 'Vagas'],
+      ['EarningStack', 'Carteira'],
+      ['RedirectScreen', 'Perfil'],
+    ];
+    for (const [route, label] of tabs) {
+      expect(within(screen.getByTestId(`tab-${route}`)).getByText(label)).toBeTruthy();
     }
     // The app's own animated bar, not the navigator's default one.
     expect(screen.getAllByTestId('tab-fill')).toHaveLength(5);

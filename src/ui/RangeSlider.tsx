@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   PanResponder,
   Platform,
@@ -84,9 +84,11 @@ export function RangeSlider({
   const [current, setCurrent] = useState<RangeValues>(values);
   const dragging = useRef(false);
   const live = useRef(current);
-  live.current = current;
   const props = useRef({ min, max, step, sliderLength, onValuesChange, onValuesChangeFinish });
-  props.current = { min, max, step, sliderLength, onValuesChange, onValuesChangeFinish };
+  useLayoutEffect(() => {
+    if (!dragging.current) live.current = current;
+    props.current = { min, max, step, sliderLength, onValuesChange, onValuesChangeFinish };
+  });
 
   // The owner's values win whenever no marker is held.
   const [low, high] = values;
@@ -135,6 +137,8 @@ export function RangeSlider({
         },
       }).panHandlers;
     };
+    // The handlers read the refs only when a gesture calls them, never while drawing.
+    // eslint-disable-next-line react-hooks/refs
     return [make(0), make(1)] as const;
   }, []);
 

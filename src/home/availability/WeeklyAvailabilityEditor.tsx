@@ -1,5 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { cloneElement, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  cloneElement,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
@@ -62,7 +70,9 @@ export function WeeklyAvailabilityEditor({
   // Each day's latest change: a failure puts a day back only if nothing newer was asked of it.
   const versions = useRef(new Map<number, number>());
   const tokenRef = useRef(accessToken);
-  tokenRef.current = accessToken;
+  useLayoutEffect(() => {
+    tokenRef.current = accessToken;
+  });
 
   const load = useCallback(async () => {
     const call = ++loads.current;
@@ -115,7 +125,9 @@ export function WeeklyAvailabilityEditor({
 
   // While a marker moves the row's label follows it; the change is sent when it is let go.
   const moveHours = (entry: DayEntry, [startTime, endTime]: RangeValues) => {
-    setDays((list) => list.map((day) => (day.id === entry.id ? { ...day, startTime, endTime } : day)));
+    setDays((list) =>
+      list.map((day) => (day.id === entry.id ? { ...day, startTime, endTime } : day)),
+    );
   };
 
   // The hours the slider started from, so a drag that fails is put back to them.
@@ -137,7 +149,11 @@ export function WeeklyAvailabilityEditor({
       {loadState === 'failed' ? (
         <View style={styles.failed} testID="availabilityLoadFailed">
           <ThemedText center>{t('settingsScreen:availabilityLoadFailed')}</ThemedText>
-          <FlatTextButton title={t('settingsScreen:availabilityRetry')} active onPress={load} />
+          <FlatTextButton
+            title={t('settingsScreen:availabilityRetry')}
+            active
+            onPress={() => void load()}
+          />
         </View>
       ) : null}
       {days.map((entry, index) => {

@@ -1,4 +1,11 @@
-import { changeOf, dayEntryOf, hourFromServer, hourLabel, hourToServer, rangeLabel } from './availabilityRules';
+import {
+  changeOf,
+  dayEntryOf,
+  hourFromServer,
+  hourLabel,
+  hourToServer,
+  rangeLabel,
+} from './availabilityRules';
 
 describe('availability hours', () => {
   it.each([

@@ -61,7 +61,9 @@ export function dayEntryOf(record: AvailabilityDay): DayEntry {
 }
 
 /** What a change of one day sends: always the day's own hours. */
-export function changeOf(entry: Pick<DayEntry, 'active' | 'startTime' | 'endTime'>): ScheduleChange {
+export function changeOf(
+  entry: Pick<DayEntry, 'active' | 'startTime' | 'endTime'>,
+): ScheduleChange {
   return {
     active: entry.active,
     start_time: hourToServer(entry.startTime),

@@ -86,7 +86,13 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', right: 0, top: 0, bottom: 0, alignItems: 'flex-end' },
   texts: { paddingHorizontal: 16 },
   subtitle: { marginBottom: 5 },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, alignSelf: 'flex-start' },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minHeight: 44,
+    alignSelf: 'flex-start',
+  },
 });
 
 export default BannerCard;

@@ -32,7 +32,13 @@ export function HelpAlertsCarousel() {
       backgroundColor: colors.welkaraBlue,
       textColor: colors.dark,
       svgBackGround: (
-        <IconDrawing name="bullhorn-outline" width={120} height={100} color={colors.dark} tint={colors.white} />
+        <IconDrawing
+          name="bullhorn-outline"
+          width={120}
+          height={100}
+          color={colors.dark}
+          tint={colors.white}
+        />
       ),
       navigateTo: 'AlertsScreen',
     },

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcon as MaterialCommunityIcons } from '../../ui/icons/MaterialCommunityIcon';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -87,9 +87,17 @@ export function HomeJobsBar() {
       setWarning(true);
       return;
     }
-    showAppToast({ type: 'warning', position: 'top', text: t('mapScreen:noJobCloseToStartAlertText') });
+    showAppToast({
+      type: 'warning',
+      position: 'top',
+      text: t('mapScreen:noJobCloseToStartAlertText'),
+    });
     if (asOffer(state.jobCurrentTime)) {
-      showAppToast({ type: 'warning', position: 'top', text: t('mapScreen:jobInExecutionAlertText') });
+      showAppToast({
+        type: 'warning',
+        position: 'top',
+        text: t('mapScreen:jobInExecutionAlertText'),
+      });
     }
   };
 
@@ -145,7 +153,9 @@ export function HomeJobsBar() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={
-                revealed ? `${t('earningScreen:text_29')} ${balanceText}` : t('earningScreen:text_29')
+                revealed
+                  ? `${t('earningScreen:text_29')} ${balanceText}`
+                  : t('earningScreen:text_29')
               }
               onPress={() => NavigationService.navigate('EarningsScreen')}
               style={styles.amount}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcon as MaterialCommunityIcons } from '../../ui/icons/MaterialCommunityIcon';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -51,8 +51,7 @@ export interface JobStatusCardProps {
 export function JobStatusCard({ status, onFinished }: JobStatusCardProps) {
   const { t } = useTranslation();
   const { offer, endsAt, toFinish } = status;
-  const open = () =>
-    NavigationService.navigate('JobDetailsScreen', { id: offer.pk, item: offer });
+  const open = () => NavigationService.navigate('JobDetailsScreen', { id: offer.pk, item: offer });
   const action = toFinish ? t('profileScreen:avaliate_and_finish') : t('mapScreen:seeMore');
   return (
     <View style={[styles.card, shared.shadowPattern]} testID="homeJobStatus">

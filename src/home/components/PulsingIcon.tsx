@@ -1,5 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState, type ComponentProps } from 'react';
+import {
+  MaterialCommunityIcon as MaterialCommunityIcons,
+  type MaterialCommunityIconProps,
+} from '../../ui/icons/MaterialCommunityIcon';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { appTheme } from '../../ui/theme';
@@ -7,7 +10,7 @@ import { appTheme } from '../../ui/theme';
 const { colors } = appTheme;
 
 export interface PulsingIconProps {
-  name: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  name: MaterialCommunityIconProps['name'];
   size: number;
 }
 
@@ -35,7 +38,11 @@ export function PulsingIcon({ name, size }: PulsingIconProps) {
     return () => loop.stop();
   }, [scale]);
   return (
-    <View style={[styles.frame, { width: size, height: size }]} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+    <View
+      style={[styles.frame, { width: size, height: size }]}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    >
       <Animated.View
         style={[
           styles.disc,

@@ -25,7 +25,12 @@ export function RecruitingCard() {
       testID="recruitingCard"
     >
       <View style={styles.background} pointerEvents="none">
-        <IconDrawing name="briefcase-outline" width={scale(250)} height={scale(97)} color={colors.welkaraLightPurple} />
+        <IconDrawing
+          name="briefcase-outline"
+          width={scale(250)}
+          height={scale(97)}
+          color={colors.welkaraLightPurple}
+        />
       </View>
       <View style={styles.texts}>
         <ThemedText h3 bold primary>
@@ -35,7 +40,12 @@ export function RecruitingCard() {
         <ThemedText>{t('positions:text_2')}</ThemedText>
       </View>
       <View style={styles.illustration} pointerEvents="none">
-        <IconDrawing name="account-tie-outline" width={scale(125)} height={scale(115)} tint="transparent" />
+        <IconDrawing
+          name="account-tie-outline"
+          width={scale(125)}
+          height={scale(115)}
+          tint="transparent"
+        />
       </View>
     </Pressable>
   );

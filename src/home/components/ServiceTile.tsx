@@ -9,7 +9,6 @@ import { showAppToast } from '../../ui/toastConfig';
 
 const { colors } = appTheme;
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const APP_LOGO = require('../../../assets/icon.png') as number;
 
 export interface ServiceTileRecord {

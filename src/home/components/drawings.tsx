@@ -1,5 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import {
+  MaterialCommunityIcon as MaterialCommunityIcons,
+  type MaterialCommunityIconProps,
+} from '../../ui/icons/MaterialCommunityIcon';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -7,7 +9,7 @@ import { appTheme } from '../../ui/theme';
 
 const { colors } = appTheme;
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = MaterialCommunityIconProps['name'];
 
 /** A picture that readers skip: an icon on soft shapes, at the size given. */
 export function IconDrawing({
@@ -29,7 +31,13 @@ export function IconDrawing({
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="xMaxYMid slice" style={StyleSheet.absoluteFill}>
+      <Svg
+        width="100%"
+        height="100%"
+        viewBox="0 0 100 100"
+        preserveAspectRatio="xMaxYMid slice"
+        style={StyleSheet.absoluteFill}
+      >
         <Circle cx="78" cy="30" r="38" fill={tint} opacity={0.55} />
         <Path d="M20 100 Q60 40 100 70 L100 100 Z" fill={tint} opacity={0.4} />
       </Svg>

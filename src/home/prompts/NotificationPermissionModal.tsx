@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, StyleSheet } from 'react-native';
 
@@ -27,7 +27,9 @@ export function NotificationPermissionModal({
 }: NotificationPermissionModalProps) {
   const { t } = useTranslation();
   const verify = useRef(verifyNotifications);
-  verify.current = verifyNotifications;
+  useLayoutEffect(() => {
+    verify.current = verifyNotifications;
+  });
 
   useEffect(() => {
     let last = AppState.currentState;

@@ -1,5 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef } from 'react';
+import { MaterialCommunityIcon as MaterialCommunityIcons } from '../../ui/icons/MaterialCommunityIcon';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,12 +21,18 @@ export interface PasswordReminderModalProps {
 }
 
 /** Opens the app-wide sheet that asks the worker to create (or renew) a password. */
-export function PasswordReminderModal({ visible, previous = '', onClosed }: PasswordReminderModalProps) {
+export function PasswordReminderModal({
+  visible,
+  previous = '',
+  onClosed,
+}: PasswordReminderModalProps) {
   const { t } = useTranslation();
   const store = useAppStore();
   const { openModal, closeModal } = useModalContext();
   const closed = useRef(onClosed);
-  closed.current = onClosed;
+  useLayoutEffect(() => {
+    closed.current = onClosed;
+  });
 
   useEffect(() => {
     if (!visible) return;
@@ -56,8 +62,16 @@ export function PasswordReminderModal({ visible, previous = '', onClosed }: Pass
       },
       body: (
         <View style={styles.body} testID="passwordReminder">
-          <View style={styles.picture} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-            <MaterialCommunityIcons name="shield-lock-outline" size={120} color={colors.welkaraPurple} />
+          <View
+            style={styles.picture}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            <MaterialCommunityIcons
+              name="shield-lock-outline"
+              size={120}
+              color={colors.welkaraPurple}
+            />
           </View>
           <ThemedText center>
             {renew ? t('passwordModal:textUpdate') : t('passwordModal:textCreate')}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { sendMetWelkaraSurvey } from '../../account/accountService';
@@ -22,7 +22,9 @@ export function UserComesFromModal({ visible = true, onRequestClose }: UserComes
   const store = useAppStore();
   const { openModal, closeModal } = useModalContext();
   const closed = useRef(onRequestClose);
-  closed.current = onRequestClose;
+  useLayoutEffect(() => {
+    closed.current = onRequestClose;
+  });
 
   useEffect(() => {
     if (!visible) return;
@@ -36,7 +38,10 @@ export function UserComesFromModal({ visible = true, onRequestClose }: UserComes
         BottomSheetModal.show({ type: 'danger', text: t('minimumSelectionAlert') });
         return;
       }
-      void sendMetWelkaraSurvey({ met_through: choice }, store.getState().token?.access_token ?? null);
+      void sendMetWelkaraSurvey(
+        { met_through: choice },
+        store.getState().token?.access_token ?? null,
+      );
       dispatch(setMainReducer(true, 'metWelkara'));
       closed.current?.();
       closeModal();

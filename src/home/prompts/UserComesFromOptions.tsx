@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcon as MaterialCommunityIcons } from '../../ui/icons/MaterialCommunityIcon';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -37,8 +37,16 @@ export function UserComesFromOptions({ handleOption }: UserComesFromOptionsProps
   const picture = ScreenScale.scale(135);
   return (
     <View style={styles.body} testID="surveyOptions">
-      <View style={{ width: picture, height: picture, alignItems: 'center', justifyContent: 'center' }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <MaterialCommunityIcons name="account-question-outline" size={picture * 0.7} color={colors.welkaraPurple} />
+      <View
+        style={{ width: picture, height: picture, alignItems: 'center', justifyContent: 'center' }}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <MaterialCommunityIcons
+          name="account-question-outline"
+          size={picture * 0.7}
+          color={colors.welkaraPurple}
+        />
       </View>
       <Spacer height={16} />
       <ThemedText bold center>

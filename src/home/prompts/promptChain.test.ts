@@ -37,9 +37,7 @@ function chainWith(setup: Setup) {
       return Boolean(setup.update);
     }),
     startStoreUpdate: jest.fn(async () => undefined),
-    passwordReminderDue: jest.fn(async () =>
-      'passwordDue' in setup ? setup.passwordDue : false,
-    ),
+    passwordReminderDue: jest.fn(async () => ('passwordDue' in setup ? setup.passwordDue : false)),
     metWelkara: () => setup.metWelkara ?? true,
     set: (changes) => {
       for (const [name, value] of Object.entries(changes)) {
@@ -65,7 +63,11 @@ describe('the home prompt chain', () => {
   it.each<[string, Setup, string[]]>([
     ['nothing to ask', {}, ['canShowJobConfirmationModal']],
     ['the permission missing', { permission: 'denied' }, ['showNotificationModal']],
-    ['a reminder not due yet', { permission: 'denied', reminderIn: 60_000 }, ['canShowJobConfirmationModal']],
+    [
+      'a reminder not due yet',
+      { permission: 'denied', reminderIn: 60_000 },
+      ['canShowJobConfirmationModal'],
+    ],
     ['a reminder due', { permission: 'undetermined', reminderIn: 0 }, ['showNotificationModal']],
     ['an update', { update: true }, ['showVersionUpdateAlertModal']],
     ['the store unreachable', { update: 'fails' }, ['canShowJobConfirmationModal']],

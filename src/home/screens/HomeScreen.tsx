@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcon as MaterialCommunityIcons } from '../../ui/icons/MaterialCommunityIcon';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -99,12 +99,13 @@ export function HomeScreen() {
   const hasUnread = useAppSelector((state) => state.hasUnreadNotifications === true);
   const [state, merge] = useMergeState<HomeState>(INITIAL_STATE);
   const stateRef = useRef(state);
-  stateRef.current = state;
+  useLayoutEffect(() => {
+    stateRef.current = state;
+  });
   const [pollActive, setPollActive] = useState(false);
-  const [, setClock] = useState(0);
+  // The clock the job-status card is drawn against: moved on at each focus and poll tick.
+  const [now, setClock] = useState(() => Date.now());
   const reporter = useQuietReporter();
-
-  const accessToken = () => store.getState().token?.access_token ?? null;
 
   const [chain] = useState(
     () =>
@@ -116,7 +117,8 @@ export function HomeScreen() {
         startStoreUpdate: () => storeUpdates.startUpdate(),
         passwordReminderDue: async () => {
           const { needUpdatePassword, userHasPassword, token } = store.getState();
-          if (needUpdatePassword) return readDateRememberPassword(token?.access_token ?? null, true);
+          if (needUpdatePassword)
+            return readDateRememberPassword(token?.access_token ?? null, true);
           if (!userHasPassword) return readDateRememberPassword(token?.access_token ?? null, false);
           return false;
         },
@@ -140,6 +142,7 @@ export function HomeScreen() {
       void dispatch(getJobCurrentTime(token));
       dispatch(setMainReducer(0, 'tabActiveIndex'));
       dispatch(setMainReducer(false, 'hideTabBar'));
+      setClock(Date.now());
       chain.start();
       setPollActive(true);
       void dispatch(checkForUnreadNotification({ token }));
@@ -215,7 +218,7 @@ export function HomeScreen() {
   // ---- derived at each drawing
 
   const firstName = firstNameOf(profileData);
-  const jobStatus = jobStatusOf(jobCurrentTime, Date.now());
+  const jobStatus = jobStatusOf(jobCurrentTime, now);
 
   const toggleAvailability = () => {
     const opening = !stateRef.current.disponibilityModal;

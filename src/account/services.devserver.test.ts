@@ -550,7 +550,7 @@ describe('wrong bodies are refused with the field message as the toast', () => {
           1,
           p.access_token,
         ),
-      'O horário final deve ser depois do inicial.',
+      'O horário final não pode ser antes do inicial.',
     ],
     [
       'a misspelt additional field',

@@ -68,7 +68,9 @@ export const DEVICE: BrowserContextOptions = {
   hasTouch: true,
   locale: 'pt-BR',
   timezoneId: 'America/Sao_Paulo',
-  permissions: ['geolocation'],
+  // The worker let the app notify: the home's notification prompt stays away unless a test
+  // takes the permission back.
+  permissions: ['geolocation', 'notifications'],
   geolocation: { latitude: -23.5614, longitude: -46.6559 },
   serviceWorkers: 'block',
 };
@@ -109,7 +111,15 @@ export interface E2EOptions {
   context?: BrowserContextOptions;
   /** Device storage (localStorage on the web) written before the app's first script runs. */
   storage?: Record<string, string>;
+  /**
+   * Let the home's password reminder come up. Otherwise it stays put off for the whole test, so
+   * a worker without a password reaches the other screens as the test expects.
+   */
+  homePrompts?: boolean;
 }
+
+/** A put-off password reminder, due long after any test. */
+const PASSWORD_REMINDER_PUT_OFF = JSON.stringify({ date: '2999-01-01T00:00:00.000Z' });
 
 function slug(text: string): string {
   return text
@@ -181,6 +191,13 @@ export function e2eTest(
       },
     );
     context.on('request', (request) => requests.push(`${request.method()} ${request.url()}`));
+    if (!options.homePrompts) {
+      await context.addInitScript((putOff: string) => {
+        if (!window.localStorage.getItem('passwordRemember')) {
+          window.localStorage.setItem('passwordRemember', putOff);
+        }
+      }, PASSWORD_REMINDER_PUT_OFF);
+    }
     if (options.storage) {
       await context.addInitScript((entries: Record<string, string>) => {
         for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);

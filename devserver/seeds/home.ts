@@ -12,6 +12,7 @@ import {
   toLocalIso,
 } from '../seed';
 import type { AwaitingJob, DevState, Worker } from '../state';
+import { executionOf } from '../state/jobExecution';
 import { bookingsFromOffer } from '../state/jobs';
 import { notificationsOf } from '../state/notifications';
 import { establishment } from './jobs';
@@ -48,6 +49,14 @@ export const HOME_SEEDED = {
     name: 'Lívia Barros',
     phone: '+5511962620003',
     cpf: cpfFromBase('626200030'),
+    password: SEED_PASSWORD,
+    surveyed: true,
+  },
+  /** The browser test of the presence confirmation: a job tomorrow waits for it. */
+  presence: {
+    name: 'Bruna Sales',
+    phone: '+5511962620005',
+    cpf: cpfFromBase('626200050'),
     password: SEED_PASSWORD,
     surveyed: true,
   },
@@ -137,9 +146,16 @@ function unreadNotification(state: DevState, worker: Worker, now: number): void 
 export function homeSeed(state: DevState): void {
   const now = state.now();
 
+  // The other areas' seeded workers have long since answered the how-did-you-meet-us survey, so
+  // their home comes up without it; the home's demo worker and every sign-up are asked.
+  for (const worker of state.workers) {
+    if (worker.survey.met_through === undefined) worker.survey = { met_through: 1 };
+  }
+
   const demo = homeWorker(state, HOME_SEEDED.demo);
   jobTomorrow(state, demo, now);
   jobUnderWay(state, demo, now);
+  executionOf(demo.bookings[0]).awaitingConfirmation = true;
   demo.wallet = { current_balance: '245.90', has_registered_pix: true };
   unreadNotification(state, demo, now);
 
@@ -154,13 +170,17 @@ export function homeSeed(state: DevState): void {
   const saturday = availability.schedule.find((day) => day.pk === 6);
   if (saturday) Object.assign(saturday, { active: false, start_time: '', end_time: '' });
 
+  const presence = homeWorker(state, HOME_SEEDED.presence);
+  jobTomorrow(state, presence, now);
+  executionOf(presence.bookings[0]).awaitingConfirmation = true;
+
   homeWorker(state, HOME_SEEDED.passwordless);
 }
 
 export function describeHomeAccounts(): string[] {
-  const { demo, dashboard, availability, passwordless } = HOME_SEEDED;
+  const { demo, dashboard, availability, presence, passwordless } = HOME_SEEDED;
   return [
     `home dashboard    ${demo.name}: phone ${demo.phone} (by code; a job tomorrow, one under way, R$ 245,90, an unread notification, the prompts)`,
-    `home, tests       ${dashboard.name} ${dashboard.phone}, ${availability.name} ${availability.phone}, ${passwordless.name} ${passwordless.phone} (no password)`,
+    `home, tests       ${dashboard.name} ${dashboard.phone}, ${availability.name} ${availability.phone}, ${presence.name} ${presence.phone}, ${passwordless.name} ${passwordless.phone} (no password)`,
   ];
 }

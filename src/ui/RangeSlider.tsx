@@ -159,10 +159,15 @@ export function RangeSlider({
 
   const marker = (which: Which) => {
     const value = current[which];
+    // The browser reads the slider's values from its aria attributes.
     const webKeys =
       Platform.OS === 'web'
         ? {
             focusable: true,
+            'aria-valuemin': min,
+            'aria-valuemax': max,
+            'aria-valuenow': value,
+            'aria-valuetext': valueText(value),
             onKeyDown: (event: { key: string; preventDefault: () => void }) => {
               const by = { ArrowLeft: -1, ArrowDown: -1, ArrowRight: 1, ArrowUp: 1 }[event.key];
               if (by === undefined) return;

@@ -169,7 +169,6 @@ export function WeeklyAvailabilityEditor({
               {entry.active ? (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={rowLabel}
                   accessibilityState={{ expanded: open }}
                   onPress={() => pressHeader(entry)}
                   style={styles.header}

@@ -59,7 +59,6 @@ export function BannerCard({
         {buttonTitle ? (
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel={title ? `${buttonTitle}: ${title}` : buttonTitle}
             onPress={follow}
             style={styles.link}
             testID={`bannerCardLink-${String(id)}`}

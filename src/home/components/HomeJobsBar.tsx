@@ -7,6 +7,7 @@ import { getJobClosestToStart, getNumberOfJobsScheduled } from '../../jobs/jobsS
 import { CovidWarningModal } from '../../jobs/dialogs/CovidWarningModal';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
+import { webChecked } from '../../ui/a11y';
 import { ThemedText } from '../../ui/ThemedText';
 import { appTheme } from '../../ui/theme';
 import { showAppToast } from '../../ui/toastConfig';
@@ -109,7 +110,6 @@ export function HomeJobsBar() {
       <View style={[styles.band, shared.shadowPattern]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Jobs: ${scheduled} ${t('mapScreen:scheduledsLabel').toLowerCase()}`}
           onPress={() => NavigationService.navigate('JobsScreen', { myJobs: true })}
           style={styles.half}
           testID="homeJobsCount"
@@ -125,7 +125,6 @@ export function HomeJobsBar() {
         <View style={[styles.half, styles.right]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('earningScreen:text_29')}
             onPress={() => NavigationService.navigate('EarningsScreen')}
             style={styles.rightLink}
             testID="homeWalletLink"
@@ -139,6 +138,7 @@ export function HomeJobsBar() {
               accessibilityRole="switch"
               accessibilityLabel={t('earningScreen:showBalance')}
               accessibilityState={{ checked: revealed }}
+              {...webChecked(revealed)}
               onPress={toggleBalance}
               hitSlop={12}
               style={styles.eye}
@@ -152,22 +152,13 @@ export function HomeJobsBar() {
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={
-                revealed
-                  ? `${t('earningScreen:text_29')} ${balanceText}`
-                  : t('earningScreen:text_29')
-              }
+              accessibilityLabel={revealed ? undefined : t('earningScreen:text_29')}
               onPress={() => NavigationService.navigate('EarningsScreen')}
               style={styles.amount}
             >
               <View>
-                <ThemedText
-                  white
-                  testID="homeBalanceAmount"
-                  accessibilityElementsHidden={!revealed}
-                  importantForAccessibility={revealed ? 'auto' : 'no-hide-descendants'}
-                >
-                  {revealed ? balanceText : '••••••'}
+                <ThemedText white testID="homeBalanceAmount" style={styles.amountText}>
+                  {revealed ? balanceText : ''}
                 </ThemedText>
                 <BalanceVeil revealed={revealed} />
               </View>
@@ -177,7 +168,6 @@ export function HomeJobsBar() {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('mapScreen:startJob')}
         accessibilityState={{ busy: starting }}
         onPress={() => void start()}
         style={[styles.start, shared.shadowPattern]}
@@ -223,6 +213,7 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   eye: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   amount: { minHeight: 24, justifyContent: 'center' },
+  amountText: { minWidth: 80, minHeight: 18 },
   start: {
     position: 'absolute',
     top: -10,

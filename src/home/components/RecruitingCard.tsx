@@ -19,7 +19,6 @@ export function RecruitingCard() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${t('positions:text_1')}. ${t('positions:text_2')}`}
       onPress={() => NavigationService.navigate('RecruiterScreen')}
       style={[styles.card, shared.shadowPattern]}
       testID="recruitingCard"

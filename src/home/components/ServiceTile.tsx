@@ -46,7 +46,6 @@ export function ServiceTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={press}
       style={styles.tile}
       testID={`serviceTile-${String(pk)}`}

@@ -258,7 +258,6 @@ export function HomeScreen() {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('mapScreen:availabilityTitle')}
         accessibilityState={{ expanded: state.disponibilityModal }}
         onPress={toggleAvailability}
         style={styles.headerButton}
@@ -289,7 +288,6 @@ export function HomeScreen() {
           {awaitingCount > 0 ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${t('mapScreen:haveJobsCardTitle')}: ${awaitingCount} ${t('mapScreen:haveJobsCardActive')}`}
               onPress={() => NavigationService.navigate('JobsScreen', { myJobs: false })}
               style={[styles.offersCard, shared.shadowPattern]}
               testID="homeAwaitingOffers"
@@ -332,7 +330,6 @@ export function HomeScreen() {
               <ThemedText>{t('benefitsClub:subtitle')}</ThemedText>
               <Pressable
                 accessibilityRole="link"
-                accessibilityLabel={`${t('mapScreen:knowMore')}: ${t('benefitsClub:title')}`}
                 onPress={() => NavigationService.navigate('BenefitsClubScreen')}
                 style={styles.link}
                 testID="homeBenefitsLink"

@@ -18,6 +18,7 @@ export interface ServiceTileRecord {
   serviceWasLaunched: boolean;
   navigateTo?: string;
   featureName: string;
+  testID?: string;
   [field: string]: unknown;
 }
 
@@ -29,6 +30,7 @@ export function ServiceTile({
   navigateTo,
   featureName,
   pk,
+  testID,
 }: Partial<ServiceTileRecord>) {
   const { t } = useTranslation();
   const press = () => {
@@ -48,7 +50,7 @@ export function ServiceTile({
       accessibilityRole="button"
       onPress={press}
       style={styles.tile}
-      testID={`serviceTile-${String(pk)}`}
+      testID={testID ?? `serviceTile-${String(pk)}`}
     >
       <View style={styles.logo}>
         {logo ?? <Image source={APP_LOGO} style={styles.appLogo} resizeMode="contain" />}

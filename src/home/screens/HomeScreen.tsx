@@ -234,6 +234,7 @@ export function HomeScreen() {
       serviceWasLaunched: true,
       navigateTo: 'EduWelkaraStack',
       featureName: 'Edu Welkara',
+      testID: 'homeLearningTile',
     },
   ];
 

@@ -202,13 +202,13 @@ describe('token refresh', () => {
       { transportError: 'Network request failed' },
       'Verifique a sua conexão com a internet.',
     ],
-  ])('%s: the tokens stay and the restart alert shows', async (_c, reply, message) => {
+  ])('%s: the tokens stay and only the restart alert shows', async (_c, reply, message) => {
     net.respondWith(gateBackend({ 'v2/user/token/refresh/': reply as Reply }));
     await expect(run()).resolves.toBe('failed');
     await expect(tokenStore.getTokens()).resolves.toEqual(STORED);
     expectRestartAlert(message);
     expect(navigate).not.toHaveBeenCalled();
-    expect(toasts).toHaveBeenCalledTimes(1);
+    expect(toasts).not.toHaveBeenCalled();
     expect(paths()).toEqual(['POST v2/user/token/refresh/']);
   });
 
@@ -217,6 +217,7 @@ describe('token refresh', () => {
     await expect(run()).resolves.toBe('failed');
     await expect(tokenStore.getTokens()).resolves.toEqual(STORED);
     expectRestartAlert('Tente novamente.');
+    expect(toasts).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -461,10 +462,10 @@ describe('account checks and routing', () => {
     ['the registration data', 'v2/worker/registration_data', 'Tente novamente.'],
     ['the password flag', 'v2/worker/has_password', 'Tente novamente.'],
     ['the survey answer', 'v2/worker/met_welkara_survey', 'Tente novamente.'],
-  ])('%s fails: its toast, the restart alert, no route', async (_c, path, message) => {
+  ])('%s fails: only the restart alert, no toast, no route', async (_c, path, message) => {
     net.respondWith(gateBackend({ [path]: { status: 500, raw: '' } }));
     await expect(run()).resolves.toBe('failed');
-    expect(toasts).toHaveBeenCalledTimes(1);
+    expect(toasts).not.toHaveBeenCalled();
     expectRestartAlert(message);
     expect(navigate).not.toHaveBeenCalled();
     expect(paths()).not.toContain('GET api/worker/account/status/');
@@ -484,6 +485,7 @@ describe('account checks and routing', () => {
     await run();
     await waitFor(() => expect(alerts).toHaveBeenCalled());
     expectRestartAlert('Verifique a sua conexão com a internet.');
+    expect(toasts).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
   });
 

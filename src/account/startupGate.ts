@@ -23,11 +23,11 @@ import {
 } from '../shell/store';
 import {
   getWorkerProfileData,
-  getWorkerRegistrationData,
-  hasPassword,
-  metWelkaraSurvey,
+  loadMetWelkaraSurvey,
+  loadPasswordFlag,
+  loadWorkerRegistrationData,
 } from './accountService';
-import { checkForTokenValidity, checkRegistrationStatus } from './authService';
+import { checkRegistrationStatus, loadTokenValidity } from './authService';
 import { deepCopy, failureStatus, serviceCall } from '../shell/serviceCall';
 import { signOut } from './signOut';
 import type { ProfileData, TokenPair, TokenValidity } from './types';
@@ -205,12 +205,11 @@ async function refreshSession(context: GateContext): Promise<RefreshResult> {
       return { outcome: 'refused' };
     }
     // An outage or a busy server says nothing about the session: keep it for the next start.
-    await resolveError(failure);
+    // The restart alert is the one message; no toast beside it.
     offerRestartAfter(failure);
     return { outcome: 'failed' };
   }
   if (!isTokenPair(answer)) {
-    await resolveError(answer);
     offerRestart('fetchTimeoutError3');
     return { outcome: 'failed' };
   }
@@ -239,7 +238,8 @@ export async function getToken(context: GateContext): Promise<GateOutcome> {
   // The refresh rotates the pair: the old access token is no good any more either.
   await tokenStore.setTokens(pair);
 
-  const validity = await checkForTokenValidity(access, pair.refresh_token);
+  // The gate's own loads report nothing: when one fails, its restart alert is the one message.
+  const { data: validity } = await loadTokenValidity(access, pair.refresh_token);
   if (!validity) {
     offerRestart('fetchTimeoutError3');
     return 'failed';
@@ -271,21 +271,21 @@ export async function getToken(context: GateContext): Promise<GateOutcome> {
 
   // The gate's writes follow the same rule as every refresh: a newer load of the slot wins.
   const registrationIsLatest = startLoad('registrationData');
-  const registrationData = await getWorkerRegistrationData(pair);
+  const { data: registrationData } = await loadWorkerRegistrationData(pair);
   if (!registrationData) {
     offerRestart('fetchTimeoutError3');
     return 'failed';
   }
   if (registrationIsLatest()) dispatch(itemsSet(deepCopy(registrationData), 'registrationData'));
 
-  const password = await hasPassword(access);
+  const { data: password } = await loadPasswordFlag(access);
   if (!password) {
     offerRestart('fetchTimeoutError3');
     return 'failed';
   }
   dispatch(setMainReducer(Boolean(password.has_password), 'userHasPassword'));
 
-  const survey = await metWelkaraSurvey(access);
+  const { data: survey } = await loadMetWelkaraSurvey(access);
   if (!survey) {
     offerRestart('fetchTimeoutError3');
     return 'failed';
@@ -300,7 +300,7 @@ export async function getToken(context: GateContext): Promise<GateOutcome> {
     setRegistrationStatus: (steps) =>
       dispatch(itemsSet(steps as StoreRecord, 'registrationStatus')),
     routingFailed: (failure) => {
-      // A time-out has shown its own restart alert already.
+      // A time-out has shown its own restart alert already; otherwise the alert stands alone.
       if (failure !== undefined && !isTimedOut(failure)) offerRestartAfter(failure);
     },
   });

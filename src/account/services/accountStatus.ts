@@ -50,8 +50,9 @@ export interface StatusRoutingScreen {
   /** Writes the store slot `registrationStatus`. */
   setRegistrationStatus(steps: RegistrationSteps): unknown;
   /**
-   * Told when no route could be taken, after the reporter's toast: with a reported `TimedOut`
-   * when the time limit passed (its restart alert is already up), else with the failure.
+   * Told when no route could be taken, in place of the reporter's toast: with a reported
+   * `TimedOut` when the time limit passed (its restart alert is already up), else with the
+   * failure. Without it the reporter's toast shows.
    */
   routingFailed?(failure: unknown): void;
 }
@@ -77,8 +78,8 @@ export async function checkRegistrationStatus(
     );
     status = await readJson<AccountStatus>(response);
   } catch (failure) {
-    await resolveError(failure);
-    screen.routingFailed?.(failure);
+    if (screen.routingFailed) screen.routingFailed(failure);
+    else await resolveError(failure);
     return;
   }
 

@@ -1,7 +1,7 @@
 // Sign-in by document and password, and the password itself.
 
 import { apiPath, digits } from '../../shell/apiPath';
-import { callJson } from '../../shell/serviceCall';
+import { callJson, serviceCall, type CallResult } from '../../shell/serviceCall';
 import type { DocumentKind, DocumentProbe, PasswordFlag, TokenPair } from '../types';
 import { keepSession } from './session';
 
@@ -29,6 +29,11 @@ export async function loginWithDocument(
   if (!pair) return undefined;
   await keepSession(pair);
   return 1;
+}
+
+/** The password flag as a result that reports nothing. */
+export function loadPasswordFlag(accessToken: string | null): Promise<CallResult<PasswordFlag>> {
+  return serviceCall<PasswordFlag>('v2/worker/has_password', { token: accessToken, json: true });
 }
 
 export function hasPassword(accessToken: string | null): Promise<PasswordFlag | undefined> {

@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 
 import { tokenStore } from '../../platform/tokenStore';
 import { VERSION } from '../../shell/constants';
-import { apiRequest } from '../../shell/requests';
-import { callJson } from '../../shell/serviceCall';
+import { apiRequest, resolveError } from '../../shell/requests';
+import { serviceCall, type CallResult } from '../../shell/serviceCall';
 import type { TokenPair, TokenValidity } from '../types';
 
 /** Runs the token check on a fresh pair and stores the pair whatever the check answered. */
@@ -14,19 +14,29 @@ export async function keepSession(pair: TokenPair): Promise<void> {
   await tokenStore.setTokens(pair);
 }
 
+/** The token check as a result, reporting nothing; stores the pair when the check answers. */
+export async function loadTokenValidity(
+  accessToken: string | null,
+  refreshToken: string | null,
+): Promise<CallResult<TokenValidity>> {
+  const result = await serviceCall<TokenValidity>('api/worker/is_valid/', {
+    method: 'POST',
+    token: accessToken,
+    json: true,
+  });
+  if (!result.error) {
+    await tokenStore.setTokens({ access_token: accessToken, refresh_token: refreshToken });
+  }
+  return result;
+}
+
 /** Whether the pair belongs to a worker; stores it when the check answers. */
 export async function checkForTokenValidity(
   accessToken: string | null,
   refreshToken: string | null,
 ): Promise<TokenValidity | undefined> {
-  const validity = await callJson<TokenValidity>('api/worker/is_valid/', {
-    method: 'POST',
-    token: accessToken,
-    json: true,
-  });
-  if (validity === undefined) return undefined;
-  await tokenStore.setTokens({ access_token: accessToken, refresh_token: refreshToken });
-  return validity;
+  const { data, error } = await loadTokenValidity(accessToken, refreshToken);
+  return error ? resolveError(error.failure) : data;
 }
 
 /** Reports the platform and builds to the back end from a phone; nothing is awaited or read. */

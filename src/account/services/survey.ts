@@ -1,7 +1,15 @@
 // The "how did you meet Welkara" survey.
 
-import { callJson } from '../../shell/serviceCall';
+import { callJson, serviceCall, type CallResult } from '../../shell/serviceCall';
 import type { ResultsPage, SurveyAnswer, SurveyOption } from '../types';
+
+/** The survey answer as a result that reports nothing. */
+export function loadMetWelkaraSurvey(accessToken: string | null): Promise<CallResult<SurveyAnswer>> {
+  return serviceCall<SurveyAnswer>('v2/worker/met_welkara_survey', {
+    token: accessToken,
+    json: true,
+  });
+}
 
 export function metWelkaraSurvey(accessToken: string | null): Promise<SurveyAnswer | undefined> {
   return callJson<SurveyAnswer>('v2/worker/met_welkara_survey', {

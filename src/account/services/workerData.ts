@@ -2,7 +2,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { APP_LANG } from '../../i18n/detection';
-import { callJson } from '../../shell/serviceCall';
+import { resolveError } from '../../shell/requests';
+import { callJson, serviceCall, type CallResult } from '../../shell/serviceCall';
 import type { ProfileData, RegistrationData, TokenPair, WorkerAddress } from '../types';
 
 export function getWorkerProfileData(pair: TokenPair): Promise<ProfileData | undefined> {
@@ -12,21 +13,31 @@ export function getWorkerProfileData(pair: TokenPair): Promise<ProfileData | und
   });
 }
 
-/** The curriculum in the worker's language (role labels are compared with the app's texts). */
-export async function getWorkerRegistrationData(
+/**
+ * The curriculum in the worker's language (role labels are compared with the app's texts), as
+ * a result that reports nothing.
+ */
+export async function loadWorkerRegistrationData(
   pair: TokenPair,
-): Promise<RegistrationData | undefined> {
+): Promise<CallResult<RegistrationData>> {
   let language: string | null = null;
   try {
     language = await AsyncStorage.getItem(APP_LANG);
   } catch {
     // The request layer adds its own language header anyway.
   }
-  return callJson<RegistrationData>('v2/worker/registration_data', {
+  return serviceCall<RegistrationData>('v2/worker/registration_data', {
     token: pair.access_token,
     json: true,
     headers: language ? { 'Accept-Language': language } : undefined,
   });
+}
+
+export async function getWorkerRegistrationData(
+  pair: TokenPair,
+): Promise<RegistrationData | undefined> {
+  const { data, error } = await loadWorkerRegistrationData(pair);
+  return error ? resolveError(error.failure) : data;
 }
 
 export function getWorkerAddress(pair: TokenPair): Promise<WorkerAddress | undefined> {

@@ -4,7 +4,9 @@ import { callJson, serviceCall, type CallResult } from '../../shell/serviceCall'
 import type { ResultsPage, SurveyAnswer, SurveyOption } from '../types';
 
 /** The survey answer as a result that reports nothing. */
-export function loadMetWelkaraSurvey(accessToken: string | null): Promise<CallResult<SurveyAnswer>> {
+export function loadMetWelkaraSurvey(
+  accessToken: string | null,
+): Promise<CallResult<SurveyAnswer>> {
   return serviceCall<SurveyAnswer>('v2/worker/met_welkara_survey', {
     token: accessToken,
     json: true,

@@ -2,6 +2,8 @@
 // server at once. Uploads and deletions in flight are counted, not flagged, so the cap and the
 // busy state hold while one ends before the other.
 
+/** The about-me text's length. */
+export const ABOUT_MAX = 280;
 export const GALLERY_MAX = 3;
 export const GALLERY_QUALITY = 0.5;
 
@@ -49,7 +51,9 @@ export type GalleryEvent =
   | { type: 'uploadStart' }
   | { type: 'uploadEnd'; photo?: GalleryPhoto }
   | { type: 'deleteStart'; id: number }
-  | { type: 'deleteEnd'; id: number; deleted: boolean };
+  | { type: 'deleteEnd'; id: number; deleted: boolean }
+  /** The photos as the profile, reloaded, now holds them. */
+  | { type: 'reload'; photos: unknown };
 
 export function galleryReducer(state: GalleryState, event: GalleryEvent): GalleryState {
   switch (event.type) {
@@ -72,6 +76,8 @@ export function galleryReducer(state: GalleryState, event: GalleryEvent): Galler
         deleting: state.deleting.filter((id) => id !== event.id),
         photos: event.deleted ? state.photos.filter((p) => p.id !== event.id) : state.photos,
       };
+    case 'reload':
+      return { ...state, photos: galleryFrom(event.photos).photos };
   }
 }
 

@@ -59,6 +59,17 @@ export function devserverControl(baseUrl: string) {
         'GET',
         `jobs/${offer}/codes`,
       ),
+    /** Raises an incident or a maintenance on the status page's stand-in; gives its id. */
+    raiseStatus: async (entry: {
+      kind: 'incident' | 'maintenance';
+      impact?: 'none' | 'minor' | 'major' | 'critical';
+      name?: string;
+      body?: string;
+      /** Component ids of the stand-in (devserver/state/statusPage.ts); "cmp-app" when absent. */
+      components?: string[];
+    }) => (await call<{ id: string }>('POST', 'status-page', entry)).id,
+    /** Resolves every incident and maintenance of the status page's stand-in. */
+    clearStatus: () => call<void>('DELETE', 'status-page'),
   };
 }
 

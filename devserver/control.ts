@@ -3,6 +3,7 @@ import { faultProblems, type FaultRule, type FaultTable } from './faults';
 import { registerJobsControl } from './jobsControl';
 import { registerReviewControl } from './reviewControl';
 import { Router } from './router';
+import { registerStatusPageControl } from './routes/statusPage';
 import type { DevState } from './state';
 import { phone, record, required, validate } from './validation';
 
@@ -93,6 +94,7 @@ export function controlRouter({ state, faults, reset, apiRoutes }: ControlDeps):
 
   registerReviewControl(router, state, CONTROL_PREFIX);
   registerJobsControl(router, state, CONTROL_PREFIX);
+  registerStatusPageControl(router, state, CONTROL_PREFIX);
 
   return router;
 }

@@ -3,6 +3,7 @@ import { randomBytes, randomInt, randomUUID, scryptSync, timingSafeEqual } from 
 
 import type { Language } from './http';
 import { emptyRecruitingState, type RecruitingState } from './state/recruiting';
+import { emptyStatusPageState, type StatusPageState } from './state/statusPage';
 
 // Records keep the back end's JSON field names (snake case), so handlers can answer them as
 // they stand. Only what varies by request (labels in the caller's language) is built on the way
@@ -337,6 +338,7 @@ export class DevState {
   /** Uploaded pictures by path, served back under media/. */
   media = new Map<string, StoredFile>();
   recruiting: RecruitingState = emptyRecruitingState();
+  statusPage: StatusPageState = emptyStatusPageState();
   private sessions = new Map<string, Session>();
   private refreshIndex = new Map<string, Session>();
   private nextIds = new Map<string, number>();
@@ -359,6 +361,7 @@ export class DevState {
     this.requests = [];
     this.media.clear();
     this.recruiting = emptyRecruitingState();
+    this.statusPage = emptyStatusPageState();
     this.sessions.clear();
     this.refreshIndex.clear();
     this.nextIds.clear();

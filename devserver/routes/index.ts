@@ -16,6 +16,7 @@ import { recruitingRoutes } from './recruiting';
 import { registrationRoutes } from './registration';
 import { registrationStepsRoutes } from './registrationSteps';
 import { signUpRoutes } from './signUp';
+import { statusPageRoutes } from './statusPage';
 import type { RouteModule } from './types';
 import { walletRoutes } from './wallet';
 import { workerAccountRoutes } from './workerAccount';
@@ -40,6 +41,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   alertsRoutes,
   errorLogsRoutes,
   helpRoutes,
+  statusPageRoutes,
   eventsRoutes,
   pagesRoutes,
 ];

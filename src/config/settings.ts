@@ -78,6 +78,19 @@ export const settings = {
   ),
   // Map tiles for the browser's map, "{z}/{x}/{y}" standing for the tile; empty draws a grid.
   MAP_TILES_URL: pick(process.env.EXPO_PUBLIC_MAP_TILES_URL, ''),
+  // The hosted status page: its public API (incidents and maintenances), the component group
+  // whose troubles the worker is told about, the public page, and the host of its short links.
+  STATUS_PAGE_API_URL: withTrailingSlash(
+    pick(process.env.EXPO_PUBLIC_STATUS_PAGE_API_URL, 'https://status.welkara.com/api/v2/'),
+  ),
+  STATUS_PAGE_GROUP_ID: pick(process.env.EXPO_PUBLIC_STATUS_PAGE_GROUP_ID, 'k3q9w1x7m2pz'),
+  STATUS_PAGE_URL: pick(process.env.EXPO_PUBLIC_STATUS_PAGE_URL, 'https://status.welkara.com/'),
+  STATUS_PAGE_SHORTLINK_URL: pick(
+    process.env.EXPO_PUBLIC_STATUS_PAGE_SHORTLINK_URL,
+    'https://stspg.io/',
+  ),
+  // The benefits club's "learn more": the maker's social-media page.
+  BENEFITS_URL: pick(process.env.EXPO_PUBLIC_BENEFITS_URL, 'https://www.instagram.com/welkara/'),
   // Where analytics events go; empty means nowhere (development logs them instead).
   ANALYTICS_URL: pick(process.env.EXPO_PUBLIC_ANALYTICS_URL, ''),
 } as const;

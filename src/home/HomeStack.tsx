@@ -6,13 +6,13 @@ import { AlertsScreen } from './screens/AlertsScreen';
 import { AvailabilityScreen } from './screens/AvailabilityScreen';
 import { BenefitsClubScreen } from './screens/BenefitsClubScreen';
 import { HelpScreen } from './screens/HelpScreen';
-import { HomeScreen } from './screens/HomeScreen';
 import { NotificationScreen } from './screens/NotificationScreen';
+import { HomeWithStatusBanner } from './screens/HomeWithStatusBanner';
 
 // The home tab: the home screen (which bears the stack's name) and what opens from it.
 // A route is added to HOME_STACK_ROUTES (./routes.ts) and given its screen here.
 const SCREENS: Record<keyof HomeStackParamList, StackScreenEntry> = {
-  HomeStack: { component: HomeScreen, header: 'hidden' },
+  HomeStack: { component: HomeWithStatusBanner, header: 'hidden' },
   AlertsScreen: { component: AlertsScreen, header: 'default' },
   HelpScreen: { component: HelpScreen, header: 'hidden' },
   BenefitsClubScreen: { component: BenefitsClubScreen, header: 'hidden' },

@@ -55,6 +55,9 @@ function knownWebAddresses(): WebAddress[] {
     settings.HELP_DESK_URL,
     settings.APP_STORE_URL,
     settings.PLAY_STORE_URL,
+    settings.STATUS_PAGE_URL,
+    settings.STATUS_PAGE_SHORTLINK_URL,
+    settings.BENEFITS_URL,
   ];
   return known.map(parseWebAddress).filter((address): address is WebAddress => !!address);
 }
@@ -133,6 +136,38 @@ export async function openCompanyUrl(url: string): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+// The WhatsApp app's own link to a chat: "whatsapp://send?phone=...&text=...", nothing else.
+const WHATSAPP_SEND = /^whatsapp:\/\/send\?[\w.~%+=&-]*$/i;
+
+/**
+ * Whether the help-desk link the back end sends may be opened: an address the allow-list
+ * lets through (the help desk's own https host, a help mail) or a chat in the WhatsApp app.
+ */
+export function isAllowedHelpDeskUrl(url: unknown): boolean {
+  if (typeof url !== 'string') return false;
+  return WHATSAPP_SEND.test(url) || isAllowedExternalUrl(url);
+}
+
+/** Opens the help-desk link; false when it was refused or could not be opened. */
+export async function openHelpDeskUrl(url: string): Promise<boolean> {
+  if (!isAllowedHelpDeskUrl(url)) return false;
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** What a help-desk link opens, so the card that opens it can say so. */
+export function helpDeskChannel(url: string): 'whatsapp' | 'email' | 'web' {
+  if (/^mailto:/i.test(url)) return 'email';
+  if (WHATSAPP_SEND.test(url)) return 'whatsapp';
+  const address = parseWebAddress(url);
+  if (address && /(^|\.)(wa\.me|whatsapp\.com)$/.test(address.hostname)) return 'whatsapp';
+  return 'web';
 }
 
 /** A new mail to one of the help addresses. */

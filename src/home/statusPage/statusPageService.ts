@@ -1,0 +1,44 @@
+import { settings } from '../../config/settings';
+
+// The hosted status page's public API (version 2). Only the fields the banner reads are typed;
+// anything else in the answers is left alone.
+
+export interface StatusPageComponent {
+  group_id?: string | null;
+  name?: string;
+}
+
+export interface StatusPageIncident {
+  id: string;
+  impact?: string;
+  shortlink?: string;
+  components?: StatusPageComponent[];
+  incident_updates?: { body?: string }[];
+}
+
+export type StatusPageMaintenance = Omit<StatusPageIncident, 'impact'>;
+
+export interface StatusPageData {
+  maintenances_active: { scheduled_maintenances?: StatusPageMaintenance[] } | unknown[];
+  incidents: { incidents?: StatusPageIncident[] } | unknown[];
+}
+
+export const STATUS_PAGE_QUERY_KEY = ['statusPage'] as const;
+
+/** Both lists at once, read whatever their status; a failed or non-JSON answer fails both. */
+export async function fetchStatusPage(
+  fetcher: typeof fetch = fetch,
+): Promise<Pick<StatusPageData, 'maintenances_active' | 'incidents'>> {
+  const base = settings.STATUS_PAGE_API_URL;
+  // The page is an outside service: nothing of the app's (token, language) goes with these.
+  const [maintenances, incidents] = await Promise.all(
+    ['scheduled-maintenances/active.json', 'incidents/unresolved.json'].map(async (path) => {
+      const response = await fetcher(`${base}${path}`);
+      return (await response.json()) as unknown;
+    }),
+  );
+  return {
+    maintenances_active: maintenances as StatusPageData['maintenances_active'],
+    incidents: incidents as StatusPageData['incidents'],
+  };
+}

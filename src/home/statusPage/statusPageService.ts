@@ -18,9 +18,14 @@ export interface StatusPageIncident {
 
 export type StatusPageMaintenance = Omit<StatusPageIncident, 'impact'>;
 
+/**
+ * The two answers as they came: `incidents.incidents` and
+ * `maintenances_active.scheduled_maintenances` are read with care, an outside service's
+ * answer being whatever it is.
+ */
 export interface StatusPageData {
-  maintenances_active: { scheduled_maintenances?: StatusPageMaintenance[] } | unknown[];
-  incidents: { incidents?: StatusPageIncident[] } | unknown[];
+  maintenances_active: unknown;
+  incidents: unknown;
 }
 
 export const STATUS_PAGE_QUERY_KEY = ['statusPage'] as const;
@@ -37,8 +42,5 @@ export async function fetchStatusPage(
       return (await response.json()) as unknown;
     }),
   );
-  return {
-    maintenances_active: maintenances as StatusPageData['maintenances_active'],
-    incidents: incidents as StatusPageData['incidents'],
-  };
+  return { maintenances_active: maintenances, incidents };
 }

@@ -2,6 +2,7 @@ import type { SeedFn } from '../seed';
 import { jobExecutionSeed } from './jobExecution';
 import { addressSeed } from './address';
 import { homeSeed } from './home';
+import { alertsSeed } from './alerts';
 import { seedLearning } from './learning';
 import { loadOnDemandSeed } from './loadOnDemand';
 import { profileSeed } from './profile';
@@ -22,4 +23,5 @@ export const AREA_SEEDS: SeedFn[] = [
   jobExecutionSeed,
   addressSeed,
   homeSeed,
+  alertsSeed,
 ];

@@ -13,7 +13,7 @@ import { HomeWithStatusBanner } from './screens/HomeWithStatusBanner';
 // A route is added to HOME_STACK_ROUTES (./routes.ts) and given its screen here.
 const SCREENS: Record<keyof HomeStackParamList, StackScreenEntry> = {
   HomeStack: { component: HomeWithStatusBanner, header: 'hidden' },
-  AlertsScreen: { component: AlertsScreen, header: 'default' },
+  AlertsScreen: { component: AlertsScreen, header: 'hidden' },
   HelpScreen: { component: HelpScreen, header: 'hidden' },
   BenefitsClubScreen: { component: BenefitsClubScreen, header: 'hidden' },
   NotificationScreen: { component: NotificationScreen, header: 'hidden' },

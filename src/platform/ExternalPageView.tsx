@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import type { ExternalPageViewComponent, ExternalPageViewProps } from './ExternalPageView.types';
-import { isAllowedExternalUrl, openExternalUrl, parseWebAddress } from './links';
+import { isAllowedPageUrl, openExternalUrl, parseWebAddress } from './links';
 import { decidePageRequest } from './pageNavigation';
 
 export type { ExternalPageViewProps } from './ExternalPageView.types';
@@ -17,13 +17,27 @@ type RequestEvent = WebViewNavigation & { isTopFrame?: boolean };
  * An outside page on the phone. It talks to nothing in the app: no message channel, no
  * script of ours, no files, no windows of its own.
  */
-export function ExternalPageView({ url, onLoaded, style, testID }: ExternalPageViewProps) {
+export function ExternalPageView({
+  url,
+  onLoaded,
+  onLoadStart,
+  onLinkRefused,
+  style,
+  testID,
+}: ExternalPageViewProps) {
   // The page itself must be one of the app's known addresses.
-  if (!parseWebAddress(url) || !isAllowedExternalUrl(url)) return null;
+  if (!parseWebAddress(url) || !isAllowedPageUrl(url)) return null;
 
   const onShouldStartLoadWithRequest = (request: RequestEvent): boolean => {
-    const decision = decidePageRequest(url, request.url, request.isTopFrame !== false);
-    if (decision === 'external') void openExternalUrl(request.url);
+    const topFrame = request.isTopFrame !== false;
+    const decision = decidePageRequest(url, request.url, topFrame);
+    if (decision === 'external') {
+      void openExternalUrl(request.url).then((opened) => {
+        if (!opened) onLinkRefused?.(request.url);
+      });
+    } else if (decision === 'block' && topFrame) {
+      onLinkRefused?.(request.url);
+    }
     return decision === 'load';
   };
 
@@ -36,6 +50,7 @@ export function ExternalPageView({ url, onLoaded, style, testID }: ExternalPageV
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       // Only a page that arrived: a failed load reports through onError, which we leave be.
       onLoad={() => onLoaded?.()}
+      onLoadStart={() => onLoadStart?.()}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}

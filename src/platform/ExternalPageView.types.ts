@@ -6,6 +6,10 @@ export interface ExternalPageViewProps {
   url: string;
   /** Called each time the page has finished loading. */
   onLoaded?: () => void;
+  /** Called when the page starts loading (on the web: each time its address is set). */
+  onLoadStart?: () => void;
+  /** Called with a link the page asked for that the allow-list refused. */
+  onLinkRefused?: (url: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -1,7 +1,8 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ExternalPageViewComponent, ExternalPageViewProps } from './ExternalPageView.types';
-import { isAllowedExternalUrl, parseWebAddress, sameOrigin } from './links';
+import { isAllowedPageUrl, parseWebAddress, sameOrigin } from './links';
 
 export type { ExternalPageViewProps } from './ExternalPageView.types';
 
@@ -27,8 +28,21 @@ function currentOrigin(): string | undefined {
  * see where a page of another origin navigates, so the sandbox is what keeps the page away
  * from the app; links that ask for a new window are dropped by it.
  */
-export function ExternalPageView({ url, onLoaded, style, testID }: ExternalPageViewProps) {
-  if (!parseWebAddress(url) || !isAllowedExternalUrl(url)) return null;
+export function ExternalPageView({
+  url,
+  onLoaded,
+  onLoadStart,
+  style,
+  testID,
+}: ExternalPageViewProps) {
+  const allowed = !!parseWebAddress(url) && isAllowedPageUrl(url);
+  // The frame reports no start of its own: a new address is one.
+  useEffect(() => {
+    if (allowed) onLoadStart?.();
+    // Only a new address starts a load; a new callback does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [url, allowed]);
+  if (!allowed) return null;
   return (
     <View style={[styles.page, style]}>
       <iframe

@@ -102,6 +102,19 @@ function isAllowedMail(url: string): boolean {
 }
 
 /**
+ * Whether a page may be shown inside the app: an address the allow-list knows, or a page the
+ * API itself serves (an alert's text).
+ */
+export function isAllowedPageUrl(url: unknown): boolean {
+  const address = parseWebAddress(url);
+  const api = parseWebAddress(settings.SERVER_URL);
+  if (address && api && sameOrigin(address, api)) {
+    return address.scheme === 'https' || isLoopbackHost(address.hostname);
+  }
+  return isAllowedExternalUrl(url);
+}
+
+/**
  * Opens an address in the system browser or mail app when the allow-list lets it through.
  * Resolves true once the system took it, false when it was refused or could not be opened.
  */

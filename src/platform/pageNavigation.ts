@@ -1,5 +1,7 @@
 import { parseWebAddress, sameOrigin } from './links';
 
+const REFUSED_SCHEMES = /^(javascript|intent|file|data|content|blob|vbscript):/i;
+
 /** What a page view does with a navigation its page asks for. */
 export type PageRequestDecision = 'load' | 'external' | 'block';
 
@@ -14,6 +16,8 @@ export function decidePageRequest(
   isTopFrame = true,
 ): PageRequestDecision {
   if (requestUrl === 'about:blank') return 'load';
+  // Scripts, intents, files and inline documents never leave the page, not even to the system.
+  if (REFUSED_SCHEMES.test(requestUrl.trim())) return 'block';
   const page = parseWebAddress(pageUrl);
   const request = parseWebAddress(requestUrl);
   if (page && request && sameOrigin(page, request)) return 'load';

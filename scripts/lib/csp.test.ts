@@ -19,6 +19,7 @@ describe('content security policy', () => {
       'https://api.welkara.com',
       'https://events.welkara.com',
       'https://maps.googleapis.com',
+      'https://status.welkara.com',
     ]);
     expect(policy['frame-src']).toEqual(['https://api.welkara.com', 'https://legal.welkara.com']);
     expect(policy['object-src']).toEqual(["'none'"]);
@@ -43,6 +44,7 @@ describe('content security policy', () => {
       'https://api.welkara.com',
       'https://maps.googleapis.com',
       'https://sink.example',
+      'https://status.welkara.com',
     ]);
   });
 

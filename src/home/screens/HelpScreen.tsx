@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getLinkWhatsappServiceWelkara } from '../../account/profileUpdateService';
-import { openExternalUrl } from '../../platform/links';
+import { helpDeskChannel, openHelpDeskUrl } from '../../platform/links';
 import { setMainReducer, useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
@@ -13,6 +13,7 @@ import { ScreenHeader } from '../../ui/ScreenHeader';
 import { ThemedText } from '../../ui/ThemedText';
 import { appTheme } from '../../ui/theme';
 import { showAppToast } from '../../ui/toastConfig';
+import { ContactFormModal } from '../components/ContactFormModal';
 import { getUsuallyAskedQuestions, type FaqItem } from '../helpService';
 
 const { colors, fonts, layout } = appTheme;
@@ -55,6 +56,8 @@ export function HelpScreen() {
   const [chosen, setChosen] = useState<FaqItem | null>(null);
   const [link, setLink] = useState('');
   const [linkLoading, setLinkLoading] = useState(true);
+  // The message form is kept ready; nothing in the screen opens it.
+  const [contactFormVisible, setContactFormVisible] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -98,10 +101,20 @@ export function HelpScreen() {
 
   const openHelpDesk = async () => {
     if (!link) return;
-    if (!(await openExternalUrl(link))) {
+    if (!(await openHelpDeskUrl(link))) {
       showAppToast({ type: 'danger', position: 'top', text: t('profileScreen:linkRefused') });
     }
   };
+
+  // The card says what it opens: a chat, a mail or the help desk's page.
+  const channel = link ? helpDeskChannel(link) : 'web';
+  const cardText = t(
+    channel === 'whatsapp'
+      ? 'helpScreen:text_3_whatsapp'
+      : channel === 'email'
+        ? 'helpScreen:text_3'
+        : 'helpScreen:text_3_web',
+  );
 
   if (linkLoading && questionsState === 'loading') {
     return (
@@ -149,11 +162,12 @@ export function HelpScreen() {
           style={styles.card}
           onPress={() => void openHelpDesk()}
           accessibilityRole="button"
+          accessibilityLabel={`${cardText} ${t('helpScreen:text_4')}`}
           testID="helpDeskCard"
         >
           <MaterialIcons name="support-agent" size={48} color={colors.white} />
           <View style={styles.cardTexts}>
-            <ThemedText white>{t('helpScreen:text_3')}</ThemedText>
+            <ThemedText white>{cardText}</ThemedText>
             <ThemedText white bold>
               {t('helpScreen:text_4')}
             </ThemedText>
@@ -170,6 +184,10 @@ export function HelpScreen() {
           <ThemedText testID="faqAnswer">{chosen.answer}</ThemedText>
         </BottomSheetModal>
       ) : null}
+      <ContactFormModal
+        visible={contactFormVisible}
+        onRequestClose={() => setContactFormVisible(false)}
+      />
     </View>
   );
 }

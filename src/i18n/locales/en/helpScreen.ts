@@ -14,6 +14,8 @@ const helpScreen: Translation<typeof pt> = {
   text_1: 'Hi {{name}}! Here we answer the questions we are asked most often. Count on us!',
   text_2: "Didn't find your answer? Get in touch with our support team:",
   text_3: 'Tap to contact us by e-mail.',
+  text_3_whatsapp: 'Tap to chat with us on WhatsApp.',
+  text_3_web: 'Tap to reach our help desk.',
   text_4: "We're here to help!",
 };
 

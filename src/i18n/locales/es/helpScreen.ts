@@ -15,6 +15,8 @@ const helpScreen: Translation<typeof pt> = {
     '¡Hola, {{name}}! Aquí respondemos las preguntas que más nos hacen. ¡Cuenta con nosotros!',
   text_2: '¿No resolviste tu duda? Comunícate con nuestro equipo de atención:',
   text_3: 'Toca para escribirnos por correo electrónico.',
+  text_3_whatsapp: 'Toca para hablar con nosotros por WhatsApp.',
+  text_3_web: 'Toca para hablar con nuestro equipo de atención.',
   text_4: '¡Te vamos a ayudar!',
 };
 

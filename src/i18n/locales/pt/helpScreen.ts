@@ -12,6 +12,8 @@ const helpScreen = {
     'Olá {{name}}! Aqui esclarecemos as dúvidas mais frequentes que recebemos. Conta com a gente!',
   text_2: 'Não esclareceu sua dúvida? Entre em contato com nosso atendimento:',
   text_3: 'Toque para falar conosco por e-mail.',
+  text_3_whatsapp: 'Toque para falar conosco pelo WhatsApp.',
+  text_3_web: 'Toque para falar com o nosso atendimento.',
   text_4: 'Vamos te ajudar!',
 };
 

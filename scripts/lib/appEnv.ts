@@ -39,7 +39,6 @@ export function loopbackAppEnv(devserverUrl: string): Record<string, string> {
     EXPO_PUBLIC_STATUS_PAGE_GROUP_ID: 'demo-workers-app',
     EXPO_PUBLIC_STATUS_PAGE_URL: `${base}statuspage/`,
     EXPO_PUBLIC_STATUS_PAGE_SHORTLINK_URL: `${base}statuspage/`,
-    EXPO_PUBLIC_BENEFITS_URL: `${base}benefits`,
   };
   // Settings added later whose default is an outside address get a loopback address that
   // answers 404, so a build never reaches outside; the dev server can serve them properly.

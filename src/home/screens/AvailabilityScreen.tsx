@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { setMainReducer, useAppDispatch } from '../../shell/store';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
+import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { appTheme } from '../../ui/theme';
 import { WeeklyAvailabilityEditor } from '../availability/WeeklyAvailabilityEditor';
 
@@ -22,6 +23,7 @@ export function AvailabilityScreen() {
   );
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <FocusStatusBar backgroundColor={colors.white} barStyle="dark-content" />
       <WeeklyAvailabilityEditor
         onSuccess={() => navigation.goBack()}
         confirmationButton={<BottomActionBar title={t('common:done')} active />}
@@ -32,7 +34,7 @@ export function AvailabilityScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingTop: 12 },
+  content: { flexGrow: 1, paddingTop: 12 },
 });
 
 export default AvailabilityScreen;

@@ -24,7 +24,8 @@ const TIME = matches(/^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/, 'Informe a hora no for
 const WRONG_CODE = 'Código inválido.';
 const EXPIRED_CODE = 'Código expirado. Peça um novo código.';
 const GALLERY_LIMIT = 6;
-const MAX_RADIUS_KM = 100;
+const MIN_RADIUS_KM = 3;
+const MAX_RADIUS_KM = 50;
 
 function checkChangeCode(ctx: RequestContext, contact: string, code: string): void {
   const outcome = ctx.state.checkCode('signup', contact, code);
@@ -243,9 +244,9 @@ export const profileUpdateRoutes: RouteModule = {
       const worker = ctx.worker();
       const { radius } = validate<{ radius: number }>(ctx.body, { radius: [required, number] });
       // The editor works in metres: a radius in the thousands is one that was not converted.
-      if (radius <= 0 || radius > MAX_RADIUS_KM) {
+      if (radius < MIN_RADIUS_KM || radius > MAX_RADIUS_KM) {
         throw badRequest({
-          radius: [`Informe um raio em quilômetros, entre 1 e ${MAX_RADIUS_KM}.`],
+          radius: [`Informe um raio em quilômetros, entre ${MIN_RADIUS_KM} e ${MAX_RADIUS_KM}.`],
         });
       }
       worker.radius = radius;

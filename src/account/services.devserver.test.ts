@@ -540,7 +540,7 @@ describe('wrong bodies are refused with the field message as the toast', () => {
     [
       'a radius in metres',
       (p) => profile.sendWorkerActuationRadius({ radius: 35000 }, p),
-      'Informe um raio em quilômetros, entre 1 e 100.',
+      'Informe um raio em quilômetros, entre 3 e 50.',
     ],
     [
       'a day that ends before it starts',

@@ -6,6 +6,7 @@ import { AvailabilityScreen } from '../home/screens/AvailabilityScreen';
 import { BenefitsClubScreen } from '../home/screens/BenefitsClubScreen';
 import { HelpScreen } from '../home/screens/HelpScreen';
 import { NavigationService } from '../shell/navigation/NavigationService';
+import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { createRouteStack } from '../ui/navigation/routeStack';
 import type { StackScreenEntry } from '../ui/navigation/stackOptions';
 import { LegalStack } from './legal/LegalStack';
@@ -30,7 +31,6 @@ import { ProfilePhotosScreen } from './screens/ProfilePhotosScreen';
 import { ProfileSkillScreen } from './screens/ProfileSkillScreen';
 import { SettingsProfileScreen } from './screens/SettingsProfileScreen';
 import { SettingsScreen } from './screens/SettingsScreen';
-import { WorkerActuationRadiusScreen } from './screens/WorkerActuationRadiusScreen';
 
 /**
  * The phone screen's back arrow: a change that began on a position's details returns there
@@ -48,6 +48,12 @@ export function phoneScreenBack({
     navigation.goBack();
   }
 }
+
+// The map of the actuation radius loads when the screen is first opened.
+const WorkerActuationRadiusScreen = lazyScreen(
+  () => import('./screens/WorkerActuationRadiusScreen'),
+  'WorkerActuationRadiusScreen',
+);
 
 // The screens of subsystems opened inside the profile tab, each in a one-screen stack of its own.
 export const HelpStack = createRouteStack<HelpStackParamList>(['HelpScreen'], {

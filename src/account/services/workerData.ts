@@ -43,3 +43,14 @@ export async function getWorkerRegistrationData(
 export function getWorkerAddress(pair: TokenPair): Promise<WorkerAddress | undefined> {
   return callJson<WorkerAddress>('v2/worker/address', { token: pair.access_token, json: true });
 }
+
+/**
+ * The stored address as the inner result: a 404 (no address yet) can be told from a failed
+ * request. Reports nothing.
+ */
+export function loadWorkerAddress(pair: TokenPair): Promise<CallResult<WorkerAddress>> {
+  return serviceCall<WorkerAddress>('v2/worker/address', {
+    token: pair.access_token,
+    json: true,
+  });
+}

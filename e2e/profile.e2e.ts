@@ -105,7 +105,7 @@ e2eTest('the menu opens each of its rows inside the profile tab', async (t) => {
   await openProfile(t);
   const rows: [string, string][] = [
     ['0', 'editProfileScreen'],
-    ['1', 'placeholder-AvailabilityScreen'],
+    ['1', 'weeklyAvailabilityEditor'],
     ['2', 'placeholder-WorkerActuationRadiusScreen'],
     ['3', 'helpScreen'],
     ['4', 'legalIndexScreen'],

@@ -28,7 +28,8 @@ async function signedIn(t: E2EContext, phone: string): Promise<void> {
 
 async function openRecruiting(page: Page): Promise<void> {
   await page.getByTestId('tab-WelkaraRecruiterStack').click();
-  await page.getByText('Vagas de Emprego').first().waitFor();
+  // The home's recruiting card, drawn under the active tab, has the same title.
+  await page.getByText('Vagas de Emprego').filter({ visible: true }).first().waitFor();
   await page.getByTestId('positionCard-101').waitFor();
 }
 

@@ -360,6 +360,7 @@ jest.mock('./src/platform/profilePicture', () => {
     request: jest.fn(async () => 'granted'),
     openSettings: jest.fn(async () => undefined),
     pick: jest.fn(async () => null),
+    discard: jest.fn(async () => undefined),
   };
   return { profilePicture };
 });

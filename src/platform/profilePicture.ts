@@ -1,3 +1,4 @@
+import { File, Paths } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
@@ -58,6 +59,20 @@ async function request(source: PictureSource): Promise<PermissionAnswer> {
   }
 }
 
+const withoutScheme = (uri: string) => uri.replace(/^file:\/\//, '');
+
+/** Deletes a file of the app's cache; anything elsewhere (a gallery's own picture) stays. */
+function deleteCached(uri: string | undefined): void {
+  if (!uri) return;
+  try {
+    if (!withoutScheme(uri).startsWith(withoutScheme(Paths.cache.uri))) return;
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  } catch {
+    // Already gone, or not ours to delete.
+  }
+}
+
 async function pick(source: PictureSource, options: PictureOptions) {
   const picker: ImagePicker.ImagePickerOptions = {
     mediaTypes: ['images'],
@@ -72,7 +87,14 @@ async function pick(source: PictureSource, options: PictureOptions) {
         ? await ImagePicker.launchCameraAsync(picker)
         : await ImagePicker.launchImageLibraryAsync(picker);
     const asset = result.canceled ? undefined : result.assets?.[0];
-    return asset ? await squarePicture(asset, options) : null;
+    if (!asset) return null;
+    try {
+      const { uri, file } = await squarePicture(asset, options);
+      return { uri, file };
+    } finally {
+      // Only the square copy is sent: the picker's copy goes at once.
+      deleteCached(asset.uri);
+    }
   } catch (error) {
     if (__DEV__) console.log('error: ', JSON.stringify(String(error)));
     return null;
@@ -84,4 +106,10 @@ export const profilePicture = {
   request,
   openSettings: () => Linking.openSettings().catch(() => undefined),
   pick,
+  discard: async (picture) => {
+    deleteCached(picture.uri);
+    if (typeof picture.file === 'string' && picture.file !== picture.uri) {
+      deleteCached(picture.file);
+    }
+  },
 } satisfies ProfilePictureDevice;

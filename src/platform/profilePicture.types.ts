@@ -27,6 +27,11 @@ export interface ProfilePictureDevice {
   request(source: PictureSource): Promise<PermissionAnswer>;
   /** The app's page of the system settings. */
   openSettings(): Promise<void>;
-  /** A square picture of the given size (front camera first), or null when cancelled. */
+  /**
+   * A square picture of the given size (front camera first), or null when cancelled. The
+   * picker's own file is deleted once the square copy is made (or could not be made).
+   */
   pick(source: PictureSource, options: PictureOptions): Promise<PickedPicture | null>;
+  /** Deletes a picked picture from the cache; never throws, safe to call twice. */
+  discard(picture: PickedPicture): Promise<void>;
 }

@@ -54,4 +54,6 @@ export const profilePicture = {
   request: granted,
   openSettings: () => Promise.resolve(),
   pick,
+  // The picture lives in the page's memory only: nothing is left in a cache.
+  discard: () => Promise.resolve(),
 } satisfies ProfilePictureDevice;

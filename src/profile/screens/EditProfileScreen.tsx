@@ -9,7 +9,7 @@ import type { ProfileData } from '../../account/types';
 import { refreshProfileData } from '../../account/workerDataRefresh';
 import { trackEvent } from '../../platform/analytics';
 import { profilePicture } from '../../platform/profilePicture';
-import type { PictureSource } from '../../platform/profilePicture.types';
+import type { PickedPicture, PictureSource } from '../../platform/profilePicture.types';
 import type { UploadSource } from '../../account/uploader';
 import { setMainReducer, useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
@@ -52,6 +52,8 @@ export function EditProfileScreen() {
 
   const [flowShown, setFlowShown] = useState(false);
   const [selected, setSelected] = useState<{ uri: string; file: UploadSource } | null>(null);
+  // The picture in hand, for its deletion from the cache once it is sent, replaced or left.
+  const selectedRef = useRef<PickedPicture | null>(null);
   const [pickCount, setPickCount] = useState(0);
   const [progress, setProgress] = useState(0);
   const [uploading, setUploading] = useState(false);
@@ -68,6 +70,11 @@ export function EditProfileScreen() {
     void dispatch(refreshProfileData(token.access_token));
     return () => {
       mounted.current = false;
+      // A send under way deletes its picture when it ends.
+      if (!uploadingRef.current && selectedRef.current) {
+        void profilePicture.discard(selectedRef.current);
+        selectedRef.current = null;
+      }
     };
     // Once per mount, with the session it started with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -83,12 +90,24 @@ export function EditProfileScreen() {
     }, [dispatch, store]),
   );
 
+  /** Puts a new picture in hand (or none), deleting the one it replaces from the cache. */
+  const hold = (next: PickedPicture | null) => {
+    const before = selectedRef.current;
+    selectedRef.current = next;
+    if (mounted.current) setSelected(next);
+    if (before && before !== next) void profilePicture.discard(before);
+  };
+
   const choose = (source: PictureSource) => {
     void profilePicture
       .pick(source, { size: PROFILE_PICTURE_SIZE, quality: PROFILE_PICTURE_QUALITY })
       .then((picked) => {
-        if (!picked || !mounted.current) return;
-        setSelected(picked);
+        if (!picked) return;
+        if (!mounted.current || uploadingRef.current) {
+          void profilePicture.discard(picked);
+          return;
+        }
+        hold(picked);
         setPickCount((count) => count + 1);
       });
   };
@@ -96,6 +115,8 @@ export function EditProfileScreen() {
   const closeFlow = () => {
     setFlowShown(false);
     closeModal();
+    // Left without sending: the picture goes. A send under way deletes it when it ends.
+    if (!uploadingRef.current) hold(null);
   };
 
   const updatePhoto = async () => {
@@ -113,6 +134,8 @@ export function EditProfileScreen() {
       return result;
     } finally {
       uploadingRef.current = false;
+      // Sent or refused, the picture is not needed any more.
+      hold(null);
       if (mounted.current) {
         setUploading(false);
         setProgress(0);

@@ -309,10 +309,15 @@ jest.mock('./src/platform/documentCamera', () => {
   return { __esModule: true, documentCamera, default: documentCamera };
 });
 
-// The icon set that loads on demand in the app is drawn at once under test.
+// The icon sets that load on demand in the app are drawn at once under test.
 jest.mock('./src/ui/icons/MaterialCommunityIcon', () => {
   const Icons = jest.requireActual('@expo/vector-icons/MaterialCommunityIcons').default;
   return { __esModule: true, MaterialCommunityIcon: Icons, default: Icons };
+});
+
+jest.mock('./src/ui/icons/LazyIonicon', () => {
+  const Icons = jest.requireActual('@expo/vector-icons/Ionicons').default;
+  return { __esModule: true, LazyIonicon: Icons };
 });
 
 // react-native-maps has no jest form: plain views in place of the map and its shapes.

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 import {
   NavigationContext,
   type NavigationProp,
@@ -18,6 +18,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import i18n from '../i18n';
 import { MIN_TARGET } from './a11y';
+import { HeaderIonicons } from './icons/coreIcons';
+import { LazyIonicon } from './icons/LazyIonicon';
 import { ThemedText } from './ThemedText';
 import { appTheme, basicColors } from './theme';
 
@@ -105,9 +107,9 @@ export function ScreenHeader({
               onPress={() => pressLeftButton(navigation, { NoStack, onPress })}
             >
               {primary ? (
-                <Ionicons name="menu" size={36} color={basicColors.black} />
+                <HeaderIonicons name="menu" size={36} color={basicColors.black} />
               ) : (
-                <Ionicons
+                <HeaderIonicons
                   name="arrow-back-sharp"
                   size={fonts.xLargeFontSize}
                   color="black"
@@ -139,7 +141,7 @@ export function ScreenHeader({
             {rightIcon ? (
               <View style={styles.rightItem}>
                 {typeof rightIcon === 'string' ? (
-                  <Ionicons
+                  <LazyIonicon
                     name={rightIcon as keyof typeof Ionicons.glyphMap}
                     size={18}
                     color="black"

@@ -1,4 +1,3 @@
-import Octicons from '@expo/vector-icons/Octicons';
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { BulletOcticons } from './icons/coreIcons';
 import { flagTextStyle, type TextFamilyFlags, type TextSizeFlags } from './textLook';
 import { appTheme } from './theme';
 
@@ -37,7 +37,7 @@ export function BulletDot({
   border,
   borderWidth = 0,
 }: BulletDotProps) {
-  const dot = <Octicons name="dot-fill" size={size} color={color} />;
+  const dot = <BulletOcticons name="dot-fill" size={size} color={color} />;
   if (!border) return dot;
   return (
     <View

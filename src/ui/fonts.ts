@@ -1,9 +1,12 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
 import { loadAsync, useFonts, type FontSource } from 'expo-font';
 import { useEffect } from 'react';
+
+import {
+  FONT_AWESOME_FONT,
+  IONICONS_FONT,
+  MATERIAL_ICONS_FONT,
+  OCTICONS_FONT,
+} from './icons/coreIcons';
 
 /** The Mulish faces, under the family names that the theme uses. */
 export const MULISH_FONTS: Record<string, FontSource> = {
@@ -15,11 +18,12 @@ export const MULISH_FONTS: Record<string, FontSource> = {
 
 // The icon sets would load their glyph fonts on first use, drawing blank icons meanwhile: they
 // are fetched as the app starts, beside the first screen (which shows no icon), not before it.
+// The files are named here, not through the sets, whose glyph tables would join the first chunk.
 export const ICON_FONTS: Record<string, FontSource> = {
-  ...Ionicons.font,
-  ...MaterialIcons.font,
-  ...FontAwesome.font,
-  ...Octicons.font,
+  ionicons: IONICONS_FONT,
+  material: MATERIAL_ICONS_FONT,
+  FontAwesome: FONT_AWESOME_FONT,
+  octicons: OCTICONS_FONT,
 };
 
 export const APP_FONTS: Record<string, FontSource> = { ...MULISH_FONTS, ...ICON_FONTS };

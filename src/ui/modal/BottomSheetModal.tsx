@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -18,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import i18n from '../../i18n';
 import { hitSlopFor, MIN_TARGET } from '../a11y';
+import { SheetMaterialIcons } from '../icons/coreIcons';
 import { BottomActionBar } from '../buttons/BottomActionBar';
 import { FlatTextButton } from '../buttons/FlatTextButton';
 import { ThemedText } from '../ThemedText';
@@ -341,7 +341,7 @@ export function BottomSheetModal({
                     style={styles.closeButton}
                     onPress={onRequestClose}
                   >
-                    <MaterialIcons
+                    <SheetMaterialIcons
                       name="close"
                       color={colors.dark}
                       size={fonts.xLargeIconFontSize}
@@ -366,7 +366,7 @@ export function BottomSheetModal({
               <TranslatedText h5 color={colors.darkerGrey}>
                 scroll
               </TranslatedText>
-              <MaterialIcons
+              <SheetMaterialIcons
                 name="keyboard-arrow-down"
                 color={colors.darkerGrey}
                 size={fonts.mediumIconFontSize}

@@ -1,0 +1,27 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+// The few glyphs that the first screen's shared parts draw (the header, the bottom sheet, the
+// text's bullet). A whole set's glyph table is tens of kB of JavaScript in the chunk every start
+// loads; these sets use the same font files and family names, so they draw the same glyphs.
+
+export const IONICONS_FONT = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
+export const MATERIAL_ICONS_FONT = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
+export const FONT_AWESOME_FONT = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf');
+export const OCTICONS_FONT = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf');
+
+/** Ionicons' header glyphs. */
+export const HeaderIonicons = createIconSet(
+  { menu: 62545, 'arrow-back-sharp': 61740 },
+  'ionicons',
+  IONICONS_FONT,
+);
+
+/** MaterialIcons' sheet glyphs. */
+export const SheetMaterialIcons = createIconSet(
+  { close: 58829, 'keyboard-arrow-down': 58131 },
+  'material',
+  MATERIAL_ICONS_FONT,
+);
+
+/** Octicons' bullet. */
+export const BulletOcticons = createIconSet({ 'dot-fill': 61781 }, 'octicons', OCTICONS_FONT);

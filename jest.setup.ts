@@ -315,10 +315,18 @@ jest.mock('./src/ui/icons/MaterialCommunityIcon', () => {
   return { __esModule: true, MaterialCommunityIcon: Icons, default: Icons };
 });
 
-jest.mock('./src/ui/icons/LazyIonicon', () => {
-  const Icons = jest.requireActual('@expo/vector-icons/Ionicons').default;
-  return { __esModule: true, LazyIonicon: Icons };
-});
+jest.mock('./src/ui/icons/Ionicons', () => ({
+  __esModule: true,
+  default: jest.requireActual('@expo/vector-icons/Ionicons').default,
+}));
+jest.mock('./src/ui/icons/MaterialIcons', () => ({
+  __esModule: true,
+  default: jest.requireActual('@expo/vector-icons/MaterialIcons').default,
+}));
+jest.mock('./src/ui/icons/FontAwesome', () => ({
+  __esModule: true,
+  default: jest.requireActual('@expo/vector-icons/FontAwesome').default,
+}));
 
 // react-native-maps has no jest form: plain views in place of the map and its shapes.
 jest.mock('react-native-maps', () => {

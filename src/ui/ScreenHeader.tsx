@@ -1,4 +1,3 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
 import {
   NavigationContext,
   type NavigationProp,
@@ -19,7 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import i18n from '../i18n';
 import { MIN_TARGET } from './a11y';
 import { HeaderIonicons } from './icons/coreIcons';
-import { LazyIonicon } from './icons/LazyIonicon';
+import Ionicons, { type IoniconName } from './icons/Ionicons';
 import { ThemedText } from './ThemedText';
 import { appTheme, basicColors } from './theme';
 
@@ -141,8 +140,8 @@ export function ScreenHeader({
             {rightIcon ? (
               <View style={styles.rightItem}>
                 {typeof rightIcon === 'string' ? (
-                  <LazyIonicon
-                    name={rightIcon as keyof typeof Ionicons.glyphMap}
+                  <Ionicons
+                    name={rightIcon as IoniconName}
                     size={18}
                     color="black"
                     style={styles.centred}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { Modal, Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { VideoSurface } from '../../platform/videoSurface';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons, { type MaterialIconsName } from '../../ui/icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -82,7 +82,7 @@ export function WalletOptionsGrid({
   const iconSize = ScreenScale.scale(20);
   const markPix = () => setHasRegisteredPix(true);
 
-  const icon = (name: keyof typeof MaterialIcons.glyphMap) => (
+  const icon = (name: MaterialIconsName) => (
     <MaterialIcons name={name} size={iconSize} color={colors.welkaraPurple} />
   );
 

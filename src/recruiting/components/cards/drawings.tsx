@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons, { type IoniconName } from '../../../ui/icons/Ionicons';
 
 import { ScreenScale } from '../../../ui/theme';
 
@@ -9,7 +9,7 @@ export interface DrawingProps {
   color: string;
 }
 
-function drawing(name: keyof typeof Ionicons.glyphMap) {
+function drawing(name: IoniconName) {
   return function Drawing({ size, color }: DrawingProps) {
     return <Ionicons name={name} size={ScreenScale.scale(size)} color={color} />;
   };

@@ -1,0 +1,11 @@
+import type Icons from '@expo/vector-icons/FontAwesome';
+
+import { lazyIconSet } from './lazyIconSet';
+
+/** A glyph name of the FontAwesome set. */
+export type FontAwesomeName = keyof typeof Icons.glyphMap;
+
+/** The FontAwesome set, loaded with the first icon drawn. */
+const FontAwesome = lazyIconSet(() => import('@expo/vector-icons/FontAwesome'));
+
+export default FontAwesome;

@@ -1,0 +1,11 @@
+import type Icons from '@expo/vector-icons/Ionicons';
+
+import { lazyIconSet } from './lazyIconSet';
+
+/** A glyph name of the Ionicons set. */
+export type IoniconName = keyof typeof Icons.glyphMap;
+
+/** The Ionicons set, loaded with the first icon drawn. */
+const Ionicons = lazyIconSet(() => import('@expo/vector-icons/Ionicons'));
+
+export default Ionicons;

@@ -1,0 +1,22 @@
+import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+/**
+ * An icon set whose glyph table (tens of kB of JavaScript) is fetched with the first icon drawn,
+ * so the sets the sign-in and signed-in screens share stay out of the chunk every start loads.
+ * Write the loader as a literal `() => import('@expo/vector-icons/Set')`. Until the set is in,
+ * the icon is an empty square of its size.
+ */
+export function lazyIconSet<C extends ComponentType<any>>(
+  load: () => Promise<{ default: C }>,
+): ComponentType<ComponentProps<C>> {
+  const Loaded = lazy(load) as unknown as ComponentType<any>;
+  return function LazyIcon(props: ComponentProps<C>) {
+    const size: number = (props as { size?: number }).size ?? 12;
+    return (
+      <Suspense fallback={<View style={{ width: size, height: size }} />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  };
+}

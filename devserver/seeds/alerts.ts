@@ -1,4 +1,11 @@
-import { addSeedWorker, ALL_STEPS_DONE, cpfFromBase, fullCurriculum, toLocalIso } from '../seed';
+import {
+  addSeedWorker,
+  ALL_STEPS_DONE,
+  cpfFromBase,
+  fullCurriculum,
+  SEED_PASSWORD,
+  toLocalIso,
+} from '../seed';
 import type { DevState, WorkerAlert } from '../state';
 
 // Workers for the alerts, help and status banner: the browser tests of these screens use them,
@@ -40,9 +47,16 @@ function alertsOf(state: DevState, now: number, seen: boolean[]): WorkerAlert[] 
 
 export function alertsSeed(state: DevState): void {
   const now = state.now();
-  const simple = { steps: ALL_STEPS_DONE, registration: fullCurriculum(), jobsdone: 3 };
+  const simple = {
+    steps: ALL_STEPS_DONE,
+    registration: fullCurriculum(),
+    jobsdone: 3,
+    password: SEED_PASSWORD,
+  };
   const reader = addSeedWorker(state, { ...ALERTS_SEEDED.reader, ...simple });
   reader.alerts = alertsOf(state, now, [false, false, true]);
+  reader.survey = { met_through: 1 };
   const help = addSeedWorker(state, { ...ALERTS_SEEDED.helpAndStatus, ...simple });
   help.alerts = alertsOf(state, now, [true]);
+  help.survey = { met_through: 1 };
 }

@@ -63,30 +63,30 @@ interface AlertRowProps {
 export const AlertRow = memo(function AlertRow({ item, setItem, onDeleteItem }: AlertRowProps) {
   const { t } = useTranslation();
   const title = String(item.alert.title ?? '');
+  // Two controls side by side, never one inside the other: the row opens, "Excluir" asks.
   return (
-    <Pressable
-      style={styles.row}
-      onPress={() => setItem(item)}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      testID={`alertRow-${item.pk}`}
-    >
-      <ThemedText bold={!item.seen} testID={`alertTitle-${item.pk}`}>
-        {title}
-      </ThemedText>
-      <View style={styles.rowFoot}>
+    <View style={styles.row}>
+      <Pressable
+        style={styles.rowOpen}
+        onPress={() => setItem(item)}
+        accessibilityRole="button"
+        testID={`alertRow-${item.pk}`}
+      >
+        <ThemedText bold={!item.seen} testID={`alertTitle-${item.pk}`}>
+          {title}
+        </ThemedText>
         <ThemedText style={styles.time}>{shownTime(item.alert.time)}</ThemedText>
-        <Pressable
-          onPress={() => onDeleteItem(item)}
-          accessibilityRole="button"
-          accessibilityLabel={`${t('delete')}: ${title}`}
-          style={styles.delete}
-          testID={`alertDelete-${item.pk}`}
-        >
-          <ThemedText color={colors.cancelRed}>{t('delete')}</ThemedText>
-        </Pressable>
-      </View>
-    </Pressable>
+      </Pressable>
+      <Pressable
+        onPress={() => onDeleteItem(item)}
+        accessibilityRole="button"
+        accessibilityLabel={`${t('delete')}: ${title}`}
+        style={styles.delete}
+        testID={`alertDelete-${item.pk}`}
+      >
+        <ThemedText color={colors.cancelRed}>{t('delete')}</ThemedText>
+      </Pressable>
+    </View>
   );
 });
 
@@ -209,9 +209,17 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGrey,
   },
-  rowFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  time: { color: colors.grey },
-  delete: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-end' },
+  rowOpen: { minHeight: 44, paddingBottom: 12, paddingRight: 72 },
+  time: { color: colors.grey, marginTop: 4 },
+  delete: {
+    position: 'absolute',
+    right: layout.padding,
+    bottom: 0,
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+  },
   alertPage: { flex: 1, backgroundColor: colors.white },
   pageHeader: {
     flexDirection: 'row',

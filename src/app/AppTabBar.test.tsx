@@ -95,6 +95,16 @@ describe('AppTabBar', () => {
     ).toBeTruthy();
   });
 
+  it('each tab is a tap target named by its visible label', () => {
+    renderTabs();
+    for (const tab of TABS) {
+      const button = screen.getByTestId(`tab-${tab}`);
+      expect(button).toHaveStyle({ minWidth: 44, minHeight: 44 });
+      expect(button.props.accessibilityLabel ?? button.props['aria-label']).toBeUndefined();
+      expect(within(button).getByText(`label ${tab}`)).toBeTruthy();
+    }
+  });
+
   it('marks the tab the navigator opens, pressed or not, and keeps the slot in step', () => {
     const { navRef, store } = renderTabs();
 

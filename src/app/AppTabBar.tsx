@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NotificationDot } from '../ui/NotificationDot';
 import { ThemedText } from '../ui/ThemedText';
+import { MIN_TARGET } from '../ui/a11y';
 import { appTheme } from '../ui/theme';
 import { nativeDriver } from '../ui/FadeInView';
 import { setMainReducer, useAppDispatch, useAppSelector, useAppStore } from '../shell/store';
@@ -242,6 +243,8 @@ export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps)
               testID={descriptors[route.key]?.options.tabBarButtonTestID ?? `tab-${route.name}`}
               accessibilityRole="tab"
               accessibilityState={{ selected: isActive }}
+              // The visible label names the tab; a tab drawn without one brings its own name.
+              aria-label={descriptors[route.key]?.options.tabBarAccessibilityLabel}
               onPress={() => onPressTab(position)}
               style={styles.touchable}
             >
@@ -275,6 +278,8 @@ const styles = StyleSheet.create({
   },
   touchable: {
     width: ITEM_WIDTH,
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
   },

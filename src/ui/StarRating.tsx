@@ -2,6 +2,7 @@ import FontAwesome from './icons/FontAwesome';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { MIN_TARGET } from './a11y';
 import { appTheme } from './theme';
 
 const { fonts } = appTheme;
@@ -46,7 +47,7 @@ function StarRatingView<K>({ label, pk, rating, showResult, onPress, testID }: S
               accessibilityState={{ disabled: !onPress, selected: glyph === 'star' }}
               disabled={!onPress}
               onPress={() => onPress?.(star, pk as K)}
-              style={star < STAR_COUNT ? styles.star : styles.lastStar}
+              style={onPress ? styles.target : star < STAR_COUNT ? styles.star : styles.lastStar}
             >
               <FontAwesome name={glyph} size={size} color="black" />
             </TouchableOpacity>
@@ -74,6 +75,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   star: { marginHorizontal: 5 },
+  // A star that can be pressed is a whole tap target; its room is the gap between stars.
+  target: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   lastStar: { marginLeft: 5 },
 });
 

@@ -6,6 +6,7 @@ import Toast, {
 } from 'react-native-toast-message';
 
 import type { ToastKind, ToastOptions } from '../shell/toastPort';
+import { MIN_TARGET } from './a11y';
 import { ThemedText } from './ThemedText';
 import { appTheme } from './theme';
 
@@ -58,7 +59,11 @@ function AppToast({ type, text1, hide, props }: ToastConfigParams<ToastLookProps
         {text1}
       </ThemedText>
       {buttonText ? (
-        <Pressable accessibilityRole="button" onPress={() => hide()} style={styles.button}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => hide()}
+          style={[styles.button, styles.target]}
+        >
           <ThemedText bold primary>
             {buttonText}
           </ThemedText>
@@ -94,7 +99,7 @@ function ActionToast({ text1, hide, props }: ToastConfigParams<ActionToastProps>
         {text1}
       </ThemedText>
       <View style={styles.button}>
-        <Pressable accessibilityRole="button" onPress={act} hitSlop={8}>
+        <Pressable accessibilityRole="button" onPress={act} style={styles.target}>
           <ThemedText bold primary>
             {props?.buttonText}
           </ThemedText>
@@ -135,5 +140,12 @@ const styles = StyleSheet.create({
   button: {
     marginLeft: 10,
     paddingVertical: 4,
+  },
+  // The button's name is its visible text; its size is the smallest tap target at least.
+  target: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { appTheme } from '../theme';
 import { sameValue, type PickerItem, type PickerValue } from './WelkaraPicker';
-import { webChecked } from '../a11y';
+import { MIN_TARGET, webChecked } from '../a11y';
 
 const { colors, fonts, layout } = appTheme;
 
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   },
   titleRow: {
     width: layout.window.width,
-    height: 0.05 * layout.window.height,
+    height: Math.max(MIN_TARGET, 0.05 * layout.window.height),
     paddingHorizontal: 20,
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   chip: {
-    height: 40,
+    height: MIN_TARGET,
     borderRadius: 5,
     marginRight: 5,
     alignItems: 'center',

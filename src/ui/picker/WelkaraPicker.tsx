@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 
 import { RadioOption } from '../buttons/RadioOption';
 import { BottomSheetModal } from '../modal/BottomSheetModal';
+import { MIN_TARGET } from '../a11y';
 import { appTheme } from '../theme';
 
 const { colors, fonts, layout } = appTheme;
@@ -178,12 +179,16 @@ export function WelkaraPicker({
     setSearch('');
   };
   const select = (value: PickerValue) => onSelectItem?.(value);
+  const fieldText = pickerFieldText(data, multiselect, selectedValue, placeholder);
+  const sheetTitle = [pickerTitle, pickerTitleBold].filter(Boolean).join(' ') || undefined;
 
   return (
     <View>
       <TouchableOpacity
         testID={testIDOpenModal}
         accessibilityRole="button"
+        // Named by its text; with none, only the arrow shows and the sheet's title names it.
+        aria-label={fieldText === '' || fieldText == null ? sheetTitle : undefined}
         style={styles.field}
         onPress={onPressPlaceholder}
       >
@@ -195,7 +200,7 @@ export function WelkaraPicker({
               : { color: emptyLook.color, fontFamily: emptyLook.fontFamily },
           ]}
         >
-          {pickerFieldText(data, multiselect, selectedValue, placeholder)}
+          {fieldText}
         </Text>
         <MaterialIcons
           name="keyboard-arrow-down"
@@ -222,7 +227,7 @@ export function WelkaraPicker({
           data={data}
           multiselect={multiselect}
           selectedValue={selectedValue}
-          title={[pickerTitle, pickerTitleBold].filter(Boolean).join(' ') || undefined}
+          title={sheetTitle}
           canSearch={canSearch}
           placeholderSearch={placeholderSearch}
           showSelectedsHeader={showSelectedsHeader}
@@ -372,6 +377,7 @@ export function PickerCheckRow({ item, chosen, onPress }: PickerCheckRowProps) {
 
 const styles = StyleSheet.create({
   field: {
+    minHeight: MIN_TARGET,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

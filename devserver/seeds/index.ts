@@ -7,6 +7,7 @@ import { seedLearning } from './learning';
 import { loadOnDemandSeed } from './loadOnDemand';
 import { profileSeed } from './profile';
 import { profileEditSeed } from './profileEdit';
+import { profileEditorsSeed } from './profileEditors';
 import { seedRecruiting } from './recruiting';
 import { registrationSeed } from './registration';
 import { walletSeed } from './wallet';
@@ -18,6 +19,7 @@ export const AREA_SEEDS: SeedFn[] = [
   walletSeed,
   profileSeed,
   profileEditSeed,
+  profileEditorsSeed,
   seedLearning,
   loadOnDemandSeed,
   jobExecutionSeed,

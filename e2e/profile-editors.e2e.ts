@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { PROFILE_EDITORS_SEEDED } from '../devserver/seeds/profileEditors';
+import { e2eTest, type E2EContext } from './harness';
+
+// The actuation radius, the skills and the about-me editors against the demo back end, each
+// test with a worker of its own.
+
+const PHOTO = path.join(__dirname, 'fixtures', 'gallery-photo.jpg');
+
+async function signedIn(t: E2EContext, phone: string) {
+  const pair = await t.devserver.createSession(phone);
+  await t.context.addInitScript(`
+    if (!window.sessionStorage.getItem('seeded')) {
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('access_token', ${JSON.stringify(pair.access_token)});
+      window.localStorage.setItem('refresh_token', ${JSON.stringify(pair.refresh_token)});
+    }
+  `);
+}
+
+async function openHub(t: E2EContext) {
+  if (!(await t.page.getByTestId('scoreGauge').isVisible())) {
+    await t.page.getByTestId('tab-RedirectScreen').click({ timeout: 30_000 });
+  }
+  await t.page.getByTestId('scoreGauge').waitFor({ timeout: 30_000 });
+  await t.page.getByTestId('profileMenuButton').click();
+  await t.page.getByTestId('profileMenuRow-0').click();
+  await t.page.getByTestId('editProfileScreen').waitFor({ timeout: 15_000 });
+}
+
+async function pick(page: Page, picker: string, role: 'radio' | 'checkbox', names: string[]) {
+  await page.getByTestId(picker).click();
+  const sheet = page.getByTestId('bottomSheetPanel');
+  for (const name of names) await sheet.getByRole(role, { name, exact: role === 'radio' }).click();
+  await page.getByTestId('modalBottomButton').click();
+  await sheet.waitFor({ state: 'hidden' });
+}
+
+/** The app rotates its pair at start: the page holds the token in use. */
+async function backendGet<T>(t: E2EContext, route: string): Promise<T> {
+  const token = await t.page.evaluate(() => window.localStorage.getItem('access_token'));
+  const response = await fetch(`${t.devserver.url}${route}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await response.json()) as T;
+}
+
+e2eTest('the actuation radius changes and is still there after a reload', async (t) => {
+  await signedIn(t, PROFILE_EDITORS_SEEDED.radius.phone);
+  await t.openApp();
+  await openHub(t);
+  await t.page.getByTestId('editProfile.radius').click();
+  const label = t.page.getByTestId('radiusLabel');
+  await label.getByText('20Km').waitFor({ timeout: 30_000 });
+  await t.page.getByTestId('radiusPlus').click();
+  await t.page.getByTestId('radiusPlus').click();
+  await label.getByText('22Km').waitFor();
+  await t.screenshot('actuation radius');
+  await t.page.getByTestId('radiusDone').click();
+  await t.page.getByTestId('editProfileScreen').waitFor({ timeout: 15_000 });
+  assert.deepEqual(await backendGet(t, 'api/worker/operating_radius/'), { radius: 22 });
+
+  await t.page.reload();
+  await openHub(t);
+  await t.page.getByTestId('editProfile.radius').click();
+  await t.page.getByTestId('radiusLabel').getByText('22Km').waitFor({ timeout: 30_000 });
+});
+
+e2eTest('edited skills show on the profile card', async (t) => {
+  await signedIn(t, PROFILE_EDITORS_SEEDED.skills.phone);
+  await t.openApp();
+  await openHub(t);
+  await t.page.getByTestId('editProfile.skills').click();
+  // Restored: waiter and bartender, with their times.
+  await t.page.getByTestId('experience-2').waitFor({ timeout: 30_000 });
+  await pick(t.page, 'functionsPicker', 'checkbox', ['Bartender', 'Auxiliar de cozinha']);
+  await t.page.getByTestId('experience-7').getByRole('radio').nth(1).click();
+  await t.screenshot('skills editor');
+  await t.page.getByTestId('skillsDone').click();
+  await t.page.getByTestId('editProfileScreen').waitFor({ timeout: 15_000 });
+  await t.page.goBack();
+  await t.page.getByTestId('scoreGauge').waitFor({ timeout: 15_000 });
+  await t.page.getByText('Auxiliar de cozinha').first().waitFor({ timeout: 15_000 });
+  assert.equal(await t.page.getByText('Bartender', { exact: true }).count(), 0);
+  // Ends on the hub, the last screen of this area the test checks.
+  await openHub(t);
+});
+
+e2eTest('the about text is saved and a gallery photo is added and deleted', async (t) => {
+  await signedIn(t, PROFILE_EDITORS_SEEDED.about.phone);
+  await t.openApp();
+  await openHub(t);
+  await t.page.getByTestId('editProfile.about').click();
+  const input = t.page.getByTestId('additionalInfoAboutMeInput');
+  await input.waitFor({ timeout: 30_000 });
+  assert.equal(await input.inputValue(), 'Atendo bem e chego no horário.');
+
+  const chooser = t.page.waitForEvent('filechooser');
+  await t.page.getByTestId('addPhotos').click();
+  await (await chooser).setFiles(PHOTO);
+  await t.page.getByTestId('galleryPhoto-1').waitFor({ timeout: 30_000 });
+  await t.screenshot('about and gallery');
+  const stored = await backendGet<{ photos: unknown[] }>(t, 'v2/worker/profile_data');
+  assert.equal(stored.photos.length, 1);
+
+  await t.page.getByTestId('deletePhoto-1').click();
+  await t.page.getByRole('button', { name: /^sim$/i }).click();
+  await t.page.getByTestId('galleryPhoto-1').waitFor({ state: 'detached', timeout: 15_000 });
+
+  await input.fill('Atendo bem, chego no horário e gosto de eventos.');
+  await t.page.getByTestId('submitAditionalInfoAboutMe').click();
+  await t.page.getByTestId('editProfileScreen').waitFor({ timeout: 15_000 });
+  const profile = await backendGet<{ about: string; photos: unknown[] }>(
+    t,
+    'v2/worker/profile_data',
+  );
+  assert.equal(profile.about, 'Atendo bem, chego no horário e gosto de eventos.');
+  assert.equal(profile.photos.length, 0);
+});

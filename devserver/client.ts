@@ -48,6 +48,12 @@ export function devserverControl(baseUrl: string) {
     expireAccessTokens: () => call<{ ok: boolean }>('POST', 'expire-tokens'),
     pushEvent: async (phone: string, event: Record<string, unknown>) =>
       (await call<{ delivered: number }>('POST', 'events', { phone, event })).delivered,
+    /** A new offer waiting for the worker, announced on the worker's open streams. */
+    newOffer: (phone: string) =>
+      call<{ offer: number; delivered: number }>('POST', 'events/new-offer', { phone }),
+    /** Ends the open event streams of a worker (of every worker without a phone). */
+    dropStreams: async (phone?: string) =>
+      (await call<{ dropped: number }>('POST', 'events/drop', phone ? { phone } : {})).dropped,
     /** The back office's verdict on a worker's documents and/or one role's council number. */
     review: (
       phone: string,

@@ -1,5 +1,6 @@
 import { badRequest, created, noContent, notFoundError, ok } from './http';
 import { faultProblems, type FaultRule, type FaultTable } from './faults';
+import { registerEventsControl } from './eventsControl';
 import { registerJobsControl } from './jobsControl';
 import { registerReviewControl } from './reviewControl';
 import { Router } from './router';
@@ -95,6 +96,7 @@ export function controlRouter({ state, faults, reset, apiRoutes }: ControlDeps):
   registerReviewControl(router, state, CONTROL_PREFIX);
   registerJobsControl(router, state, CONTROL_PREFIX);
   registerStatusPageControl(router, state, CONTROL_PREFIX);
+  registerEventsControl(router, state, CONTROL_PREFIX);
 
   return router;
 }

@@ -540,6 +540,18 @@ export class DevState {
     return () => this.listeners.delete(listener);
   }
 
+  /** Ends the open streams of one worker (of every worker without one); answers how many. */
+  dropStreams(workerId?: number): number {
+    let count = 0;
+    for (const listener of [...this.listeners]) {
+      if (workerId !== undefined && listener.workerId !== workerId) continue;
+      this.listeners.delete(listener);
+      listener.end();
+      count += 1;
+    }
+    return count;
+  }
+
   /** Sends an event to one worker's open streams; answers how many streams got it. */
   publish(workerId: number, data: unknown): number {
     let count = 0;

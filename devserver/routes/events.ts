@@ -24,10 +24,14 @@ export const eventsRoutes: RouteModule = {
         (data) => res.write(`data: ${JSON.stringify(data)}\n\n`),
         () => res.end(),
       );
-      req.on('close', () => {
+      // Ended by the app, by a drop or by a reset: the heartbeat must not outlive the answer.
+      const finish = () => {
         clearInterval(heartbeat);
         stop();
-      });
+      };
+      req.on('close', finish);
+      res.on('close', finish);
+      res.on('finish', finish);
       return HIJACKED;
     });
   },

@@ -5,6 +5,7 @@ import { homeSeed } from './home';
 import { alertsSeed } from './alerts';
 import { seedLearning } from './learning';
 import { loadOnDemandSeed } from './loadOnDemand';
+import { notificationsSeed } from './notifications';
 import { profileSeed } from './profile';
 import { profileEditSeed } from './profileEdit';
 import { profileEditorsSeed } from './profileEditors';
@@ -26,4 +27,5 @@ export const AREA_SEEDS: SeedFn[] = [
   addressSeed,
   homeSeed,
   alertsSeed,
+  notificationsSeed,
 ];

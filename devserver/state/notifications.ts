@@ -7,7 +7,14 @@ export interface DevNotification {
   read: boolean;
   event: string;
   created_at: string;
-  data: { title: string; description: string; job?: number };
+  data: {
+    title: string;
+    description: string;
+    job?: number;
+    offer_pk?: number;
+    job_offer_pk?: number;
+    position_pk?: number;
+  };
 }
 
 const byWorker = new WeakMap<Worker, DevNotification[]>();

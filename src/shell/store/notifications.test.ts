@@ -26,6 +26,7 @@ it('names its types in kebab case', () => {
     READ_NOTIFICATIONS: 'read-notifications',
     CHANGE_PAGE_NOTIFICATIONS: 'change-page-notifications',
     TOGGLE_READED_NOTIFICATIONS: 'toggle-readed-notifications',
+    RESTART_NOTIFICATIONS: 'restart-notifications',
   });
   expect(Creators.request()).toEqual({ type: 'request-notifications', payload: null });
 });
@@ -62,6 +63,29 @@ describe('loading pages', () => {
   it('ignores actions that are not its own', () => {
     const state = initialNotificationsState();
     expect(notificationsReducer(state, { type: 'mainReducer', name: 'notifications' })).toBe(state);
+  });
+});
+
+describe('a new visit', () => {
+  it('starts the view in force from page 1 with nothing listed, and drops older answers', () => {
+    const asked = run([
+      Creators.toggleViewMode(),
+      Creators.success({ ...page(rows(1, 10)), page: 1, readed: true, view: 1 }),
+      Creators.changePageNotifications(),
+      Creators.request(),
+    ]);
+    const fresh = run([Creators.restart()], asked);
+    expect(fresh.filters).toMatchObject({ page: 1, readed: true, loading: true, view: 2 });
+    expect(fresh.filters.ask).toBeGreaterThan(asked.filters.ask);
+    expect(fresh.metadata.results).toEqual([]);
+    // The page asked for on the last visit comes back late: it is not listed.
+    const late = Creators.success({ ...page(rows(11, 10)), page: 2, readed: true, view: 1 });
+    expect(run([late], fresh)).toBe(fresh);
+    const first = run(
+      [Creators.success({ ...page(rows(1, 10)), page: 1, readed: true, view: 2 })],
+      fresh,
+    );
+    expect(first.metadata.results.map((r) => r.pk)).toEqual(rows(1, 10).map((r) => r.pk));
   });
 });
 

@@ -67,6 +67,7 @@ export const Types = {
   READ_NOTIFICATIONS: 'read-notifications',
   CHANGE_PAGE_NOTIFICATIONS: 'change-page-notifications',
   TOGGLE_READED_NOTIFICATIONS: 'toggle-readed-notifications',
+  RESTART_NOTIFICATIONS: 'restart-notifications',
 } as const;
 
 /**
@@ -85,7 +86,8 @@ export type NotificationsAction =
   | { type: typeof Types.FAILURE_NOTIFICATIONS; payload: { data: unknown } & AnswerFor }
   | { type: typeof Types.READ_NOTIFICATIONS; payload: { pk: Notification['pk'] } }
   | { type: typeof Types.CHANGE_PAGE_NOTIFICATIONS; payload: null }
-  | { type: typeof Types.TOGGLE_READED_NOTIFICATIONS; payload: null };
+  | { type: typeof Types.TOGGLE_READED_NOTIFICATIONS; payload: null }
+  | { type: typeof Types.RESTART_NOTIFICATIONS; payload: null };
 
 export const Creators = {
   request: (): NotificationsAction => ({ type: Types.REQUEST_NOTIFICATIONS, payload: null }),
@@ -114,6 +116,8 @@ export const Creators = {
     type: Types.TOGGLE_READED_NOTIFICATIONS,
     payload: null,
   }),
+  /** A new visit: the view in force from its first page, with nothing listed yet. */
+  restart: (): NotificationsAction => ({ type: Types.RESTART_NOTIFICATIONS, payload: null }),
 };
 
 export function initialNotificationsState(): NotificationsState {
@@ -247,11 +251,15 @@ export function notificationsReducer(
       return advance(state);
 
     case Types.TOGGLE_READED_NOTIFICATIONS:
+    case Types.RESTART_NOTIFICATIONS:
       return {
         ...state,
         filters: {
           page: 1,
-          readed: !state.filters.readed,
+          readed:
+            action.type === Types.TOGGLE_READED_NOTIFICATIONS
+              ? !state.filters.readed
+              : state.filters.readed,
           loading: true,
           view: state.filters.view + 1,
           ask: state.filters.ask + 1,

@@ -7,6 +7,8 @@ const notifications: Translation<typeof pt> = {
   empty: 'No notifications in the last 30 days',
   today: 'Today',
   in: 'of',
+  loadFailed: 'Your notifications could not be loaded.',
+  retry: 'Try again',
   filter: {
     title: 'Filter notifications',
     all: 'All',

@@ -7,6 +7,8 @@ const notifications: Translation<typeof pt> = {
   empty: 'No hay notificaciones en los últimos 30 días',
   today: 'Hoy',
   in: 'de',
+  loadFailed: 'No fue posible cargar las notificaciones.',
+  retry: 'Intentar de nuevo',
   filter: {
     title: 'Filtrar notificaciones',
     all: 'Todas',

@@ -4,6 +4,8 @@ const notifications = {
   empty: 'Nenhuma notificação nos últimos 30 dias',
   today: 'Hoje',
   in: 'de',
+  loadFailed: 'Não foi possível carregar as notificações.',
+  retry: 'Tentar novamente',
   filter: {
     title: 'Filtrar notificações',
     all: 'Tudo',

@@ -10,6 +10,7 @@ import { jobExecutionRoutes } from './jobExecution';
 import { jobsRoutes } from './jobs';
 import { mapsRoutes } from './maps';
 import { notificationsRoutes } from './notifications';
+import { jobUpdatesRoutes } from './jobUpdates';
 import { pagesRoutes } from './pages';
 import { profileUpdateRoutes } from './profileUpdate';
 import { recruitingRoutes } from './recruiting';
@@ -34,6 +35,7 @@ export const ROUTE_MODULES: RouteModule[] = [
   jobsRoutes,
   jobExecutionRoutes,
   notificationsRoutes,
+  jobUpdatesRoutes,
   recruitingRoutes,
   walletRoutes,
   coursesRoutes,

@@ -47,6 +47,29 @@ function openBookings(worker: Worker): Booking[] {
     .sort((a, b) => Date.parse(a.job_date.start_date) - Date.parse(b.job_date.start_date));
 }
 
+/** Bookings per page of a day's list. */
+export const DAY_PAGE_SIZE = 5;
+
+/** One page of a day's list, with the full address of the next one as the back end sends it. */
+function dayPage<T>(ctx: RequestContext, all: T[]) {
+  const raw = ctx.query.get('page');
+  const page = raw === null ? 1 : /^\d+$/.test(raw) ? Number(raw) : NaN;
+  const last = Math.max(1, Math.ceil(all.length / DAY_PAGE_SIZE));
+  if (!Number.isInteger(page) || page < 1 || page > last) throw notFoundError();
+  const address = (n: number) => {
+    const query = new URLSearchParams(ctx.query);
+    query.set('page', String(n));
+    return `http://${String(ctx.headers.host ?? '127.0.0.1')}/${ctx.path}?${query.toString()}`;
+  };
+  const start = (page - 1) * DAY_PAGE_SIZE;
+  return {
+    count: all.length,
+    next: page < last ? address(page + 1) : null,
+    previous: page > 1 ? address(page - 1) : null,
+    results: all.slice(start, start + DAY_PAGE_SIZE),
+  };
+}
+
 function monthParams(ctx: RequestContext): { year: number; month: number } {
   const year = pathKey(ctx, 'year');
   const month = pathKey(ctx, 'month');
@@ -132,11 +155,16 @@ export const jobsRoutes: RouteModule = {
     router.get('v2/jobs/worker/schedule/year/:year/month/:month/day/:day', (ctx) => {
       const { year, month } = monthParams(ctx);
       const dayOfMonth = pathKey(ctx, 'day');
-      const results = ctx.worker().bookings.filter((b) => {
-        const day = bookingDay(b);
-        return day.year === year && day.month === month && day.day === dayOfMonth;
-      });
-      return ok(onePage(results));
+      const name = (ctx.query.get('name') ?? '').trim().toLowerCase();
+      const results = ctx
+        .worker()
+        .bookings.filter((b) => {
+          const day = bookingDay(b);
+          return day.year === year && day.month === month && day.day === dayOfMonth;
+        })
+        .filter((b) => !name || b.job.establishment.trading_name.toLowerCase().includes(name))
+        .sort((a, b) => a.new_start_date.localeCompare(b.new_start_date) || a.pk - b.pk);
+      return ok(dayPage(ctx, results));
     });
 
     // ---- catalogues (no token)

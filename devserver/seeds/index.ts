@@ -1,4 +1,5 @@
 import type { SeedFn } from '../seed';
+import { agendaSeed } from './agenda';
 import { jobExecutionSeed } from './jobExecution';
 import { addressSeed } from './address';
 import { homeSeed } from './home';
@@ -28,4 +29,5 @@ export const AREA_SEEDS: SeedFn[] = [
   homeSeed,
   alertsSeed,
   notificationsSeed,
+  agendaSeed,
 ];

@@ -93,8 +93,9 @@ describe('localeConfig', () => {
     expect(localeConfig(lang).today).toBe('Today');
   });
 
-  it('Spanish keeps the back end spelling of November and December', () => {
-    expect(localeConfig('es').monthNames.slice(10)).toEqual(['Novembre', 'Decembre']);
+  it('Spanish names November, December and today correctly', () => {
+    expect(localeConfig('es').monthNames.slice(10)).toEqual(['Noviembre', 'Diciembre']);
+    expect(localeConfig('es').today).toBe('Hoy');
     expect(localeConfig('pt').dayNamesShort).toEqual(['D', 'S', 'T', 'Q', 'Q', 'S', 'S']);
   });
 });

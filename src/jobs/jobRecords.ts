@@ -435,8 +435,8 @@ const CALENDAR_LOCALES: Record<'pt' | 'es' | 'en', CalendarLocale> = {
       'Agosto',
       'Septiembre',
       'Octubre',
-      'Novembre',
-      'Decembre',
+      'Noviembre',
+      'Diciembre',
     ],
     monthNamesShort: [
       'ENE',
@@ -454,7 +454,7 @@ const CALENDAR_LOCALES: Record<'pt' | 'es' | 'en', CalendarLocale> = {
     ],
     dayNames: ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'],
     dayNamesShort: ['D', 'L', 'M', 'M', 'J', 'V', 'S'],
-    today: 'Hoy dia',
+    today: 'Hoy',
   },
   en: {
     monthNames: [

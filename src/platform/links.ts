@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { settings } from '../config/settings';
 
@@ -186,4 +186,47 @@ export function helpDeskChannel(url: string): 'whatsapp' | 'email' | 'web' {
 /** A new mail to one of the help addresses. */
 export function openMailTo(address: string): Promise<boolean> {
   return openExternalUrl(`mailto:${address}`);
+}
+
+// ---- map directions ----
+
+const inRange = (value: unknown, limit: number): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
+
+/** A usable map point: finite, in range, and not the 0 that stands for "none". */
+export function isMapPoint(lat: unknown, long: unknown): boolean {
+  return inRange(lat, 90) && inRange(long, 180) && lat !== 0 && long !== 0;
+}
+
+/** Directions to a point in public-transit mode, from where the device is. */
+export function directionsUrl(
+  lat: unknown,
+  long: unknown,
+  platform: 'android' | 'ios' | 'web' | string,
+): string | null {
+  if (!isMapPoint(lat, long)) return null;
+  const destination = `${lat as number},${long as number}`;
+  if (platform === 'ios') {
+    return `https://maps.apple.com/?${new URLSearchParams({ daddr: destination, dirflg: 'r' })}`;
+  }
+  return `https://www.google.com/maps/dir/?${new URLSearchParams({
+    api: '1',
+    destination,
+    travelmode: 'transit',
+  })}`;
+}
+
+/**
+ * Opens the system's map with directions in public transit from where the device is to a
+ * point; a point that is not one (out of range, not finite, 0) opens nothing.
+ */
+export async function openMapInCoordinates(lat: unknown, long: unknown): Promise<boolean> {
+  const url = directionsUrl(lat, long, Platform.OS);
+  if (!url) return false;
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
 }

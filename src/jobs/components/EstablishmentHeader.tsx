@@ -9,6 +9,7 @@ import { useModalContext } from '../../ui/modal/ModalContext';
 import { ThemedText } from '../../ui/ThemedText';
 import { appTheme } from '../../ui/theme';
 import type { Establishment } from '../jobRecords';
+import { establishmentImageUrl } from '../jobStatus';
 
 const { colors, layout } = appTheme;
 
@@ -32,22 +33,29 @@ function cityLine(e: Partial<Establishment>): string {
 
 const PICTURE_DELAY_MS = 100;
 
-/** The establishment's picture, name and address; drawn once from the first record given. */
+/** The establishment's picture, name and address, following the record it is given. */
 export function EstablishmentHeader({ job = {}, showSecureJob = false }: EstablishmentHeaderProps) {
   const { t } = useTranslation();
   const { openModal, closeModal } = useModalContext();
-  // Taken once: a card that redraws with another record keeps the establishment it showed.
-  const [shown] = useState(() => ({
-    image: job.image ?? null,
+  const shown = {
+    // Only a picture from a host the app trusts; anything else shows the default.
+    image: establishmentImageUrl(job.image),
     name: job.trading_name ?? '',
     street: streetLine(job),
     city: cityLine(job),
-  }));
-  const [picture, setPicture] = useState<string>(shown.image === null ? DEFAULT_EST_IMG : '');
+  };
+  const [picture, setPicture] = useState<{ of: string | null; uri: string }>({
+    of: shown.image,
+    uri: shown.image === null ? DEFAULT_EST_IMG : '',
+  });
+  if (picture.of !== shown.image) {
+    setPicture({ of: shown.image, uri: shown.image === null ? DEFAULT_EST_IMG : '' });
+  }
 
   useEffect(() => {
     if (shown.image === null) return undefined;
-    const timer = setTimeout(() => setPicture(shown.image ?? DEFAULT_EST_IMG), PICTURE_DELAY_MS);
+    const uri = shown.image;
+    const timer = setTimeout(() => setPicture({ of: uri, uri }), PICTURE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [shown.image]);
 
@@ -85,7 +93,7 @@ export function EstablishmentHeader({ job = {}, showSecureJob = false }: Establi
       <Image
         accessibilityIgnoresInvertColors
         accessible={false}
-        source={picture ? { uri: picture } : undefined}
+        source={picture.uri ? { uri: picture.uri } : undefined}
         style={[
           styles.picture,
           { width: size, height: size, borderRadius: size / 2, maxWidth: 96, maxHeight: 96 },

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { settings } from '../../config/settings';
 import { DEFAULT_EST_IMG } from '../../shell/constants';
 import { useAppStore } from '../../shell/store';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
@@ -18,6 +17,7 @@ import {
   type RatingOption,
   type RecordKey,
 } from '../jobRecords';
+import { establishmentImageUrl } from '../jobStatus';
 import { getRatingOptions, rateJob } from '../services/booked';
 import { listOf } from './CancelJobModal';
 import { LoadRetry } from './ReasonList';
@@ -27,13 +27,9 @@ const { colors, layout } = appTheme;
 
 const noop = () => {};
 
-/** Where the establishment's picture loads from. */
+/** Where the establishment's picture loads from: its own when safe, else the default. */
 export function establishmentPicture(image: string | null | undefined): string {
-  if (!image) return DEFAULT_EST_IMG;
-  if (image.includes(settings.PUBLIC_MEDIA_HOST)) return image;
-  const at = image.indexOf('/media/');
-  const path = at >= 0 ? image.slice(at + '/media/'.length) : image.replace(/^\/+/, '');
-  return `${settings.SERVER_URL}media/${path}`;
+  return establishmentImageUrl(image) ?? DEFAULT_EST_IMG;
 }
 
 /** What the opener merges into its copy of the offer after a rating. */

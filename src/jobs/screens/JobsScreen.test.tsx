@@ -6,8 +6,18 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import type { JobsScreenParams } from '../jobRecords';
 import { JobsScreen, type JobsScreenProps } from './JobsScreen';
 
-// The agenda's bookings load on their own; these tests are about which tab shows.
-jest.mock('./AgendaStandIn', () => ({ AgendaStandIn: () => null }));
+// The agenda loads on its own; these tests are about which tab shows.
+// The stand-in names the day it was sent to, so the tests see the parameters reach it.
+jest.mock('./MyJobsTab', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Text } = require('react-native');
+  return {
+    MyJobsTab: ({ params }: { params: JobsScreenParams }) =>
+      params.job ? (
+        <Text>{`${String(params.job.day).padStart(2, '0')}/0${params.job.month}/${params.job.year}`}</Text>
+      ) : null,
+  };
+});
 
 const OFFERS = [
   {

@@ -13,7 +13,16 @@ import type {
   ReportReason,
   Results,
 } from '../jobRecords';
-import { commandEdge, isFailure, jobsCall, jsonOf, readEdge, recordKey, report } from './jobsCall';
+import {
+  commandEdge,
+  isFailure,
+  jobsCall,
+  jsonOf,
+  readEdge,
+  recordKey,
+  report,
+  type CallResult,
+} from './jobsCall';
 
 // Booked jobs: details, extras, change proposals, cancel and report reasons, rating.
 
@@ -53,18 +62,25 @@ export async function checkIfJobUpdateWasAccepted(
   );
 }
 
+/** The answer to a change proposal as a result, so a refused (expired) one can be told apart. */
+export function answerOfferUpdateResult(
+  token: string | null | undefined,
+  proposalId: unknown,
+  accepted: boolean,
+): Promise<CallResult<Response>> {
+  return jobsCall(() => apiPath`v2/jobs/worker/jobupdate/${recordKey(proposalId)}/answer`, {
+    method: 'POST',
+    token,
+    body: { jobupdate: proposalId, accepted },
+  });
+}
+
 export async function answerOfferUpdate(
   token: string | null | undefined,
   proposalId: unknown,
   accepted: boolean,
 ): Promise<1 | undefined> {
-  return commandEdge(
-    await jobsCall(() => apiPath`v2/jobs/worker/jobupdate/${recordKey(proposalId)}/answer`, {
-      method: 'POST',
-      token,
-      body: { jobupdate: proposalId, accepted },
-    }),
-  );
+  return commandEdge(await answerOfferUpdateResult(token, proposalId, accepted));
 }
 
 export async function getMultipleJobDetails(

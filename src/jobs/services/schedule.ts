@@ -21,14 +21,15 @@ export async function getMonthJobs(
 }
 
 /**
- * A page of a day's jobs. A next-page address is followed only when it is one of the back
- * end's own; the bearer never goes anywhere else.
+ * A page of a day's jobs: the first, the one at `next` (followed only when it is one of the
+ * back end's own, so the bearer never goes anywhere else), or page number `page`.
  */
 export async function getDayJob(
   tokens: TokenPair | null | undefined,
   day: AgendaDay,
   next = '',
   name = '',
+  page?: number,
 ): Promise<DaySchedulePage | undefined> {
   return readEdge(
     await jobsCall(
@@ -39,7 +40,7 @@ export async function getDayJob(
         }
         return (
           apiPath`v2/jobs/worker/schedule/year/${day.year}/month/${day.month}/day/${day.day}` +
-          queryString({ name })
+          queryString(page === undefined || page <= 1 ? { name } : { name, page })
         );
       },
       { token: tokens?.access_token },

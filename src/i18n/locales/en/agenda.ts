@@ -35,6 +35,10 @@ const agenda: Translation<typeof pt> = {
   text_3: 'Cancel',
   text_4: 'Finish',
   text_5: 'Get directions',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
+  mapLabel: "Map of the job's location",
+  helpDesk: 'Talk to support',
 };
 
 export default agenda;

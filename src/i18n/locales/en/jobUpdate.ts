@@ -15,6 +15,7 @@ const jobUpdate: Translation<typeof pt> = {
   end_date: 'End',
   interval: 'Break',
   minutes: '{{ minutes }} Minutes',
+  at: 'at',
 };
 
 export default jobUpdate;

@@ -35,6 +35,10 @@ const agenda: Translation<typeof pt> = {
   text_3: 'Cancelar',
   text_4: 'Finalizar',
   text_5: 'Cómo llegar',
+  previousMonth: 'Mes anterior',
+  nextMonth: 'Mes siguiente',
+  mapLabel: 'Mapa del lugar del job',
+  helpDesk: 'Hablar con atención',
 };
 
 export default agenda;

@@ -15,6 +15,7 @@ const jobUpdate: Translation<typeof pt> = {
   end_date: 'Fin',
   interval: 'Descanso',
   minutes: '{{ minutes }} minutos',
+  at: 'a las',
 };
 
 export default jobUpdate;

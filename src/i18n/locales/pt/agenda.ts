@@ -32,6 +32,10 @@ const agenda = {
   text_3: 'Cancelar',
   text_4: 'Finalizar',
   text_5: 'Como chegar',
+  previousMonth: 'Mês anterior',
+  nextMonth: 'Próximo mês',
+  mapLabel: 'Mapa do local do job',
+  helpDesk: 'Falar com o atendimento',
 };
 
 export default agenda;

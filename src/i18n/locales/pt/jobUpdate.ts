@@ -12,6 +12,7 @@ const jobUpdate = {
   end_date: 'Término',
   interval: 'Intervalo',
   minutes: '{{ minutes }} Minutos',
+  at: 'às',
 };
 
 export default jobUpdate;

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { DAY_OF_WORK, JOB_EXECUTION_SEEDED } from '../devserver/seeds/jobExecution';
+import { openAgendaAs, pressDay, seededDay } from './agendaSteps';
 import { e2eTest, waitForToast, type E2EContext } from './harness';
 
 // A day of work against the dev server: Otávio Lins has jobs to start (with a code, without
@@ -11,15 +12,14 @@ const { phone, baseKey } = JOB_EXECUTION_SEEDED.tests;
 const key = (offset: number) => baseKey + offset;
 
 async function openAgenda(t: E2EContext) {
-  const pair = await t.devserver.createSession(phone);
-  await t.context.addInitScript(`
-    window.localStorage.setItem('access_token', ${JSON.stringify(pair.access_token)});
-    window.localStorage.setItem('refresh_token', ${JSON.stringify(pair.refresh_token)});
-  `);
-  await t.openApp();
-  await t.page.getByTestId('tab-JobsStack').click({ timeout: 30_000 });
-  await t.page.getByTestId('jobsTab.second').click();
-  await t.page.getByTestId(`standIn.${key(DAY_OF_WORK.toStart)}`).waitFor({ timeout: 30_000 });
+  await openAgendaAs(t, phone);
+  await t.page.getByTestId(`jobCard.${key(DAY_OF_WORK.toStart)}`).waitFor({ timeout: 30_000 });
+}
+
+/** Opens a booking's details from its card on the agenda. */
+async function openDetails(t: E2EContext, pk: number) {
+  await t.page.getByTestId(`jobCard.${pk}.open`).click();
+  await t.page.getByTestId('jobDetailsScreen').waitFor({ timeout: 15_000 });
 }
 
 async function typeCode(t: E2EContext, code: string) {
@@ -37,7 +37,7 @@ async function requestsTo(t: E2EContext, pattern: RegExp) {
 e2eTest('a job starts with the printed code, then finishes and is rated', async (t) => {
   const pk = key(DAY_OF_WORK.toStart);
   await openAgenda(t);
-  await t.page.getByTestId(`standIn.${pk}.start`).click();
+  await t.page.getByTestId(`jobCard.${pk}.start`).click();
   await t.page.getByTestId('covidWarningModal').waitFor();
   await sheetButton(t).click();
   await t.page.getByTestId('startJobCodeModal').waitFor();
@@ -51,10 +51,10 @@ e2eTest('a job starts with the printed code, then finishes and is rated', async 
   await t.screenshot('start-code');
   await sheetButton(t).click();
   await t.page.getByTestId('startJobCodeModal').waitFor({ state: 'detached' });
-  await t.page.getByTestId(`standIn.${pk}.finish`).waitFor({ timeout: 15_000 });
+  await t.page.getByTestId(`jobCard.${pk}.finish`).waitFor({ timeout: 15_000 });
   assert.equal(await t.page.getByTestId('jobsTab.second').getAttribute('aria-selected'), 'true');
 
-  await t.page.getByTestId(`standIn.${pk}.finish`).click();
+  await t.page.getByTestId(`jobCard.${pk}.finish`).click();
   await t.page.getByTestId('finishJobCodeModal').waitFor();
   await typeCode(t, codes.finish_code);
   await sheetButton(t).click();
@@ -69,7 +69,7 @@ e2eTest('a job starts with the printed code, then finishes and is rated', async 
   await t.screenshot('rating');
   await sheetButton(t).click();
   await t.page.getByTestId('rateJobModal').waitFor({ state: 'detached' });
-  await t.page.getByTestId(`standIn.${pk}.rate`).waitFor({ state: 'detached' });
+  await t.page.getByTestId(`jobCard.${pk}.rated`).waitFor();
 
   const [rated] = await requestsTo(t, /\/rate$/);
   assert.deepEqual(rated.body, {
@@ -87,7 +87,7 @@ e2eTest('a job starts with the printed code, then finishes and is rated', async 
 e2eTest('a wrong code keeps the dialog open with the digits and the reason', async (t) => {
   const pk = key(DAY_OF_WORK.inProgress);
   await openAgenda(t);
-  await t.page.getByTestId(`standIn.${pk}.finish`).click();
+  await t.page.getByTestId(`jobCard.${pk}.finish`).click();
   const { finish_code } = await t.devserver.jobCodes(pk);
   const wrong = finish_code === '000000' ? '111111' : '000000';
   await typeCode(t, wrong);
@@ -103,7 +103,7 @@ e2eTest('a wrong code keeps the dialog open with the digits and the reason', asy
 
 e2eTest('without a code the start goes at once; the company-only job offers none', async (t) => {
   await openAgenda(t);
-  await t.page.getByTestId(`standIn.${key(DAY_OF_WORK.companyStarts)}.start`).click();
+  await t.page.getByTestId(`jobCard.${key(DAY_OF_WORK.companyStarts)}.start`).click();
   await sheetButton(t).click();
   await t.page.getByTestId('jobCodeModal.cannot').waitFor();
   assert.equal(await t.page.getByTestId('jobCode').count(), 0);
@@ -113,31 +113,33 @@ e2eTest('without a code the start goes at once; the company-only job offers none
   await t.page.getByTestId('modalCloseButton').click();
 
   const pk = key(DAY_OF_WORK.toStartWithoutCode);
-  await t.page.getByTestId(`standIn.${pk}.start`).click();
+  await t.page.getByTestId(`jobCard.${pk}.start`).click();
   await sheetButton(t).click();
   await t.page.getByTestId('startJobCodeModal').waitFor();
   assert.equal(await t.page.getByTestId('jobCode').count(), 0);
   await sheetButton(t).click();
-  await t.page.getByTestId(`standIn.${pk}.finish`).waitFor({ timeout: 15_000 });
+  await t.page.getByTestId(`jobCard.${pk}.finish`).waitFor({ timeout: 15_000 });
   const [start] = await requestsTo(t, new RegExp(`/offer/${pk}/start$`));
   assert.deepEqual(start.body, { offer: pk });
 });
 
-e2eTest('presence is confirmed from the stand-in agenda', async (t) => {
+e2eTest('presence is confirmed from the agenda', async (t) => {
   await openAgenda(t);
-  await t.page.getByTestId('standIn.confirmPresence').click();
+  await t.page.getByTestId('agenda.confirmPresence').click();
   await t.page.getByTestId('jobConfirmationSummary').waitFor();
   await t.screenshot('presence');
   await t.page.getByTestId('modalRightButton').click();
   await waitForToast(t.page, 'Presença confirmada com sucesso!');
-  await t.page.getByTestId('standIn.confirmPresence').waitFor({ state: 'detached' });
+  await t.page.getByTestId('agenda.confirmPresence').waitFor({ state: 'detached' });
   assert.equal((await requestsTo(t, /confirm_presence$/)).length, 1);
 });
 
 e2eTest('a job of three days is cancelled with its days and the total in view', async (t) => {
   const pk = key(DAY_OF_WORK.multiDay);
   await openAgenda(t);
-  await t.page.getByTestId(`standIn.${pk}.cancel`).click();
+  await pressDay(t, seededDay(2));
+  await openDetails(t, pk);
+  await t.page.getByTestId('jobDetails.cancel').click();
   await t.page.getByTestId('cancelJobModal').waitFor();
   await t.page.getByTestId('cancelDays').waitFor();
   assert.equal(await t.page.locator('[data-testid^="cancelDays."]').count(), 3);
@@ -153,7 +155,12 @@ e2eTest('a job of three days is cancelled with its days and the total in view', 
   await t.page.getByTestId('modalRightButton').click();
   await t.page.getByTestId('cancelJobModal').waitFor({ state: 'detached' });
   await waitForToast(t.page, 'Job cancelado com sucesso.');
-  await t.page.getByTestId(`standIn.${pk}.cancel`).waitFor({ state: 'detached' });
+  // Back on the agenda, the day read again: the booking is cancelled.
+  await t.page.getByTestId('jobDetailsScreen').waitFor({ state: 'detached' });
+  await t.page
+    .getByTestId(`jobCard.${pk}.status`)
+    .filter({ hasText: 'Cancelado' })
+    .waitFor({ timeout: 15_000 });
   const [cancel] = await requestsTo(t, /multiple_cancel$/);
   assert.deepEqual(cancel.body, { cause: 'worker', reason: 3, text: '' });
 });
@@ -161,7 +168,8 @@ e2eTest('a job of three days is cancelled with its days and the total in view', 
 e2eTest('a job is reported under Other with a text', async (t) => {
   const pk = key(DAY_OF_WORK.doneNotRated);
   await openAgenda(t);
-  await t.page.getByTestId(`standIn.${pk}.report`).click();
+  await openDetails(t, pk);
+  await t.page.getByTestId('jobDetails.report').click();
   await t.page.getByTestId('reportJobModal').waitFor();
   await t.page.getByTestId('reason.other').click();
   await sheetButton(t).click();

@@ -68,9 +68,9 @@ const DayCell = memo(function DayCell({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={dayHeader(key, lang)}
-      accessibilityState={{ selected: isSelected }}
-      aria-selected={isSelected}
+      // Named from the number it shows ("5 de Março"), so the visible text is part of it.
+      accessibilityLabel={dayHeader(key, lang).replace(/^0/, '')}
+      aria-current={isToday ? 'date' : undefined}
       onPress={() => onPress(fromData(date))}
       style={styles.cellBox}
       testID={`agendaDay.${key}`}

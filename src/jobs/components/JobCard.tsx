@@ -90,6 +90,7 @@ function JobCardView({
     case 'start':
       action = (
         <FlatTextButton
+          active
           title={t('agenda:startJob')}
           color={colors.dark}
           onPress={() => onPressStartJob(job)}
@@ -100,6 +101,7 @@ function JobCardView({
     case 'break':
       action = (
         <FlatTextButton
+          active
           title={t('agenda:inIntervall')}
           color={colors.dark}
           onPress={() => onPressDetailsJob(job)}
@@ -110,6 +112,7 @@ function JobCardView({
     case 'countdown':
       action = (
         <FlatTextButton
+          active
           title={<JobCountdownRow finishJobTime={button.until} onFinished={recheck} />}
           color={colors.dark}
           onPress={() => onPressDetailsJob(job)}
@@ -120,6 +123,7 @@ function JobCardView({
     case 'rate':
       action = (
         <FlatTextButton
+          active
           title={t('profileScreen:avaliate')}
           color={colors.dark}
           onPress={() => onPressEvaluateJob(job)}
@@ -130,6 +134,7 @@ function JobCardView({
     case 'finish':
       action = (
         <FlatTextButton
+          active
           title={t('profileScreen:avaliate_and_finish')}
           color={colors.dark}
           onPress={() => onPressFinishJob(job)}
@@ -154,6 +159,7 @@ function JobCardView({
     default:
       action = (
         <FlatTextButton
+          active
           title={t('details')}
           color={colors.dark}
           onPress={() => onPressDetailsJob(job)}
@@ -166,7 +172,6 @@ function JobCardView({
     <View style={styles.card} testID={`jobCard.${pk}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${t(strip.label)}, ${job.job?.establishment?.trading_name ?? ''}, #${pk}`}
         onPress={() => onPressDetailsJob(job)}
         testID={`jobCard.${pk}.open`}
       >

@@ -352,6 +352,7 @@ export function JobDetailsScreen({ route }: JobDetailsScreenProps) {
       <View style={styles.bar} testID="jobDetails.actions">
         <View style={styles.half}>
           <FlatTextButton
+            active
             title={t(ACTION_TITLES[actions.left])}
             color={colors.cancelRed}
             rightBorder={offer.cancelled ? 0 : 1}
@@ -362,6 +363,7 @@ export function JobDetailsScreen({ route }: JobDetailsScreenProps) {
         {actions.right ? (
           <View style={styles.half}>
             <FlatTextButton
+              active
               title={t(ACTION_TITLES[actions.right])}
               color={colors.welkaraPurple}
               onPress={() => run(actions.right as DetailsAction)}

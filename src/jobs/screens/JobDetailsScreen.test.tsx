@@ -63,7 +63,7 @@ beforeEach(() => {
 afterEach(() => net.restore());
 
 function answers(pk: number, proposals: unknown[] = []) {
-  return (path: string): Reply | undefined => {
+  return (path: string, _method?: string): Reply | undefined => {
     if (path === `api/jobs/offer/${pk}/`) return { status: 200, body: offer(pk) };
     if (path.endsWith('/extra_money/worker')) {
       return { status: 200, body: { results: [{ value: '120.50' }, { value: '30' }] } };

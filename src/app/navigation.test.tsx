@@ -19,6 +19,12 @@ jest.mock('../jobs/jobsService', () => ({
   ...jest.requireActual('../jobs/jobsService'),
   getAwaitingJobs: jest.fn(() => async () => {}),
 }));
+// The details hide the tab bar and load a booking; these tests are about routes and tabs.
+jest.mock('../jobs/screens/JobDetailsScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  const Details = () => <View testID="jobDetailsStandIn" />;
+  return { JobDetailsScreen: Details, default: Details };
+});
 
 const current = () => NavigationService.getCurrentRoute();
 const currentName = () => current()?.name;

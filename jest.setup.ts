@@ -236,15 +236,6 @@ jest.mock('react-native-image-viewing', () => {
   return { __esModule: true, default: ImageViewing };
 });
 
-// react-native-maps needs its native module: plain views that keep their props.
-jest.mock('react-native-maps', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  const MapView = (props: object) => createElement(View, props);
-  const Marker = (props: object) => createElement(View, props);
-  return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
-});
-
 // expo-video has no jest form: a player object whose events a test can fire, and a plain view.
 jest.mock('expo-video', () => {
   const { View } = require('react-native');

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { openMapInCoordinates } from '../../platform/links';
-import { MapPreview } from '../../platform/mapPreview';
+import { AddressMap } from '../../platform/AddressMap';
 import { trackEvent } from '../../platform/analytics';
 import { sumCents, toCents } from '../../shell/money';
 import { NavigationService } from '../../shell/navigation/NavigationService';
@@ -300,11 +300,19 @@ export function JobDetailsScreen({ route }: JobDetailsScreenProps) {
           <Spacer height={20} />
           {isMapPoint(lat, long) ? (
             <View>
-              <MapPreview
-                latitude={lat as number}
-                longitude={long as number}
-                delta={MAP_DELTA}
-                pinColor={colors.cancelRed}
+              <AddressMap
+                lite
+                initialRegion={{
+                  latitude: lat as number,
+                  longitude: long as number,
+                  latitudeDelta: MAP_DELTA,
+                  longitudeDelta: MAP_DELTA,
+                }}
+                pin={{
+                  point: { latitude: lat as number, longitude: long as number },
+                  color: colors.cancelRed,
+                  size: 35,
+                }}
                 accessibilityLabel={t('agenda:mapLabel')}
                 style={styles.map}
                 testID="jobDetails.map"

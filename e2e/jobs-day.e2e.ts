@@ -87,7 +87,10 @@ e2eTest('a job starts with the printed code, then finishes and is rated', async 
 e2eTest('a wrong code keeps the dialog open with the digits and the reason', async (t) => {
   const pk = key(DAY_OF_WORK.inProgress);
   await openAgenda(t);
-  await t.page.getByTestId(`jobCard.${pk}.finish`).click();
+  // The job in execution counts down on its card; it finishes from its details.
+  await t.page.getByTestId(`jobCard.${pk}.countdown`).waitFor();
+  await openDetails(t, pk);
+  await t.page.getByTestId('jobDetails.finish').click();
   const { finish_code } = await t.devserver.jobCodes(pk);
   const wrong = finish_code === '000000' ? '111111' : '000000';
   await typeCode(t, wrong);
@@ -123,14 +126,17 @@ e2eTest('without a code the start goes at once; the company-only job offers none
   assert.deepEqual(start.body, { offer: pk });
 });
 
-e2eTest('presence is confirmed from the agenda', async (t) => {
-  await openAgenda(t);
-  await t.page.getByTestId('agenda.confirmPresence').click();
-  await t.page.getByTestId('jobConfirmationSummary').waitFor();
+e2eTest('presence is confirmed in the dialog the home opens', async (t) => {
+  const pair = await t.devserver.createSession(phone);
+  await t.context.addInitScript(`
+    window.localStorage.setItem('access_token', ${JSON.stringify(pair.access_token)});
+    window.localStorage.setItem('refresh_token', ${JSON.stringify(pair.refresh_token)});
+  `);
+  await t.openApp();
+  await t.page.getByTestId('jobConfirmationSummary').waitFor({ timeout: 30_000 });
   await t.screenshot('presence');
   await t.page.getByTestId('modalRightButton').click();
   await waitForToast(t.page, 'Presença confirmada com sucesso!');
-  await t.page.getByTestId('agenda.confirmPresence').waitFor({ state: 'detached' });
   assert.equal((await requestsTo(t, /confirm_presence$/)).length, 1);
 });
 

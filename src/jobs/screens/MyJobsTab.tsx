@@ -13,7 +13,6 @@ import { ThemedText } from '../../ui/ThemedText';
 import { appTheme } from '../../ui/theme';
 import { AgendaCalendar, type CalendarDay } from '../components/AgendaCalendar';
 import { JobCard } from '../components/JobCard';
-import { PresencePrompt } from '../components/PresencePrompt';
 import { keepDetailsReload, type DetailsReloadRecord } from '../detailsReload';
 import { CovidWarningModal } from '../dialogs/CovidWarningModal';
 import { START_AFTER_WARNING_MS, useJobCodeDialogs } from '../dialogs/JobCodeModal';
@@ -298,7 +297,6 @@ export function MyJobsTab({ params }: MyJobsTabProps) {
 
   const header = (
     <View>
-      <PresencePrompt openedAt={params.openedAt} />
       <View style={styles.calendar}>
         <AgendaCalendar
           monthNewJob={calendarDate}

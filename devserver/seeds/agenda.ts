@@ -21,7 +21,7 @@ import { establishment, seedAwaitingOffers } from './jobs';
 export const AGENDA_SEEDED = {
   /** For a newcomer on the demo. */
   demo: {
-    name: 'Vitória Campos',
+    name: 'Lívia Antunes',
     phone: '+5511961610020',
     cpf: cpfFromBase('616100200'),
     baseKey: 9400,

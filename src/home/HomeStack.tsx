@@ -1,12 +1,12 @@
 import { HOME_STACK_ROUTES, type HomeStackParamList } from './routes';
 import { createRouteStack } from '../ui/navigation/routeStack';
 import type { StackScreenEntry } from '../ui/navigation/stackOptions';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { AlertsScreen } from './screens/AlertsScreen';
 import { AvailabilityScreen } from './screens/AvailabilityScreen';
 import { BenefitsClubScreen } from './screens/BenefitsClubScreen';
 import { HelpScreen } from './screens/HelpScreen';
 import { NotificationScreen } from './screens/NotificationScreen';
+import { OfferListScreen } from './screens/OfferListScreen';
 import { HomeWithStatusBanner } from './screens/HomeWithStatusBanner';
 
 // The home tab: the home screen (which bears the stack's name) and what opens from it.
@@ -22,7 +22,7 @@ const SCREENS: Record<keyof HomeStackParamList, StackScreenEntry> = {
     header: { title: 'navigations:availability' },
   },
   // The older offers list: kept as a route, opened by nothing.
-  OfferListScreen: { component: PlaceholderScreen, header: 'hidden' },
+  OfferListScreen: { component: OfferListScreen, header: 'hidden' },
 };
 
 export const HomeStack = createRouteStack<HomeStackParamList>(HOME_STACK_ROUTES, SCREENS);

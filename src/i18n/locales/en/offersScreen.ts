@@ -2,6 +2,9 @@ import type { Translation } from '../../types';
 import type pt from '../pt/offersScreen';
 
 const offersScreen: Translation<typeof pt> = {
+  headerTitle: 'Opportunities',
+  manageOpportunities: 'Manage the job opportunities sent to you.',
+  noJobModalTitle: 'Where is my Job?',
   whereIsJob: "Where's my Job?",
   noOpportunitiesText:
     'There are no job offers for you right now. Stay tuned: new opportunities can arrive at any moment!',

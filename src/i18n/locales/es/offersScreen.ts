@@ -2,6 +2,9 @@ import type { Translation } from '../../types';
 import type pt from '../pt/offersScreen';
 
 const offersScreen: Translation<typeof pt> = {
+  headerTitle: 'Oportunidades',
+  manageOpportunities: 'Gestiona las oportunidades de trabajo enviadas para ti.',
+  noJobModalTitle: '¿Dónde está mi Job?',
   whereIsJob: '¿Dónde está mi Job?',
   noOpportunitiesText:
     'Por ahora no hay ofertas de job para ti. ¡Mantente atento, pueden llegar nuevas oportunidades en cualquier momento!',

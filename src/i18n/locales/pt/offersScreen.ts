@@ -1,4 +1,7 @@
 const offersScreen = {
+  headerTitle: 'Oportunidades',
+  manageOpportunities: 'Gerencie as oportunidades de trabalho enviadas para você.',
+  noJobModalTitle: 'Cadê meu Job?',
   whereIsJob: 'Cadê meu Job?',
   noOpportunitiesText:
     'No momento não há nenhuma oferta de job para você. Fique de olho, novas oportunidades podem chegar a qualquer momento!',

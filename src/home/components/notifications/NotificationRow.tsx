@@ -25,7 +25,6 @@ export const NotificationRow = memo(function NotificationRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[title, description].filter(Boolean).join('. ')}
       onPress={() => onClick(item)}
       style={styles.row}
       testID={`notificationRow.${String(item.pk)}`}

@@ -106,7 +106,7 @@ e2eTest('the menu opens each of its rows inside the profile tab', async (t) => {
   const rows: [string, string][] = [
     ['0', 'editProfileScreen'],
     ['1', 'weeklyAvailabilityEditor'],
-    ['2', 'placeholder-WorkerActuationRadiusScreen'],
+    ['2', 'workerActuationRadiusScreen'],
     ['3', 'helpScreen'],
     ['4', 'legalIndexScreen'],
   ];

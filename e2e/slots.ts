@@ -50,7 +50,7 @@ export interface FileResult {
   seconds: number;
 }
 
-/** Counts of node's test runner closing lines ("# pass 3" in TAP, "ℹ pass 3" in spec). */
+/** Counts of node's test runner closing lines ("# pass 3" in the TAP reporter, "ℹ pass 3" in the default one). */
 export function countResults(output: string): { passed: number; failed: number } {
   const last = (name: string) => {
     const matches = [...output.matchAll(new RegExp(`^(?:#|ℹ) ${name} (\\d+)\\s*$`, 'gm'))];

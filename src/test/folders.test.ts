@@ -25,8 +25,8 @@ function folderGraph(): Map<string, Set<string>> {
   for (const file of sourceFiles(SRC)) {
     const from = folderOf(file);
     if (from === 'test') continue;
-    for (const [, spec] of readFileSync(file, 'utf8').matchAll(IMPORT)) {
-      const target = path.resolve(path.dirname(file), spec);
+    for (const [, source] of readFileSync(file, 'utf8').matchAll(IMPORT)) {
+      const target = path.resolve(path.dirname(file), source);
       if (path.relative(SRC, target).startsWith('..')) continue;
       const to = folderOf(target);
       if (to === from) continue;

@@ -1,17 +1,14 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { IllustrationCanvas, type IllustrationProps } from '../../ui/IllustrationCanvas';
 import { appTheme } from '../../ui/theme';
+
+export type { IllustrationProps };
 
 const { colors } = appTheme;
 
 // Flat drawings in the brand's colours, each on a 200 by 200 canvas.
-
-export interface IllustrationProps {
-  width: number | string;
-  height: number | string;
-  testID?: string;
-}
 
 const PURPLE = colors.welkaraPurple;
 const MINT = colors.welkaraBlue;
@@ -19,14 +16,6 @@ const PALE = colors.welkaraLightBlue;
 const LIME = colors.welkaraGreen;
 const LILAC = colors.welkaraLightPurple;
 const WHITE = colors.white;
-
-function Canvas({ width, height, testID, children }: IllustrationProps & { children: ReactNode }) {
-  return (
-    <Svg testID={testID} width={width} height={height} viewBox="0 0 200 200">
-      {children}
-    </Svg>
-  );
-}
 
 /** The app's mark and name. */
 export function WelkaraLogo({ width, height, testID }: IllustrationProps) {
@@ -51,7 +40,7 @@ export function WelkaraLogo({ width, height, testID }: IllustrationProps) {
 /** A phone that greets with a smile. */
 export function WelcomeIllustration(props: IllustrationProps) {
   return (
-    <Canvas {...props}>
+    <IllustrationCanvas {...props}>
       <Circle cx="100" cy="100" r="90" fill={PALE} />
       <Rect x="62" y="30" width="76" height="140" rx="14" fill={PURPLE} />
       <Rect x="70" y="44" width="60" height="106" rx="6" fill={WHITE} />
@@ -60,14 +49,14 @@ export function WelcomeIllustration(props: IllustrationProps) {
       <Rect x="80" y="118" width="40" height="6" rx="3" fill={LILAC} />
       <Rect x="86" y="130" width="28" height="6" rx="3" fill={LILAC} />
       <Path d="M150 40 l6 12 l12 2 l-9 8 l2 12 l-11 -6 l-11 6 l2 -12 l-9 -8 l12 -2 z" fill={LIME} />
-    </Canvas>
+    </IllustrationCanvas>
   );
 }
 
 /** A résumé sheet with a portrait and lines of skills. */
 export function CurriculumIllustration(props: IllustrationProps) {
   return (
-    <Canvas {...props}>
+    <IllustrationCanvas {...props}>
       <Circle cx="100" cy="100" r="90" fill={PALE} />
       <Rect x="50" y="28" width="100" height="144" rx="10" fill={WHITE} />
       <Circle cx="100" cy="66" r="18" fill={PURPLE} />
@@ -87,14 +76,14 @@ export function CurriculumIllustration(props: IllustrationProps) {
         fill="none"
         strokeLinecap="round"
       />
-    </Canvas>
+    </IllustrationCanvas>
   );
 }
 
 /** A video lesson under a graduation cap. */
 export function QualifyIllustration(props: IllustrationProps) {
   return (
-    <Canvas {...props}>
+    <IllustrationCanvas {...props}>
       <Circle cx="100" cy="100" r="90" fill={PALE} />
       <Rect x="36" y="70" width="128" height="86" rx="10" fill={PURPLE} />
       <Rect x="44" y="78" width="112" height="70" rx="4" fill={WHITE} />
@@ -103,14 +92,14 @@ export function QualifyIllustration(props: IllustrationProps) {
       <Path d="M72 52 L72 64 Q100 78 128 64 L128 52 L100 64 Z" fill={LILAC} />
       <Path d="M146 46 L146 66" stroke={LIME} strokeWidth="4" strokeLinecap="round" />
       <Circle cx="146" cy="68" r="5" fill={LIME} />
-    </Canvas>
+    </IllustrationCanvas>
   );
 }
 
 /** A calendar with a job's briefcase on one day. */
 export function JobsIllustration(props: IllustrationProps) {
   return (
-    <Canvas {...props}>
+    <IllustrationCanvas {...props}>
       <Circle cx="100" cy="100" r="90" fill={PALE} />
       <Rect x="40" y="44" width="120" height="112" rx="10" fill={WHITE} />
       <Rect x="40" y="44" width="120" height="26" rx="10" fill={PURPLE} />
@@ -138,14 +127,14 @@ export function JobsIllustration(props: IllustrationProps) {
         fill="none"
       />
       <Rect x="100" y="120" width="46" height="4" fill={PURPLE} />
-    </Canvas>
+    </IllustrationCanvas>
   );
 }
 
 /** A magnifier that finds no one under it. */
 export function UnregisteredIllustration(props: IllustrationProps) {
   return (
-    <Canvas {...props}>
+    <IllustrationCanvas {...props}>
       <Circle cx="100" cy="100" r="90" fill={PALE} />
       <Circle cx="90" cy="88" r="44" fill={WHITE} stroke={PURPLE} strokeWidth="10" />
       <Path d="M122 120 L158 156" stroke={PURPLE} strokeWidth="14" strokeLinecap="round" />
@@ -168,14 +157,14 @@ export function UnregisteredIllustration(props: IllustrationProps) {
       <SvgText x="150" y="64" fontSize="36" fontFamily="Mulish-Bold" fontWeight="bold" fill={LIME}>
         ?
       </SvgText>
-    </Canvas>
+    </IllustrationCanvas>
   );
 }
 
 /** A shop front, for an establishment's account. */
 export function EstablishmentIllustration(props: IllustrationProps) {
   return (
-    <Canvas {...props}>
+    <IllustrationCanvas {...props}>
       <Circle cx="100" cy="100" r="90" fill={PALE} />
       <Rect x="46" y="76" width="108" height="84" fill={WHITE} />
       <Path d="M40 76 L52 44 L148 44 L160 76 Z" fill={PURPLE} />
@@ -188,14 +177,14 @@ export function EstablishmentIllustration(props: IllustrationProps) {
       <Rect x="60" y="100" width="36" height="28" rx="3" fill={LILAC} />
       <Rect x="110" y="100" width="30" height="60" rx="3" fill={PURPLE} />
       <Circle cx="133" cy="132" r="3" fill={LIME} />
-    </Canvas>
+    </IllustrationCanvas>
   );
 }
 
 /** A closed padlock. */
 export function BlockedIllustration(props: IllustrationProps) {
   return (
-    <Canvas {...props}>
+    <IllustrationCanvas {...props}>
       <Circle cx="100" cy="100" r="90" fill={PALE} />
       <Path
         d="M70 92 L70 70 Q70 40 100 40 Q130 40 130 70 L130 92"
@@ -207,7 +196,7 @@ export function BlockedIllustration(props: IllustrationProps) {
       <Circle cx="100" cy="118" r="10" fill={MINT} />
       <Rect x="96" y="122" width="8" height="22" rx="4" fill={MINT} />
       <Path d="M150 50 L170 70 M170 50 L150 70" stroke={colors.cancelRed} strokeWidth="6" />
-    </Canvas>
+    </IllustrationCanvas>
   );
 }
 

@@ -11,7 +11,7 @@ export function checkUserNationalityBasedOnPhoneNumberOnly(
   phone: string | null | undefined,
 ): Nationality | undefined {
   if (typeof phone !== 'string' || phone === '') return undefined;
-  const number = phone.split('+').find((piece) => piece !== '') ?? '';
+  const number = phone.split('+').find((part) => part !== '') ?? '';
   const prefix = number.slice(0, 2);
   return { isBrazilian: prefix === '55', isArgentinian: prefix === '54' };
 }

@@ -1,10 +1,7 @@
-import { useImperativeHandle, useRef, lazy, Suspense } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 import MapView, { Circle, Marker, PROVIDER_GOOGLE, type MapMarker } from 'react-native-maps';
 
 import type { AddressMapComponent, AddressMapProps } from './AddressMap.types';
-
-// The set's glyph table comes with the map's chunk, not with the one every start loads.
-const MaterialIcons = lazy(() => import('@expo/vector-icons/MaterialIcons'));
 
 // The phone's map: Google's map through react-native-maps. Its key is in the native config.
 
@@ -63,9 +60,7 @@ export const AddressMap = (({
           title={pin.callout?.title}
           description={pin.callout?.description}
         >
-          <Suspense fallback={null}>
-            <MaterialIcons name="place" size={pin.size} color={pin.color} />
-          </Suspense>
+          {pin.icon}
         </Marker>
       ) : null}
       {circle ? (

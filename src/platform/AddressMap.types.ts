@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 export interface MapPoint {
@@ -22,8 +22,9 @@ export interface MapCircle {
 
 export interface MapPin {
   point: MapPoint;
-  color: string;
-  /** Width and height of the pin drawing. */
+  /** The pin's drawing, its foot at the point: the caller's icon, since the map knows no UI kit. */
+  icon: ReactNode;
+  /** Width and height of the icon. */
   size: number;
   callout?: { title: string; description: string };
 }

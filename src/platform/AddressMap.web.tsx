@@ -1,11 +1,8 @@
-import { useEffect, useImperativeHandle, useRef, useState, lazy, Suspense } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import type { AddressMapComponent, AddressMapProps, MapPoint, MapRegion } from './AddressMap.types';
-
-// The set's glyph table comes with the map's chunk, not with the one every start loads.
-const MaterialIcons = lazy(() => import('@expo/vector-icons/MaterialIcons'));
 
 // The browser's map: a Web Mercator view of our own that the worker pans with the mouse or a
 // finger, drawing the pin and the circle over tiles from MAP_TILES_URL, or over a plain grid
@@ -375,9 +372,7 @@ export const AddressMap = (({
                 <Text style={styles.calloutText}>{pin.callout.description}</Text>
               </View>
             ) : null}
-            <Suspense fallback={null}>
-              <MaterialIcons name="place" size={pin.size} color={pin.color} />
-            </Suspense>
+            {pin.icon}
           </View>
         ) : null}
       </>

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
+import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { ThemedText } from '../../ui/ThemedText';
 import { appTheme, basicColors } from '../../ui/theme';
 import { localeConfig, type AgendaDay } from '../jobRecords';

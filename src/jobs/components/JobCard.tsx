@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../shell/store';
 import { FlatTextButton } from '../../ui/buttons/FlatTextButton';
 import { CountdownTimer } from '../../ui/CountdownTimer';
+import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { Spacer } from '../../ui/Spacer';
 import { StarRating } from '../../ui/StarRating';
 import { ThemedText } from '../../ui/ThemedText';

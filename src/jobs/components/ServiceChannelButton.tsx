@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +7,7 @@ import { getLinkWhatsappServiceWelkara } from '../../account/profileUpdateServic
 import { DEFAULT_EST_IMG } from '../../shell/constants';
 import { useAppStore } from '../../shell/store';
 import { trackEvent } from '../../platform/analytics';
+import FontAwesome from '../../ui/icons/FontAwesome';
 import { useModalContext } from '../../ui/modal/ModalContext';
 import { ThemedText } from '../../ui/ThemedText';
 import { showAppToast } from '../../ui/toastConfig';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +11,7 @@ import { NavigationService } from '../../shell/navigation/NavigationService';
 import { itemsSet, setMainReducer, useAppDispatch, useAppStore } from '../../shell/store';
 import { FlatTextButton } from '../../ui/buttons/FlatTextButton';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
+import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { KeyboardAvoidScrollView } from '../../ui/KeyboardAvoidScrollView';
 import { Spacer } from '../../ui/Spacer';
 import { ThemedText } from '../../ui/ThemedText';
@@ -310,7 +310,7 @@ export function JobDetailsScreen({ route }: JobDetailsScreenProps) {
                 }}
                 pin={{
                   point: { latitude: lat as number, longitude: long as number },
-                  color: colors.cancelRed,
+                  icon: <MaterialIcons name="place" size={35} color={colors.cancelRed} />,
                   size: 35,
                 }}
                 accessibilityLabel={t('agenda:mapLabel')}

@@ -200,7 +200,7 @@ export function ActuationRadiusControl({
           }}
           pin={{
             point: phase.centre,
-            color: colors.welkaraPurple,
+            icon: <MaterialIcons name="place" size={PIN_SIZE} color={colors.welkaraPurple} />,
             size: PIN_SIZE,
             callout: firstName ? { title: firstName, description: label } : undefined,
           }}

@@ -1,4 +1,5 @@
 import Ionicons from '../../ui/icons/Ionicons';
+import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -115,7 +116,15 @@ export function AddressFormPage({
           style={styles.headerMap}
           initialRegion={{ ...centre, latitudeDelta: HEADER_SPAN, longitudeDelta: HEADER_SPAN }}
           tileUrl={settings.MAP_TILES_URL || undefined}
-          pin={point ? { point: centre, color: colors.darkerGrey, size: PIN_SIZE } : undefined}
+          pin={
+            point
+              ? {
+                  point: centre,
+                  icon: <MaterialIcons name="place" size={PIN_SIZE} color={colors.darkerGrey} />,
+                  size: PIN_SIZE,
+                }
+              : undefined
+          }
         />
         <WhiteFade height={HEADER_HEIGHT} inverted />
         <Pressable

@@ -1,4 +1,5 @@
 import Ionicons from '../../ui/icons/Ionicons';
+import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -204,7 +205,7 @@ export function AddressMapPage({
             tileUrl={settings.MAP_TILES_URL || undefined}
             pin={{
               point: pinAt,
-              color: colors.darkerGrey,
+              icon: <MaterialIcons name="place" size={PIN_SIZE} color={colors.darkerGrey} />,
               size: PIN_SIZE,
               callout: {
                 title: t('registerAddressScreen:confirmationLocationWarning'),

@@ -96,13 +96,7 @@ module.exports = defineConfig([
     // Load on demand (README): the feature stacks come only through src/app/lazyStacks.ts, and the
     // English and Spanish dictionaries only through the i18n backend, each as an import().
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'src/test/**',
-      'src/app/lazyStacks.ts',
-      'src/ui/icons/MaterialCommunityIcon.tsx',
-    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/app/lazyStacks.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -114,11 +108,6 @@ module.exports = defineConfig([
               message: 'A feature stack loads on demand: take it from src/app/lazyStacks.ts.',
             },
             {
-              group: ['@expo/vector-icons/MaterialCommunityIcons'],
-              allowTypeImports: true,
-              message: 'Its glyph table is large: draw it through ui/icons/MaterialCommunityIcon.',
-            },
-            {
               group: ['**/locales/en', '**/locales/es'],
               allowTypeImports: true,
               message:
@@ -128,6 +117,39 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Icons come only through src/ui/icons, whose sets bring their glyph table and font with the
+    // first icon a screen draws, not with the chunk every start loads.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/**'],
+              message: 'Draw icons through src/ui/icons, whose sets load on demand.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression[source.value=/^@expo\\/vector-icons(\\/|$)/]',
+          message: 'Draw icons through src/ui/icons, whose sets load on demand.',
+        },
+        {
+          selector:
+            "CallExpression[callee.name='require'][arguments.0.value=/^@expo\\/vector-icons(\\/|$)/]",
+          message: 'Draw icons through src/ui/icons, whose sets load on demand.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/icons/**'],
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/test/**'],

@@ -13,10 +13,6 @@ import { NavigationService } from '../shell/navigation/NavigationService';
 import { configureStore } from '../shell/store';
 import { getToken, TOKEN_REFRESH_LIMIT_MS } from './startupGate';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
 jest.mock('../ui/modal/BottomSheetModal', () => ({ BottomSheetModal: { show: jest.fn() } }));
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../platform/restart', () => ({ restartApp: jest.fn(async () => {}) }));

@@ -11,10 +11,6 @@ import { configureStore } from '../shell/store';
 import { isFailure } from './services/jobsCall';
 import * as jobs from './jobsService';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
 jest.mock('../ui/modal/BottomSheetModal', () => ({ BottomSheetModal: { show: jest.fn() } }));
 
 const toastShow = Toast.show as jest.Mock;

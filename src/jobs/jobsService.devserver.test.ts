@@ -10,10 +10,6 @@ import { SERVER_URL } from '../shell/constants';
 import { configureStore } from '../shell/store';
 import * as jobs from './jobsService';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
 jest.mock('../ui/modal/BottomSheetModal', () => ({ BottomSheetModal: { show: jest.fn() } }));
 
 const toastShow = Toast.show as jest.Mock;

@@ -19,10 +19,6 @@ import {
 } from './accountActions';
 import { USER_SCORES_CACHE_KEY, USER_SCORES_STORAGE_KEY } from './score/scoreCache';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
 jest.mock('../ui/modal/BottomSheetModal', () => ({ BottomSheetModal: { show: jest.fn() } }));
 
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});

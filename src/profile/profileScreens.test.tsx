@@ -15,10 +15,6 @@ import { SettingsProfileScreen } from './screens/SettingsProfileScreen';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../platform/analytics', () => ({ trackEvent: jest.fn() }));
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
 
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
 const PAIR = { access_token: 'acc-1', refresh_token: 'ref-1' };

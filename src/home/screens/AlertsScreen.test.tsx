@@ -8,11 +8,6 @@ import { installRecordingFetch, type RecordingFetch } from '../../test/recording
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { AlertsScreen } from './AlertsScreen';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
-
 const alert = (pk: number, notice: number, seen: boolean) => ({
   pk,
   seen,

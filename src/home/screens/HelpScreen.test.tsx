@@ -8,11 +8,6 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { ContactFormModal } from '../components/ContactFormModal';
 import { HelpScreen } from './HelpScreen';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
-
 const FAQ = [
   { pk: 1, question: 'Como recebo?', answer: 'Pela carteira.' },
   { pk: 2, question: 'Como funciona o score?', answer: 'A partir do terceiro job.' },

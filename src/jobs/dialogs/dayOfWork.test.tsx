@@ -30,11 +30,6 @@ import { codeButtonActive, codeRules, useJobCodeDialogs } from './JobCodeModal';
 import { RateJobModal } from './RateJobModal';
 import { ReportJobModal } from './ReportJobModal';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
-
 const toastShow = Toast.show as jest.Mock;
 const shownTexts = () => toastShow.mock.calls.map(([params]) => params.text1 as string);
 

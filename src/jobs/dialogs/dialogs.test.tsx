@@ -11,11 +11,6 @@ import { CovidWarningModal } from './CovidWarningModal';
 import { MultipleJobDaysModal } from './MultipleJobDaysModal';
 import { RefuseJobModal } from './RefuseJobModal';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
-
 const toastShow = Toast.show as jest.Mock;
 const shownTexts = () => toastShow.mock.calls.map(([params]) => params.text1);
 

@@ -7,10 +7,6 @@ import { installRecordingFetch, type RecordingFetch } from '../../test/recording
 import { CoursesService } from './coursesService';
 import { resetServerClock, serverClockOffset } from './serverClock';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
 jest.mock('../../ui/modal/BottomSheetModal', () => ({ BottomSheetModal: { show: jest.fn() } }));
 jest.mock('../../ui/modal/sheetVisibility', () => ({ isAnySheetShowing: () => true }));
 

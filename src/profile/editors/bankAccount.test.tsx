@@ -13,10 +13,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack, navigate: jest.fn() }),
 }));
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
 
 const PAIR = { access_token: 'acc-1', refresh_token: 'ref-1' };
 const PROFILE = { user: { first_name: 'Joana', last_name: 'Ribeiro' } };

@@ -13,10 +13,6 @@ jest.mock('../../account/profileUpdateService', () => ({
   ...jest.requireActual('../../account/profileUpdateService'),
   updatePhotoUser: jest.fn(),
 }));
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
 
 const upload = updatePhotoUser as jest.Mock;
 const pick = profilePicture.pick as jest.Mock;

@@ -15,11 +15,6 @@ import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { WelkaraRecruiterStack } from '../WelkaraRecruiterStack';
 import { OpportunityDetailsScreen } from './OpportunityDetailsScreen';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
-
 // Whole flows over a real server and navigator: slow on a busy machine, never stuck.
 jest.setTimeout(30_000);
 configure({ asyncUtilTimeout: 8000 });

@@ -13,11 +13,6 @@ import { RegistrationBacksDocumentScreen } from './RegistrationBacksDocumentScre
 import { RegistrationFrontDocumentScreen } from './RegistrationFrontDocumentScreen';
 import { RegistrationSelfieDocumentScreen } from './RegistrationSelfieDocumentScreen';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
-
 const camera = jest.mocked(documentCamera);
 const toastTexts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
 const PICTURE = { uri: 'file:///cache/ImagePicker/picture.jpeg' };

@@ -9,10 +9,6 @@ import { renderScreenInStack } from '../../test/outcomeTesting';
 import { installRecordingFetch, type RecordingFetch, type Reply } from '../../test/recordingFetch';
 import { RegisterNameScreen } from './RegisterNameScreen';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
 jest.spyOn(console, 'debug').mockImplementation(() => {});
 
 const toasts = Toast.show as jest.Mock;

@@ -10,11 +10,6 @@ import { installRecordingFetch, type RecordingFetch, type Reply } from '../../te
 import { appTheme } from '../../ui/theme';
 import { RegisterStatusScreen } from './RegisterStatusScreen';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
-
 jest.spyOn(console, 'debug').mockImplementation(() => {});
 
 const { colors } = appTheme;

@@ -15,10 +15,6 @@ import {
 } from '../../test/recordingFetch';
 import { RegistrationCompletedPendingScreen } from './RegistrationCompletedPendingScreen';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
 jest.spyOn(console, 'debug').mockImplementation(() => {});
 const gate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
 const toasts = Toast.show as jest.Mock;

@@ -7,11 +7,6 @@ import { renderScreenInStack } from '../../test/outcomeTesting';
 import { installRecordingFetch, type RecordingFetch, type Reply } from '../../test/recordingFetch';
 import { RegistrationDocumentsPersonalDataScreen } from './RegistrationDocumentsPersonalDataScreen';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
-
 const DATA = 'api/worker/data/';
 const STATUS = 'api/worker/account/status/';
 const TARGETS = ['RegistrationChooseDocumentScreen', 'RegistrationFrontDocumentScreen'];

@@ -14,11 +14,6 @@ import { RegistrationChooseDocumentScreen } from './RegistrationChooseDocumentSc
 import { RegistrationWarningSecureEnviromentScreen } from './RegistrationWarningSecureEnviromentScreen';
 import { RegistrationWhatsYourNationalityScreen } from './RegistrationWhatsYourNationalityScreen';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
-
 const Stack = createStackNavigator();
 const STATUS = 'api/worker/account/status/';
 const FOREIGN = 'api/worker/is_foreign/';

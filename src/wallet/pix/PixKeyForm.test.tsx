@@ -13,11 +13,6 @@ import {
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { useOpenPixKeyForm } from '../components/WalletOptionsGrid';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
-
 const TOKEN = setTokenReducer({ access_token: 'tok', refresh_token: 'ref' });
 const OWN = { cpf: '529.982.247-25', full_name: 'Mariana Costa', bank_name: 'Banco Inter' };
 

@@ -14,10 +14,6 @@ import { PixService } from '../pixService';
 import type { TransactionFilter } from '../types';
 import { WalletService } from '../walletService';
 
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn(), hide: jest.fn() },
-}));
 jest.mock('../../ui/modal/BottomSheetModal', () => ({ BottomSheetModal: { show: jest.fn() } }));
 
 const toastShow = Toast.show as jest.Mock;

@@ -277,8 +277,8 @@ jest.mock('expo-video', () => {
   };
 });
 
-// Toasts: a root that draws nothing, with show and hide recorded. Tests of the toast layer
-// itself (src/ui/modal) unmock it.
+// Toasts: a root that draws nothing, with show and hide recorded (toastTexts of src/test/toasts
+// reads what was shown). Tests of the toast layer itself (src/ui/modal) unmock it.
 jest.mock('react-native-toast-message', () => {
   const Toast = Object.assign(() => null, { show: jest.fn(), hide: jest.fn() });
   return { __esModule: true, default: Toast };

@@ -8,13 +8,13 @@ import { executionOf } from '../../devserver/state/jobExecution';
 import { ready } from '../i18n';
 import { SERVER_URL } from '../shell/constants';
 import { configureStore } from '../shell/store';
+import { toastTexts } from '../test/toasts';
 import { isFailure } from './services/jobsCall';
 import * as jobs from './jobsService';
 
 jest.mock('../ui/modal/BottomSheetModal', () => ({ BottomSheetModal: { show: jest.fn() } }));
 
 const toastShow = Toast.show as jest.Mock;
-const shown = () => toastShow.mock.calls.map(([params]) => params.text1 as string);
 
 const { phone, baseKey } = JOB_EXECUTION_SEEDED.tests;
 const key = (offset: number) => baseKey + offset;
@@ -83,14 +83,14 @@ describe('a day of work on the demo back end', () => {
     await expect(
       jobs.rateJob({ token: pair.access_token, offer: pk, text: '', options }),
     ).resolves.toBeUndefined();
-    expect(shown()).toContain('Este job já foi avaliado.');
+    expect(toastTexts()).toContain('Este job já foi avaliado.');
   });
 
   it('the company-only start is refused; the one without a code needs none', async () => {
     await expect(
       jobs.startJobCode(pair, key(DAY_OF_WORK.companyStarts), null),
     ).resolves.toBeUndefined();
-    expect(shown()).toContain('O início deste job é feito pelo estabelecimento.');
+    expect(toastTexts()).toContain('O início deste job é feito pelo estabelecimento.');
     await expect(jobs.startJobCode(pair, key(DAY_OF_WORK.toStartWithoutCode), null)).resolves.toBe(
       1,
     );

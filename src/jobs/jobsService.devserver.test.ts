@@ -8,12 +8,12 @@ import type { Worker } from '../../devserver/state';
 import { ready } from '../i18n';
 import { SERVER_URL } from '../shell/constants';
 import { configureStore } from '../shell/store';
+import { toastTexts } from '../test/toasts';
 import * as jobs from './jobsService';
 
 jest.mock('../ui/modal/BottomSheetModal', () => ({ BottomSheetModal: { show: jest.fn() } }));
 
 const toastShow = Toast.show as jest.Mock;
-const shown = () => toastShow.mock.calls.map(([params]) => params.text1 as string);
 
 let server: DevServer;
 let restoreBridge: () => void;
@@ -47,7 +47,7 @@ describe('the demo back end behind the jobs service', () => {
     await expect(jobs.acceptJob(token, multi.pk)).resolves.toBe(1);
     await expect(jobs.acceptJob(token, multi.pk)).resolves.toBeUndefined();
     // Already answered: the back end no longer knows it as waiting.
-    expect(shown()).toEqual(['Requisição inexistente']);
+    expect(toastTexts()).toEqual(['Requisição inexistente']);
 
     await store.dispatch(jobs.getAwaitingJobs(token));
     expect((store.getState().awaitingJobs as { pk: unknown }[]).map((o) => o.pk)).toEqual([
@@ -70,7 +70,7 @@ describe('the demo back end behind the jobs service', () => {
     const reasons = await jobs.getRefuseReasonsJob();
     const [offer] = worker.awaiting;
     await expect(jobs.refuseJob(token, offer.pk, 999)).resolves.toBeUndefined();
-    expect(shown()).toEqual(['Motivo inválido.']);
+    expect(toastTexts()).toEqual(['Motivo inválido.']);
     await expect(jobs.refuseJob(token, offer.pk, reasons!.results[0].pk)).resolves.toBe(1);
     expect(worker.awaiting.map((o) => o.pk)).not.toContain(offer.pk);
   });
@@ -107,6 +107,6 @@ describe('the demo back end behind the jobs service', () => {
     await store.dispatch(jobs.getJobClosestToStart(token));
     const booked = store.getState().jobClosestToStart as unknown as jobs.Offer;
     await expect(jobs.getJobsById(token, booked.pk)).resolves.toMatchObject({ pk: booked.pk });
-    expect(shown()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
   });
 });

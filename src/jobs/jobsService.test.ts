@@ -11,12 +11,12 @@ import {
   type RecordingFetch,
   type Reply,
 } from '../test/recordingFetch';
+import { toastTexts } from '../test/toasts';
 import * as jobs from './jobsService';
 
 jest.mock('../ui/modal/BottomSheetModal', () => ({ BottomSheetModal: { show: jest.fn() } }));
 
 const toastShow = Toast.show as jest.Mock;
-const shownTexts = () => toastShow.mock.calls.map(([params]) => params.text1);
 const TOKEN = 'tok-1';
 const PAIR = { access_token: TOKEN, refresh_token: 'ref-1' };
 const JSON_TYPE = 'application/json';
@@ -309,7 +309,7 @@ describe('requests', () => {
   ])('%s is refused before it is sent', async (_label, call) => {
     await expect(call()).resolves.toBeUndefined();
     expect(net.requests).toEqual([]);
-    expect(shownTexts()).toEqual(['Ops, houve um erro.']);
+    expect(toastTexts()).toEqual(['Ops, houve um erro.']);
   });
 
   it('follows a next-page address only on the back end itself', async () => {
@@ -350,7 +350,7 @@ describe('answers', () => {
   ])('an accept answered %s: the reporter toast and nothing', async (_label, reply, text) => {
     net.respondWith(() => reply);
     await expect(jobs.acceptJob(TOKEN, 105)).resolves.toBeUndefined();
-    expect(shownTexts()).toEqual([text]);
+    expect(toastTexts()).toEqual([text]);
   });
 
   it.each([
@@ -378,7 +378,7 @@ describe('answers', () => {
     net.respondWith(() => ({ status: 403, body: { detail: 'Sem acesso' } }));
     await expect(jobs.getJobsById(TOKEN, 7)).resolves.toBeUndefined();
     await expect(jobs.checkIfHasStarted(7)).resolves.toBeNull();
-    expect(shownTexts()).toEqual(['Sem acesso']);
+    expect(toastTexts()).toEqual(['Sem acesso']);
   });
 
   it('finishJob calls onSuccess only for a yes; rateJob thanks only for a yes', async () => {
@@ -393,7 +393,7 @@ describe('answers', () => {
     ).resolves.toEqual({ pk: 7 });
     await jobs.rateJob({ token: TOKEN, offer: 7, text: '', options: [] });
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(shownTexts()).toEqual([
+    expect(toastTexts()).toEqual([
       'Código inválido.',
       'Código inválido.',
       'Avaliação enviada com sucesso!',
@@ -457,7 +457,7 @@ describe('getAwaitingJobs', () => {
     const store = storeWithOffers();
     await expect(store.dispatch(jobs.getAwaitingJobs(TOKEN))).resolves.toBe(outcome);
     expect(store.getState().awaitingJobs).toEqual(slot);
-    if (texts) expect(shownTexts()).toEqual(texts);
+    if (texts) expect(toastTexts()).toEqual(texts);
   });
 
   it('the latest load wins when an older answer comes last', async () => {
@@ -519,12 +519,12 @@ describe('the slots of the bookings', () => {
       net.respondWith(() => ({ status: 500, raw: 'boom' }));
       await store.dispatch(ACTIONS[action](TOKEN));
       expect(store.getState()[slot]).toEqual(OFFER);
-      expect(shownTexts()).toHaveLength(1);
+      expect(toastTexts()).toHaveLength(1);
 
       net.respondWith(() => ({ status: 404, body: { detail: 'Não encontrado.' } }));
       await store.dispatch(ACTIONS[action](TOKEN));
       expect(store.getState()[slot]).toBe(false);
-      expect(shownTexts()).toHaveLength(1);
+      expect(toastTexts()).toHaveLength(1);
     },
   );
 
@@ -549,7 +549,7 @@ describe('the slots of the bookings', () => {
     });
     expect(goBack).not.toHaveBeenCalled();
     expect(store.getState().timerReducer).toEqual({ cancelled: true });
-    expect(shownTexts()).toEqual(['Motivo inválido.', 'Job cancelado com sucesso.']);
+    expect(toastTexts()).toEqual(['Motivo inválido.', 'Job cancelado com sucesso.']);
     goBack.mockRestore();
   });
 
@@ -561,6 +561,6 @@ describe('the slots of the bookings', () => {
     await new Promise((done) => setTimeout(done, 10));
     expect(net.last()?.headers['Content-Type']).toBe(JSON_TYPE);
     expect(store.getState().newJob).toEqual({ pk: 1 });
-    expect(shownTexts()).toEqual(['A proposta expirou.']);
+    expect(toastTexts()).toEqual(['A proposta expirou.']);
   });
 });

@@ -8,6 +8,7 @@ import { ready } from '../i18n';
 import { SERVER_URL } from '../shell/constants';
 import type { TokenPair } from '../shell/store';
 import { installRecordingFetch, type RecordingFetch } from '../test/recordingFetch';
+import { toastTexts } from '../test/toasts';
 import type { ApplicationsFilter } from './positions';
 import {
   getOpportunityOpened,
@@ -19,7 +20,6 @@ import {
 jest.mock('../ui/modal/BottomSheetModal', () => ({ BottomSheetModal: { show: jest.fn() } }));
 
 const toastShow = Toast.show as jest.Mock;
-const shown = () => toastShow.mock.calls.map(([params]) => params.text1 as string);
 const TOKEN: TokenPair = { access_token: 'tok-1', refresh_token: 'ref-1' };
 
 beforeAll(async () => {
@@ -99,7 +99,7 @@ describe('requests', () => {
       await expect(getOpportunityOpenedDetails(TOKEN, pk)).resolves.toBeUndefined();
       await expect(sendOpportunitySubmitted(pk, TOKEN)).resolves.toBeUndefined();
       expect(net.requests).toHaveLength(0);
-      expect(shown()).toEqual(['Ops, houve um erro.', 'Ops, houve um erro.']);
+      expect(toastTexts()).toEqual(['Ops, houve um erro.', 'Ops, houve um erro.']);
     },
   );
 
@@ -115,7 +115,7 @@ describe('requests', () => {
       body: { position: ['Você já se candidatou a esta vaga.', 'outra'], other: ['x'] },
     }));
     await expect(sendOpportunitySubmitted(7, TOKEN)).resolves.toBeUndefined();
-    expect(shown()).toEqual(['Você já se candidatou a esta vaga.']);
+    expect(toastTexts()).toEqual(['Você já se candidatou a esta vaga.']);
   });
 
   it.each([
@@ -178,7 +178,7 @@ describe('against the dev server', () => {
 
     await expect(sendOpportunitySubmitted(open.pk, token)).resolves.toBe(1);
     await expect(sendOpportunitySubmitted(open.pk, token)).resolves.toBeUndefined();
-    expect(shown()).toEqual(['Você já se candidatou a esta vaga.']);
+    expect(toastTexts()).toEqual(['Você já se candidatou a esta vaga.']);
 
     const details = await getOpportunityOpenedDetails(token, open.pk);
     expect(details?.appliance?.created_at).toMatch(/-03:00$/);
@@ -196,6 +196,9 @@ describe('against the dev server', () => {
 
     await expect(sendOpportunitySubmitted(closed.pk, token)).resolves.toBeUndefined();
     await expect(getOpportunityOpenedDetails(token, 99999)).resolves.toBeUndefined();
-    expect(shown()).toEqual(['Esta vaga não recebe mais candidaturas.', 'Requisição inexistente']);
+    expect(toastTexts()).toEqual([
+      'Esta vaga não recebe mais candidaturas.',
+      'Requisição inexistente',
+    ]);
   });
 });

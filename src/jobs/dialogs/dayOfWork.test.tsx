@@ -14,6 +14,7 @@ import {
   type Reply,
 } from '../../test/recordingFetch';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { toastTexts } from '../../test/toasts';
 import { useModalContext } from '../../ui/modal/ModalContext';
 import {
   cancelTotalOf,
@@ -31,7 +32,6 @@ import { RateJobModal } from './RateJobModal';
 import { ReportJobModal } from './ReportJobModal';
 
 const toastShow = Toast.show as jest.Mock;
-const shownTexts = () => toastShow.mock.calls.map(([params]) => params.text1 as string);
 
 const TOKEN = setTokenReducer({ access_token: 'tok-1', refresh_token: 'ref-1' });
 
@@ -195,7 +195,7 @@ describe('the start and finish dialogs', () => {
     expect(screen.getByTestId('sheetShown').props.children).toBe('yes');
     expect(navigate).not.toHaveBeenCalled();
     // Shown in the dialog, not as a toast over it.
-    expect(shownTexts()).not.toContain('Código inválido.');
+    expect(toastTexts()).not.toContain('Código inválido.');
   });
 
   it('a start without a code sends none, closes, and opens the agenda on the job day', async () => {

@@ -6,13 +6,13 @@ import { NavigationService } from '../../shell/navigation/NavigationService';
 import { setTokenReducer } from '../../shell/store';
 import { installRecordingFetch, type RecordingFetch, type Reply } from '../../test/recordingFetch';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { toastTexts } from '../../test/toasts';
 import type { AwaitingJob, OfferDate } from '../jobRecords';
 import { CovidWarningModal } from './CovidWarningModal';
 import { MultipleJobDaysModal } from './MultipleJobDaysModal';
 import { RefuseJobModal } from './RefuseJobModal';
 
 const toastShow = Toast.show as jest.Mock;
-const shownTexts = () => toastShow.mock.calls.map(([params]) => params.text1);
 
 function period(date: string, weekday: number): OfferDate {
   return {
@@ -108,7 +108,7 @@ describe('the pre-job warning that accepts', () => {
     fireEvent.press(screen.getByTestId('modalBottomButton'));
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(acceptCalls()).toHaveLength(6);
-    expect(shownTexts()).toEqual(['Tente novamente.']);
+    expect(toastTexts()).toEqual(['Tente novamente.']);
     expect(toastShow.mock.calls[0][0]).toMatchObject({ type: 'danger', visibilityTime: 2000 });
     expect(onRefreshAcceptJob).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();

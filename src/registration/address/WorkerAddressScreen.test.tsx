@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { ready } from '../../i18n';
 import { places } from '../../platform/places';
@@ -7,6 +6,7 @@ import type { PlaceDetails } from '../../platform/places.types';
 import { setTokenReducer } from '../../shell/store';
 import { installRecordingFetch, type RecordingFetch, type Reply } from '../../test/recordingFetch';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { toastTexts } from '../../test/toasts';
 import { WorkerAddressScreen } from './WorkerAddressScreen';
 
 jest.mock('../../platform/places', () => ({
@@ -28,8 +28,6 @@ const maps = (
   }
 ).__maps;
 const lookups = places as jest.Mocked<typeof places>;
-const toasts = Toast.show as jest.Mock;
-const toastTexts = () => toasts.mock.calls.map(([options]) => options.text1);
 
 const c = (long_name: string, short_name: string, ...types: string[]) => ({
   long_name,

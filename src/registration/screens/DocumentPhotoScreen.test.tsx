@@ -9,12 +9,12 @@ import { NavigationService } from '../../shell/navigation/NavigationService';
 import { configureStore, itemsSet, setTokenReducer, type AppStore } from '../../shell/store';
 import { renderScreenInStack } from '../../test/outcomeTesting';
 import { installRecordingFetch, type RecordingFetch } from '../../test/recordingFetch';
+import { toastTexts } from '../../test/toasts';
 import { RegistrationBacksDocumentScreen } from './RegistrationBacksDocumentScreen';
 import { RegistrationFrontDocumentScreen } from './RegistrationFrontDocumentScreen';
 import { RegistrationSelfieDocumentScreen } from './RegistrationSelfieDocumentScreen';
 
 const camera = jest.mocked(documentCamera);
-const toastTexts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
 const PICTURE = { uri: 'file:///cache/ImagePicker/picture.jpeg' };
 
 type Answer = { status: number; body: string } | 'lost';

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { ready } from '../../i18n';
 import { tokenStore } from '../../platform/tokenStore';
@@ -7,12 +6,11 @@ import { NavigationService } from '../../shell/navigation/NavigationService';
 import { configureStore, type AppStore } from '../../shell/store';
 import { renderScreenInStack } from '../../test/outcomeTesting';
 import { installRecordingFetch, type RecordingFetch, type Reply } from '../../test/recordingFetch';
+import { toastTexts } from '../../test/toasts';
 import { RegisterNameScreen } from './RegisterNameScreen';
 
 jest.spyOn(console, 'debug').mockImplementation(() => {});
 
-const toasts = Toast.show as jest.Mock;
-const toastTexts = () => toasts.mock.calls.map(([options]) => options.text1 ?? options.text);
 const PAIR = { access_token: 'new-acc', refresh_token: 'new-ref' };
 const CREATE = 'api/worker/create/';
 

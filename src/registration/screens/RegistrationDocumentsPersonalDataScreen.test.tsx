@@ -1,16 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { ready } from '../../i18n';
 import { configureStore, itemsSet, setTokenReducer, type AppStore } from '../../shell/store';
 import { renderScreenInStack } from '../../test/outcomeTesting';
 import { installRecordingFetch, type RecordingFetch, type Reply } from '../../test/recordingFetch';
+import { toastTexts } from '../../test/toasts';
 import { RegistrationDocumentsPersonalDataScreen } from './RegistrationDocumentsPersonalDataScreen';
 
 const DATA = 'api/worker/data/';
 const STATUS = 'api/worker/account/status/';
 const TARGETS = ['RegistrationChooseDocumentScreen', 'RegistrationFrontDocumentScreen'];
-const toastTexts = () => (Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1);
 
 let net: RecordingFetch;
 let store: AppStore;

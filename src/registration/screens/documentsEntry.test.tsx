@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { ready } from '../../i18n';
 import { NavigationService } from '../../shell/navigation/NavigationService';
@@ -10,6 +9,7 @@ import { configureStore, itemsSet, setTokenReducer, type AppStore } from '../../
 import { renderScreenInStack } from '../../test/outcomeTesting';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { installRecordingFetch, type RecordingFetch, type Reply } from '../../test/recordingFetch';
+import { toastTexts } from '../../test/toasts';
 import { RegistrationChooseDocumentScreen } from './RegistrationChooseDocumentScreen';
 import { RegistrationWarningSecureEnviromentScreen } from './RegistrationWarningSecureEnviromentScreen';
 import { RegistrationWhatsYourNationalityScreen } from './RegistrationWhatsYourNationalityScreen';
@@ -147,7 +147,7 @@ describe('the nationality screen', () => {
     await settle();
     expect(arrivals).toEqual([]);
     expect(sent(STATUS)).toHaveLength(0);
-    expect((Toast.show as jest.Mock).mock.calls.map(([o]) => o.text1)).toContain('Valor inválido.');
+    expect(toastTexts()).toContain('Valor inválido.');
     expect(screen.getByRole('radio', { name: 'Brasileira' })).toBeSelected();
   });
 });

@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 import { PROFILE_EDITORS_SEEDED } from '../devserver/seeds/profileEditors';
 import { e2eTest, type E2EContext } from './harness';
 
-// The actuation radius, the skills and the about-me editors against the demo back end, each
-// test with a worker of its own.
+// The actuation radius, the bank account, the skills and the about-me editors against the demo
+// back end, each test with a worker of its own.
 
 const PHOTO = path.join(__dirname, 'fixtures', 'gallery-photo.jpg');
 
@@ -32,9 +32,16 @@ async function openHub(t: E2EContext) {
   await t.page.getByTestId('editProfileScreen').waitFor({ timeout: 15_000 });
 }
 
-async function pick(page: Page, picker: string, role: 'radio' | 'checkbox', names: string[]) {
+async function pick(
+  page: Page,
+  picker: string,
+  role: 'radio' | 'checkbox',
+  names: string[],
+  search?: string,
+) {
   await page.getByTestId(picker).click();
   const sheet = page.getByTestId('bottomSheetPanel');
+  if (search) await sheet.getByTestId('selectItemInWelkara_picker').fill(search);
   for (const name of names) await sheet.getByRole(role, { name, exact: role === 'radio' }).click();
   await page.getByTestId('modalBottomButton').click();
   await sheet.waitFor({ state: 'hidden' });
@@ -68,6 +75,109 @@ e2eTest('the actuation radius changes and is still there after a reload', async 
   await openHub(t);
   await t.page.getByTestId('editProfile.radius').click();
   await t.page.getByTestId('radiusLabel').getByText('22Km').waitFor({ timeout: 30_000 });
+});
+
+interface StoredBankAccount {
+  full_name: string;
+  cpf: string;
+  bank: number;
+  agency_number: string;
+  account_number: string;
+  account_type: string;
+}
+
+/** The bank account form as it stands: each field's text and the two pickers' choices. */
+async function bankForm(page: Page) {
+  const value = (id: string) => page.getByTestId(id).inputValue();
+  // The field's first line; its arrow icon follows.
+  const choice = async (id: string) => (await page.getByTestId(id).innerText()).split('\n')[0];
+  return {
+    name: await value('bankHolderName'),
+    cpf: await value('bankHolderCpf'),
+    bank: await choice('bankPicker'),
+    agency: await value('bankAgency'),
+    account: await value('bankAccountNumber'),
+    digit: await value('bankAccountDigit'),
+    kind: await choice('accountKindPicker'),
+  };
+}
+
+async function openBankAccount(t: E2EContext) {
+  await t.page.getByTestId('editProfile.bank').click();
+  await t.page.getByTestId('bankHolderName').waitFor({ timeout: 30_000 });
+}
+
+/** Saves the form and answers the method the save went out with. */
+async function saveBankAccount(t: E2EContext): Promise<string> {
+  const before = t.requests.length;
+  await t.page.getByTestId('bankAccountSave').click();
+  await t.page.getByTestId('editProfileScreen').waitFor({ timeout: 15_000 });
+  const sent = t.requests
+    .slice(before)
+    .filter((request) => /\/api\/commercial\/bank_account\/$/.test(request))
+    .map((request) => request.split(' ')[0])
+    .filter((method) => method !== 'GET' && method !== 'OPTIONS');
+  assert.equal(sent.length, 1, `one save request, sent: ${sent.join(', ')}`);
+  return sent[0];
+}
+
+e2eTest('a first bank account is posted, then changed with a patch', async (t) => {
+  const { phone, cpf, name } = PROFILE_EDITORS_SEEDED.bank;
+  await signedIn(t, phone);
+  await t.openApp();
+  await openHub(t);
+  await openBankAccount(t);
+  // None on file: the holder's name comes from the profile, the rest is blank.
+  assert.equal(await t.page.getByTestId('bankHolderName').inputValue(), name);
+  assert.equal(await t.page.getByTestId('bankAgency').inputValue(), '');
+
+  await t.page.getByTestId('bankHolderCpf').pressSequentially(cpf);
+  await pick(t.page, 'bankPicker', 'radio', ['260 - Nu Pagamentos S.A.'], 'Nu Pag');
+  await t.page.getByTestId('bankAgency').fill('0001');
+  await t.page.getByTestId('bankAccountNumber').fill('0098765');
+  await t.page.getByTestId('bankAccountDigit').fill('4');
+  await pick(t.page, 'accountKindPicker', 'radio', ['Conta Corrente']);
+  await t.screenshot('bank account, first one');
+  assert.equal(await saveBankAccount(t), 'POST');
+  assert.deepEqual(await backendGet<StoredBankAccount>(t, 'api/commercial/bank_account/'), {
+    full_name: name,
+    cpf,
+    bank: 5,
+    agency_number: '0001',
+    account_number: '00987654',
+    account_type: 'checking',
+  });
+
+  await openBankAccount(t);
+  const formatted = `${cpf.slice(0, 3)}.${cpf.slice(3, 6)}.${cpf.slice(6, 9)}-${cpf.slice(9)}`;
+  assert.deepEqual(await bankForm(t.page), {
+    name,
+    cpf: formatted,
+    bank: '260 - Nu Pagamentos S.A.',
+    agency: '0001',
+    account: '0098765',
+    digit: '4',
+    kind: 'Conta Corrente',
+  });
+  await t.page.getByTestId('bankAgency').fill('3456');
+  await t.page.getByTestId('bankAccountDigit').fill('0');
+  await pick(t.page, 'accountKindPicker', 'radio', ['Conta Poupança']);
+  assert.equal(await saveBankAccount(t), 'PATCH');
+
+  // Held by the back end: a fresh page shows the change.
+  await t.page.reload();
+  await openHub(t);
+  await openBankAccount(t);
+  assert.deepEqual(await bankForm(t.page), {
+    name,
+    cpf: formatted,
+    bank: '260 - Nu Pagamentos S.A.',
+    agency: '3456',
+    account: '0098765',
+    digit: '0',
+    kind: 'Conta Poupança',
+  });
+  await t.screenshot('bank account, changed');
 });
 
 e2eTest('edited skills show on the profile card', async (t) => {

@@ -23,6 +23,7 @@ let foreground: ((event: NotificationWillDisplayEvent) => void) | null = null;
 let click: ((event: NotificationClickEvent) => void) | null = null;
 
 export const push = {
+  available: true,
   setAppId(appId) {
     OneSignal.initialize(appId);
   },

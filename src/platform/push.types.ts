@@ -13,6 +13,8 @@ export interface PushHandlers {
 }
 
 export interface PushService {
+  /** False where no push message reaches the app (the browser build): nothing opens from one. */
+  readonly available: boolean;
   setAppId(appId: string): void;
   setHandlers(handlers: PushHandlers): void;
   clearHandlers(): void;

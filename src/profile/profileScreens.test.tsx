@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18n, { ready } from '../i18n';
 import { showAlert } from '../platform/alerts';
 import { trackEvent } from '../platform/analytics';
+import { push } from '../platform/push';
 import { NavigationService } from '../shell/navigation/NavigationService';
 import { itemsSet, setTokenReducer } from '../shell/store';
 import { installRecordingFetch, type RecordingFetch } from '../test/recordingFetch';
@@ -11,6 +12,7 @@ import { renderWithProviders } from '../test/renderWithProviders';
 import { colors } from '../ui/theme';
 import { LegalIndexScreen } from './legal/LegalIndexScreen';
 import { USER_SCORES_STORAGE_KEY } from './score/scoreCache';
+import { EditProfileScreen } from './screens/EditProfileScreen';
 import { SettingsProfileScreen } from './screens/SettingsProfileScreen';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -192,6 +194,28 @@ describe('profile menu', () => {
     });
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('AuthLoading'));
     expect(store.getState().profileData).toEqual([]);
+  });
+});
+
+describe('edit hub', () => {
+  let replaced: { restore(): void } | undefined;
+  afterEach(() => replaced?.restore());
+
+  it.each([
+    ['a push message reaches the app: no bank row', true],
+    ['no push message reaches it (the browser build): the bank row', false],
+  ])('%s', async (_case, available) => {
+    replaced = jest.replaceProperty(push as { available: boolean }, 'available', available);
+    renderWithProviders(<EditProfileScreen />, { actions: signedIn });
+    await screen.findByTestId('editProfile.radius');
+    const row = screen.queryByTestId('editProfile.bank');
+    if (available) {
+      expect(row).toBeNull();
+      return;
+    }
+    expect(row).toHaveTextContent(/Conta Bancária/);
+    fireEvent.press(row!);
+    expect(navigate).toHaveBeenCalledWith('BankAccountScreen');
   });
 });
 

@@ -9,6 +9,7 @@ import type { ProfileData } from '../../account/types';
 import { refreshProfileData } from '../../account/workerDataRefresh';
 import { trackEvent } from '../../platform/analytics';
 import { profilePicture } from '../../platform/profilePicture';
+import { push } from '../../platform/push';
 import type { PickedPicture, PictureSource } from '../../platform/profilePicture.types';
 import type { UploadSource } from '../../account/uploader';
 import { setMainReducer, useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
@@ -188,6 +189,19 @@ export function EditProfileScreen() {
       onPress: () => trackEvent('Opened Modal ActuationRadius'),
       navigateTo: 'WorkerActuationRadiusScreen',
     },
+    // The bank account opens from a tapped push message; where none arrives (the browser
+    // build), the hub is the way to it.
+    ...(push.available
+      ? []
+      : [
+          {
+            key: 'bank',
+            title: t('settingsScreen:bankAccount'),
+            subTitle: undefined,
+            icon: 'account-balance' as const,
+            navigateTo: 'BankAccountScreen',
+          },
+        ]),
   ];
 
   const curriculumRows = [

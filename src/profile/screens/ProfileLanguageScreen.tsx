@@ -1,10 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getLanguages, setSchoolarLanguages } from '../../account/registrationService';
-import { useBusyAction } from '../../account/useBusyAction';
 import { refreshRegistrationData } from '../../account/workerDataRefresh';
 import type { TranslationKey } from '../../i18n/keys';
 import {
@@ -17,20 +14,13 @@ import {
 } from '../../registration/curriculum/scholarity';
 import { ScholarityFields } from '../../registration/curriculum/ScholarityFields';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
-import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
-import { FocusStatusBar } from '../../ui/FocusStatusBar';
-import { KeyboardAvoidScrollView } from '../../ui/KeyboardAvoidScrollView';
-import { appTheme } from '../../ui/theme';
-import { EditorLoadError } from '../editors/EditorLoadError';
+import { EditorFrame, useEditor, type EditorLoad } from '../editors/EditorFrame';
 import {
   profileScholarityBody,
   profileScholarityProblem,
   restoreScholarity,
   type StoredScholarity,
 } from '../editors/scholarity';
-import { useHideTabBar } from '../editors/useEditorFocus';
-
-const { colors, layout } = appTheme;
 
 const DEFAULT_COUNTRY = 'Brasil';
 
@@ -39,8 +29,6 @@ const PROBLEM_TOAST: Record<ScholarityProblem, TranslationKey> = {
   course: 'registerScholarScreen:selectScholarToast',
   languageLevel: 'registerScholarScreen:selectLanguagueLeveLToast',
 };
-
-type Phase = 'loading' | 'failed' | 'ready';
 
 function storedOf(data: unknown): StoredScholarity | null {
   return data && typeof data === 'object' && !Array.isArray(data)
@@ -51,97 +39,50 @@ function storedOf(data: unknown): StoredScholarity | null {
 /** Schooling, languages and partner institutions, from the curriculum on file. */
 export function ProfileLanguageScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const accessToken = useAppSelector((state) => state.token?.access_token ?? null);
-  const [phase, setPhase] = useState<Phase>('loading');
   const [catalogue, setCatalogue] = useState<ScholarityCatalogue>(EMPTY_CATALOGUE);
   const [form, setForm] = useState<ScholarityForm>(EMPTY_SCHOLARITY);
-  const [busy, run] = useBusyAction();
-  const latest = useRef(0);
-  useHideTabBar();
 
-  const load = useCallback(() => {
-    const ticket = ++latest.current;
+  const load = useCallback<EditorLoad>(async () => {
     // The curriculum is read once, as the form opens: a later refresh does not move it.
     const stored = storedOf(store.getState().registrationData);
     const country = stored?.country_name?.trim() || DEFAULT_COUNTRY;
-    void getLanguages(country).then((answer) => {
-      if (ticket !== latest.current) return;
-      if (!answer) {
-        setPhase('failed');
-        return;
-      }
+    const answer = await getLanguages(country);
+    if (!answer) return null;
+    return () => {
       const options = scholarityCatalogue(answer);
       setCatalogue(options);
       setForm(restoreScholarity(stored, options));
-      setPhase('ready');
-    });
-  }, [store]);
-
-  useEffect(() => {
-    load();
-    return () => {
-      latest.current += 1;
     };
-  }, [load]);
+  }, [store]);
+  const editor = useEditor(load, () => void dispatch(refreshRegistrationData(accessToken)));
 
   const problem = profileScholarityProblem(form);
-  const active = phase === 'ready' && problem === null;
+  const active = editor.phase === 'ready' && problem === null;
 
   const save = () => {
     if (!active) return;
     const body = profileScholarityBody(form, catalogue);
-    run(async () => {
-      const saved = await setSchoolarLanguages(body, accessToken);
-      if (saved !== 1) return;
-      void dispatch(refreshRegistrationData(accessToken));
-      navigation.goBack();
-    });
+    editor.save(() => setSchoolarLanguages(body, accessToken));
   };
 
   return (
-    <KeyboardAvoidScrollView testID="profileLanguageScreen">
-      <FocusStatusBar backgroundColor={colors.white} barStyle="dark-content" />
-      {phase === 'loading' ? (
-        <ActivityIndicator
-          size="large"
-          color={colors.welkaraPurple}
-          style={styles.spinner}
-          accessibilityLabel={t('loading')}
-        />
-      ) : null}
-      {phase === 'failed' ? (
-        <EditorLoadError
-          onRetry={() => {
-            setPhase('loading');
-            load();
-          }}
-        />
-      ) : null}
-      {phase === 'ready' ? (
-        <View style={styles.body}>
-          <ScholarityFields form={form} setForm={setForm} options={catalogue} />
-        </View>
-      ) : null}
-      <View style={styles.spacer} />
-      <BottomActionBar
-        testID="scholarityDone"
-        title={t('done')}
-        active={active}
-        loading={busy}
-        toastAlert={phase === 'ready' && problem ? t(PROBLEM_TOAST[problem]) : undefined}
-        onPress={save}
-      />
-    </KeyboardAvoidScrollView>
+    <EditorFrame
+      testID="profileLanguageScreen"
+      editor={editor}
+      done={{
+        testID: 'scholarityDone',
+        title: t('done'),
+        active,
+        toastAlert: problem ? t(PROBLEM_TOAST[problem]) : undefined,
+        onPress: save,
+      }}
+    >
+      <ScholarityFields form={form} setForm={setForm} options={catalogue} />
+    </EditorFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: layout.padding },
-  spinner: { marginTop: 60 },
-  spacer: { flexGrow: 1, minHeight: 40 },
-});
 
 export default ProfileLanguageScreen;

@@ -15,25 +15,19 @@ import { NavigationService } from '../../shell/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../shell/store';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
 import { KeyboardAvoidScrollView } from '../../ui/KeyboardAvoidScrollView';
-import { LevelChipSelector } from '../../ui/picker/LevelChipSelector';
-import { WelkaraPicker } from '../../ui/picker/WelkaraPicker';
 import { appTheme } from '../../ui/theme';
 import {
-  chooseExperience,
-  chooseKind,
-  chosenFunctions,
   companyKindOptions,
   EMPTY_SKILLS,
-  experienceChip,
   experienceOptions,
   skillsBody,
   skillsContinueActive,
   skillsNextRoute,
-  toggleFunction,
   type CompanyKindOption,
   type SkillsForm,
 } from '../curriculum/skills';
-import { CurriculumRing, FieldLabel, StepTitle } from '../curriculum/StepRing';
+import { SkillsFields } from '../curriculum/SkillsFields';
+import { CurriculumRing, StepTitle } from '../curriculum/StepRing';
 import type { RegistrationParamList } from '../routes';
 
 const { layout } = appTheme;
@@ -68,7 +62,6 @@ export function RegisterSkillsHabilitiesScreen({ route }: Props) {
   }, []);
 
   const times = experienceOptions(roles, t('noExperience'));
-  const chosen = chosenFunctions(form);
   const active = roles !== undefined && skillsContinueActive(form);
 
   const save = () => {
@@ -90,58 +83,7 @@ export function RegisterSkillsHabilitiesScreen({ route }: Props) {
           regular={t('registerSkillsHabilitiesScreen:titleReg')}
           bold={t('registerSkillsHabilitiesScreen:titleBold')}
         />
-        <FieldLabel>{t('registerSkillsHabilitiesScreen:kindCompanyTitle')}</FieldLabel>
-        {kinds ? (
-          <WelkaraPicker
-            testIDOpenModal="companyKindPicker"
-            data={kinds}
-            selectedValue={form.kind}
-            pickerTitle={t('registerSkillsHabilitiesScreen:welkaraPickerTitle')}
-            pickerTitleBold={t('registerSkillsHabilitiesScreen:welkaraPickerKindCompanyHolder')}
-            placeholder={`${t('registerSkillsHabilitiesScreen:welkaraPickerTitle')} ${t(
-              'registerSkillsHabilitiesScreen:welkaraPickerKindCompanyHolder',
-            )}`}
-            onSelectItem={(value) => setForm((current) => chooseKind(current, kinds, value))}
-          />
-        ) : null}
-        {form.kind !== null && form.functions.length > 0 ? (
-          <>
-            <FieldLabel>
-              {t('registerSkillsHabilitiesScreen:functionsToWorkTitle').trim()}
-            </FieldLabel>
-            <WelkaraPicker
-              testIDOpenModal="functionsPicker"
-              multiselect
-              canSearch
-              showSelectedsHeader
-              hideSelected
-              data={form.functions}
-              selectedValue={chosen}
-              pickerTitle={t('registerSkillsHabilitiesScreen:welkaraPickerTitle')}
-              pickerTitleBold={t(
-                'registerSkillsHabilitiesScreen:welkaraPickerFunctionsToworkHolder',
-              )}
-              placeholder={t('registerSkillsHabilitiesScreen:welkaraPickerFunctionHolder')}
-              onSelectItem={(value) => setForm((current) => toggleFunction(current, value))}
-            />
-          </>
-        ) : null}
-        {chosen.map((option, index) => (
-          <LevelChipSelector
-            key={option.value}
-            testID={`experience-${option.value}`}
-            label={option.label}
-            numColumns={2}
-            placeholder={t('registerSkillsHabilitiesScreen:collapsibleSelectorTimeOfExperience')}
-            categoriesData={times}
-            selectedValue={experienceChip(option)}
-            idx={index}
-            value={option.value}
-            onSelectLevel={(_idx, chip, functionValue) =>
-              setForm((current) => chooseExperience(current, functionValue, chip))
-            }
-          />
-        ))}
+        <SkillsFields form={form} setForm={setForm} kinds={kinds} times={times} />
       </View>
       <View style={styles.spacer} />
       <BottomActionBar

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { REPO_ROOT } from './appEnv';
 import { contentSecurityPolicy, withContentSecurityPolicy } from './csp';
 import { runCommand } from './run';
+import { deferSharedChunkTag, preloadFonts, textFaceUrls } from './pageLoad';
 
 export interface WebBuild {
   outDir: string;
@@ -53,14 +54,18 @@ export async function exportProject(options: ExportOptions): Promise<string> {
   return target;
 }
 
-/** Exports the web app, with its Content-Security-Policy in index.html. */
+/**
+ * Exports the web app. Its index.html gets the Content-Security-Policy, the shared chunk deferred
+ * and the text faces asked for with the page.
+ */
 export async function buildWeb({ csp = true, ...build }: WebBuild): Promise<string> {
   const target = await exportProject({ ...build, platform: 'web' });
   const index = path.join(target, 'index.html');
   if (!existsSync(index)) throw new Error(`no index.html in ${target}`);
+  let html = preloadFonts(deferSharedChunkTag(readFileSync(index, 'utf8')), textFaceUrls(target));
   if (csp) {
-    const policy = contentSecurityPolicy({ ...process.env, ...build.env });
-    writeFileSync(index, withContentSecurityPolicy(readFileSync(index, 'utf8'), policy));
+    html = withContentSecurityPolicy(html, contentSecurityPolicy({ ...process.env, ...build.env }));
   }
+  writeFileSync(index, html);
   return target;
 }

@@ -1,6 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
-import * as Location from 'expo-location';
-
 import i18n from '../i18n';
 import type { TranslationKey } from '../i18n/keys';
 import { showAlert } from '../platform/alerts';
@@ -30,6 +27,7 @@ import {
 import { checkRegistrationStatus, loadTokenValidity } from './authService';
 import { deepCopy, failureStatus, serviceCall } from '../shell/serviceCall';
 import { signOut } from './signOut';
+import { queryConnection, requestLocationPermission } from './startChecks';
 import type { ProfileData, TokenPair, TokenValidity } from './types';
 import { getAlerts, refreshDocumentStatus, startLoad } from './workerDataRefresh';
 
@@ -49,6 +47,8 @@ export interface GateContext {
   dispatch: AppDispatch;
   navigate: (route: string) => void;
 }
+
+export { queryConnection } from './startChecks';
 
 /** How a run of the gate ended, for whoever waits on it. */
 export type GateOutcome =
@@ -100,24 +100,7 @@ function isTokenPair(value: unknown): value is TokenPair {
 
 /** Asks for the location permission and records whether it was granted. */
 export async function getLocationPermissions(dispatch: AppDispatch): Promise<void> {
-  let granted = false;
-  try {
-    const answer = await Location.requestForegroundPermissionsAsync();
-    granted = answer?.status === Location.PermissionStatus.GRANTED;
-  } catch {
-    // No location service here: counts as not granted.
-  }
-  dispatch(setMainReducer(granted, 'location'));
-}
-
-/** Whether the device is online; a failed query counts as offline. */
-export async function queryConnection(): Promise<boolean> {
-  try {
-    const state = await NetInfo.fetch();
-    return state?.isConnected === true;
-  } catch {
-    return false;
-  }
+  dispatch(setMainReducer(await requestLocationPermission(), 'location'));
 }
 
 /** Offline: the restart alert. Online: the sign-up stack without a session, else the session. */

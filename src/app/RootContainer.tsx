@@ -7,6 +7,7 @@ import {
   type LinkingOptions,
   type NavigationContainerRef,
   type ParamListBase,
+  type InitialState,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -86,7 +87,7 @@ function writeScreenError(state: NavigationState | undefined): void {
  * gate. The browser build follows no address (a load always starts at the gate), but keeps the
  * browser's history in step with the screens, so its Back button goes back one screen.
  */
-export function RootContainer() {
+export function RootContainer({ initialState }: { initialState?: InitialState }) {
   const [ref] = useState(() => {
     // Before any screen runs: the first navigation may come from a child's effect.
     NavigationService.setRouteTree(ROUTE_TREE);
@@ -128,6 +129,7 @@ export function RootContainer() {
   return (
     <NavigationContainer
       ref={ref}
+      initialState={initialState}
       linking={linking}
       documentTitle={{ enabled: false }}
       onReady={() => NavigationService.flush()}

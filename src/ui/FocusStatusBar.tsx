@@ -1,28 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useState, useSyncExternalStore } from 'react';
-import { StatusBar } from 'expo-status-bar';
-import { View, type StatusBarStyle } from 'react-native';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 
-import { appTheme } from './theme';
+import { FocusStatusBarView, type FocusStatusBarProps } from './StatusBarView';
 
-const { colors } = appTheme;
-
-export interface StatusBarLook {
-  backgroundColor: string;
-  barStyle: StatusBarStyle;
-}
-
-export const DEFAULT_STATUS_BAR_LOOK: StatusBarLook = {
-  backgroundColor: colors.welkaraPurple,
-  barStyle: 'light-content',
-};
-
-export interface FocusStatusBarProps {
-  backgroundColor?: string;
-  barStyle?: StatusBarStyle;
-  /** Whether the holding screen is focused; filled in from the navigator when there is one. */
-  isFocused?: boolean;
-}
+export {
+  DEFAULT_STATUS_BAR_LOOK,
+  FocusStatusBarView,
+  type FocusStatusBarProps,
+  type StatusBarLook,
+} from './StatusBarView';
 
 /**
  * The screen's focus, followed through the navigator's focus and blur events. Outside a
@@ -43,41 +29,6 @@ function useScreenFocus(given: boolean | undefined): boolean {
     [navigation],
   );
   return useSyncExternalStore(subscribe, () => (navigation ? navigation.isFocused() : !!given));
-}
-
-function lookFrom(backgroundColor?: string, barStyle?: StatusBarStyle): StatusBarLook {
-  return {
-    backgroundColor: backgroundColor || DEFAULT_STATUS_BAR_LOOK.backgroundColor,
-    barStyle: barStyle || DEFAULT_STATUS_BAR_LOOK.barStyle,
-  };
-}
-
-/** The status bar's look, taken from the props each time the screen gains focus. */
-export function FocusStatusBarView({
-  backgroundColor,
-  barStyle,
-  isFocused = false,
-}: FocusStatusBarProps) {
-  const [look, setLook] = useState<StatusBarLook>(() =>
-    isFocused ? lookFrom(backgroundColor, barStyle) : DEFAULT_STATUS_BAR_LOOK,
-  );
-
-  // Props that change while the screen keeps its focus wait for the next focus gain.
-  const [wasFocused, setWasFocused] = useState(isFocused);
-  if (wasFocused !== isFocused) {
-    setWasFocused(isFocused);
-    if (isFocused) setLook(lookFrom(backgroundColor, barStyle));
-  }
-
-  return (
-    <View testID="focusStatusBar" style={{ backgroundColor: look.backgroundColor }}>
-      {/* Edge to edge the bar has no colour of its own (Android 15 ignores one): the screen's top
-          shows through it, and only the text style is set. */}
-      {isFocused ? (
-        <StatusBar style={look.barStyle === 'light-content' ? 'light' : 'dark'} />
-      ) : null}
-    </View>
-  );
 }
 
 /** Sets the phone's status bar for as long as the screen that holds it has focus. */

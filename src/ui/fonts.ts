@@ -6,7 +6,7 @@ import {
   IONICONS_FONT,
   MATERIAL_ICONS_FONT,
   OCTICONS_FONT,
-} from './icons/coreIcons';
+} from './icons/iconFonts';
 
 /** The Mulish faces, under the family names that the theme uses. */
 export const MULISH_FONTS: Record<string, FontSource> = {

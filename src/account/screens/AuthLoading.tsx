@@ -1,41 +1,16 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
 
 import { ready } from '../../i18n';
 import { applyPendingUpdate } from '../../platform/updates';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { useAppDispatch } from '../../shell/store';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
-import { appTheme } from '../../ui/theme';
+import { GatePage, GATE_STATUS_BAR } from '../components/GatePage';
 import { startGate, type GateContext } from '../startupGate';
 
-const { colors, layout, fonts } = appTheme;
-
-/** The white word mark on the purple page, sized from the window once. */
-export function logoSize(windowWidth: number): { width: number; height: number } {
-  const width = windowWidth / 1.5 / 1.5;
-  return { width, height: width / 3.09 };
-}
-
-function WhiteLogo({ width, height }: { width: number; height: number }) {
-  return (
-    <View
-      testID="authLoading.logo"
-      accessibilityRole="image"
-      accessibilityLabel="Welkara"
-      style={[styles.logo, { width, height }]}
-    >
-      <Text
-        style={[styles.logoText, { fontSize: height * 0.8, lineHeight: height }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-      >
-        welkara
-      </Text>
-    </View>
-  );
-}
+export { logoSize } from '../components/GatePage';
 
 /**
  * The start-up gate. Every start, sign-in, log-out and account deletion comes through here; it
@@ -43,7 +18,6 @@ function WhiteLogo({ width, height }: { width: number; height: number }) {
  */
 export function AuthLoading() {
   const dispatch = useAppDispatch();
-  const [size] = useState(() => logoSize(layout.window.width));
   const started = useRef(false);
 
   useEffect(() => {
@@ -77,27 +51,7 @@ export function AuthLoading() {
     return () => subscription?.remove();
   }, []);
 
-  return (
-    <View style={styles.page} testID="authLoading">
-      <FocusStatusBar backgroundColor={colors.welkaraPurple} barStyle="light-content" />
-      <WhiteLogo width={size.width} height={size.height} />
-    </View>
-  );
+  return <GatePage testID="authLoading" statusBar={<FocusStatusBar {...GATE_STATUS_BAR} />} />;
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.welkaraPurple,
-  },
-  logo: { alignItems: 'center', justifyContent: 'center' },
-  logoText: {
-    color: colors.white,
-    fontFamily: fonts.primarySemiboldFontFamily,
-    textAlign: 'center',
-  },
-});
 
 export default AuthLoading;

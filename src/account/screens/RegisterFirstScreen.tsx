@@ -1,171 +1,20 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '../../platform/alerts';
 import type { RegisterStackParamList } from '../routes';
-import { settings } from '../../config/settings';
-import { ThemedButton } from '../../ui/buttons/ThemedButton';
-import { FocusStatusBar } from '../../ui/FocusStatusBar';
-import { appTheme } from '../../ui/theme';
-import { SLIDE_ILLUSTRATIONS, WelkaraLogo } from '../components/illustrations';
-import {
-  CarouselDots,
-  SlideView,
-  WelcomeCarousel,
-  type Slide,
-} from '../components/WelcomeCarousel';
-import { countryForRegion, deviceRegionCode } from '../welcome/welcomeCountry';
+import { WelcomeView } from '../welcome/WelcomeView';
 
-const { colors, layout } = appTheme;
-
-const MARGIN = 20;
-// The logo's drawing is 260 by 80.
-const LOGO_RATIO = 260 / 80;
-// The lone first slide of a window whose width is unknown.
-const FALLBACK_PICTURE = { width: 183, height: 198 };
-
-const SLIDE_KEYS = [
-  ['firstScreen:carouselTitle1', 'firstScreen:carousel1'],
-  ['firstScreen:carouselTitle2', 'firstScreen:carousel2'],
-  ['firstScreen:carouselTitle3', 'firstScreen:carousel3'],
-  ['firstScreen:carouselTitle4', 'firstScreen:carousel4'],
-] as const;
-
-export const DEV_ALERT = {
-  title: 'Atenção!',
-  message: 'Você está em ambiente de DESENVOLVIMENTO',
-  button: 'Ok, Entendi',
-} as const;
-
-export function isDevelopmentServer(): boolean {
-  return settings.SERVER_URL === settings.DEV_SERVER_URL;
-}
+export { DEV_ALERT, isDevelopmentServer } from '../welcome/WelcomeView';
 
 type Navigation = StackNavigationProp<RegisterStackParamList, 'RegisterFirstScreen'>;
 
-/** Where everyone who is not signed in starts: what the app offers, and the two ways in. */
+/** The welcome screen inside the sign-up stack. */
 export function RegisterFirstScreen() {
   const navigation = useNavigation<Navigation>();
-  const { t } = useTranslation();
   const focused = useIsFocused();
-  // Settled once: coming back to the screen finds the same country.
-  const [country] = useState(() => countryForRegion(deviceRegionCode()));
-  const [activeSlide, setActiveSlide] = useState(0);
-  const [devAlertPending, setDevAlertPending] = useState(true);
-
-  useEffect(() => {
-    if (!devAlertPending || !isDevelopmentServer()) return;
-    showAlert(DEV_ALERT.title, DEV_ALERT.message, [
-      { text: DEV_ALERT.button, onPress: () => setDevAlertPending(false) },
-    ]);
-    // Raised when the screen first draws; the button only clears the flag.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const slides: Slide[] = SLIDE_KEYS.map(([title, text], position) => ({
-    title: t(title),
-    text: t(text),
-    Illustration: SLIDE_ILLUSTRATIONS[position],
-  }));
-
-  const windowWidth = layout.window.width;
-  const windowHeight = layout.window.height;
-  const sliderWidth = windowWidth - 2 * MARGIN;
-  const logoHeight = 0.1 * windowHeight;
-
   return (
-    <View style={styles.screen} testID="screenLogin">
-      <FocusStatusBar backgroundColor={colors.white} barStyle="dark-content" />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        testID="firstScreenScroll"
-      >
-        <View testID="logoWelkara" style={styles.logo}>
-          <WelkaraLogo height={logoHeight} width={logoHeight * LOGO_RATIO} />
-        </View>
-
-        {windowWidth ? (
-          <View style={styles.carousel}>
-            <WelcomeCarousel
-              slides={slides}
-              width={sliderWidth}
-              pictureWidth={0.45 * windowWidth}
-              pictureHeight={0.22 * windowHeight}
-              index={activeSlide}
-              onIndexChange={setActiveSlide}
-              autoplay={focused}
-            />
-            <CarouselDots count={slides.length} active={activeSlide} />
-          </View>
-        ) : (
-          <View style={styles.carousel}>
-            <SlideView
-              testID="firstScreenSlide-0"
-              slide={slides[0]}
-              width={sliderWidth > 0 ? sliderWidth : 300}
-              pictureWidth={FALLBACK_PICTURE.width}
-              pictureHeight={FALLBACK_PICTURE.height}
-            />
-          </View>
-        )}
-
-        <View style={styles.buttons}>
-          <ThemedButton
-            testID="enterAppButton"
-            full
-            bold
-            height={42}
-            marginVertical={5}
-            backgroundColor="primary"
-            borderColor="primary"
-            color="white"
-            onPress={() => navigation.navigate('RegisterPhoneScreen', { country })}
-          >
-            {t('firstScreen:createAccount').toUpperCase()}
-          </ThemedButton>
-          <ThemedButton
-            testID="buttonHaveLoginApp"
-            full
-            bold
-            height={42}
-            marginVertical={5}
-            borderColor="primary"
-            color={colors.welkaraPurple}
-            onPress={() => navigation.navigate('CpfScreen', { country })}
-          >
-            {t('firstScreen:hasAccount').toUpperCase()}
-          </ThemedButton>
-        </View>
-      </ScrollView>
-    </View>
+    <WelcomeView focused={focused} onOpen={(route, params) => navigation.navigate(route, params)} />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  content: {
-    flexGrow: 1,
-    padding: MARGIN,
-  },
-  logo: {
-    alignSelf: 'flex-start',
-  },
-  carousel: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 10,
-  },
-  buttons: {
-    width: '100%',
-  },
-});
 
 export default RegisterFirstScreen;

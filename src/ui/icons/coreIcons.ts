@@ -1,13 +1,12 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { IONICONS_FONT, MATERIAL_ICONS_FONT, OCTICONS_FONT } from './iconFonts';
+
+export { FONT_AWESOME_FONT, IONICONS_FONT, MATERIAL_ICONS_FONT, OCTICONS_FONT } from './iconFonts';
+
 // The few glyphs that the first screen's shared parts draw (the header, the bottom sheet, the
 // text's bullet). A whole set's glyph table is tens of kB of JavaScript in the chunk every start
 // loads; these sets use the same font files and family names, so they draw the same glyphs.
-
-export const IONICONS_FONT = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf');
-export const MATERIAL_ICONS_FONT = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
-export const FONT_AWESOME_FONT = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf');
-export const OCTICONS_FONT = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf');
 
 /** Ionicons' header glyphs. */
 export const HeaderIonicons = createIconSet(

@@ -1,5 +1,7 @@
-import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
 import { View } from 'react-native';
+
+import { moduleLoad } from '../lazyModule';
 
 /**
  * An icon set whose glyph table (tens of kB of JavaScript) is fetched with the first icon drawn,
@@ -10,8 +12,15 @@ import { View } from 'react-native';
 export function lazyIconSet<C extends ComponentType<any>>(
   load: () => Promise<{ default: C }>,
 ): ComponentType<ComponentProps<C>> {
-  const Loaded = lazy(load) as unknown as ComponentType<any>;
+  const module = moduleLoad(load);
+  const Loaded = lazy(module.get) as unknown as ComponentType<any>;
   return function LazyIcon(props: ComponentProps<C>) {
+    // Once the set is in, icons draw at once (settled at mount, as a lazy screen is).
+    const [ready] = useState(() => module.current()?.default);
+    if (ready) {
+      const Icon = ready as ComponentType<any>;
+      return <Icon {...props} />;
+    }
     const size: number = (props as { size?: number }).size ?? 12;
     return (
       <Suspense fallback={<View style={{ width: size, height: size }} />}>

@@ -67,4 +67,21 @@ describe('screens loaded on demand', () => {
     expect(await screen.findByTestId('farewell')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('draws code that is in already at once, with no loader in between', async () => {
+    const flow = lazyFlow(async () => ({ Greeting, Farewell }));
+    const First = flow('Greeting');
+    const Second = flow('Farewell');
+    await First.preload();
+    render(
+      <>
+        <First name="Davi" />
+        <Second />
+      </>,
+    );
+    // Synchronously: a suspended draw would show the loader first.
+    expect(screen.getByTestId('greeting')).toHaveTextContent('hello Davi');
+    expect(screen.getByTestId('farewell')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lazyScreenFallback')).toBeNull();
+  });
 });

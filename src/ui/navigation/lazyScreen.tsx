@@ -1,5 +1,6 @@
-import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
 
+import { moduleLoad, type ModuleLoad } from '../lazyModule';
 import { ScreenLoader } from '../ScreenLoader';
 
 /** A component that loads its code the first time it is drawn. */
@@ -7,6 +8,29 @@ export type LazyScreen<C extends ComponentType<any>> = ComponentType<ComponentPr
   /** Starts loading now (say, when the next screen is known), so the draw does not wait. */
   preload(): Promise<unknown>;
 };
+
+function lazyFrom<M, K extends keyof M>(module: ModuleLoad<M>, name: K) {
+  const Loaded = lazy(async () => ({ default: (await module.get())[name] as ComponentType<any> }));
+
+  function Lazy(props: object) {
+    // Code that is in already is drawn at once: a suspended draw would show the loader, and React
+    // then holds the screen back for a while after it so the loader does not flash.
+    // Settled at mount, so a screen never moves from one form to the other and loses its state.
+    const [ready] = useState(() => module.current()?.[name] as ComponentType<any> | undefined);
+    if (ready) {
+      const Screen = ready;
+      return <Screen {...props} />;
+    }
+    return (
+      <Suspense fallback={<ScreenLoader />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  Lazy.displayName = `Lazy(${String(name)})`;
+  Lazy.preload = module.get;
+  return Lazy as never;
+}
 
 /**
  * A screen or a whole stack loaded on demand. Write the loader as a literal
@@ -19,27 +43,7 @@ export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
 ): M[K] extends ComponentType<any> ? LazyScreen<M[K]> : never {
-  let pending: Promise<M> | undefined;
-  const preload = () => {
-    // A failed fetch (offline) is forgotten, so the next try asks again.
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
-    return pending;
-  };
-  const Loaded = lazy(async () => ({ default: (await preload())[name] as ComponentType<any> }));
-
-  function Lazy(props: object) {
-    return (
-      <Suspense fallback={<ScreenLoader />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  Lazy.displayName = `Lazy(${String(name)})`;
-  Lazy.preload = preload;
-  return Lazy as never;
+  return lazyFrom(moduleLoad(load), name);
 }
 
 /**
@@ -48,13 +52,7 @@ export function lazyScreen<M, K extends keyof M>(
  * stack's table. The first screen of the flow drawn fetches the flow's one chunk.
  */
 export function lazyFlow<M>(load: () => Promise<M>) {
-  let pending: Promise<M> | undefined;
-  const shared = () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
-    return pending;
-  };
-  return <K extends keyof M>(name: K) => lazyScreen(shared, name);
+  const module = moduleLoad(load);
+  return <K extends keyof M>(name: K): M[K] extends ComponentType<any> ? LazyScreen<M[K]> : never =>
+    lazyFrom(module, name);
 }

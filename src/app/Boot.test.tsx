@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { showAlert } from '../platform/alerts';
+import type { AppRootProps } from './AppRoot';
+import { Boot, type StartKind } from './Boot';
+import { HomeStack, SignedInApp } from './lazyStacks';
+
+jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('./lazyStacks', () => ({
+  SignedInApp: { preload: jest.fn(async () => undefined) },
+  HomeStack: { preload: jest.fn(async () => undefined) },
+}));
+
+const shown: AppRootProps[] = [];
+function FakeApp(props: AppRootProps) {
+  shown.push(props);
+  return <Text testID="fullApp">{props.start?.route ?? 'gate'}</Text>;
+}
+
+const loader = () => jest.fn(async () => ({ AppRoot: FakeApp }));
+const decided = (kind: StartKind) => async () => kind;
+
+beforeEach(() => {
+  shown.length = 0;
+  jest.clearAllMocks();
+});
+
+describe('Boot', () => {
+  it('draws the welcome screen for an online newcomer before the app code, then opens the chosen way in', async () => {
+    const loadApp = jest.fn(() => new Promise<{ AppRoot: typeof FakeApp }>(() => {}));
+    const { rerender } = render(<Boot decide={decided('welcome')} loadApp={loadApp} />);
+
+    expect(await screen.findByTestId('enterAppButton')).toBeOnTheScreen();
+    expect(loadApp).not.toHaveBeenCalled();
+    expect(SignedInApp.preload).not.toHaveBeenCalled();
+
+    const ready = loader();
+    rerender(<Boot decide={decided('welcome')} loadApp={ready} />);
+    fireEvent.press(screen.getByTestId('buttonHaveLoginApp'));
+    // A second press while the code arrives opens nothing else.
+    fireEvent.press(screen.getByTestId('enterAppButton'));
+
+    expect(await screen.findByTestId('fullApp')).toHaveTextContent('CpfScreen');
+    const start = shown.at(-1)?.start;
+    expect(start?.params).toEqual({ country: 'Brasil' });
+    await expect(start?.location).resolves.toEqual(expect.any(Boolean));
+  });
+
+  it.each<[StartKind, number]>([
+    ['session', 1],
+    ['offline', 0],
+  ])(
+    '%s: the gate look until the app takes over (home tab fetched: %i)',
+    async (kind, preloads) => {
+      render(<Boot decide={decided(kind)} loadApp={loader()} />);
+      expect(await screen.findByTestId('fullApp')).toHaveTextContent('gate');
+      expect(shown.at(-1)?.start).toBeUndefined();
+      expect(HomeStack.preload).toHaveBeenCalledTimes(preloads);
+      expect(screen.queryByTestId('enterAppButton')).toBeNull();
+    },
+  );
+
+  it('offers to try again when the app code cannot be fetched', async () => {
+    const loadApp = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ AppRoot: FakeApp });
+    render(<Boot decide={decided('session')} loadApp={loadApp} />);
+
+    expect(await screen.findByTestId('authLoading')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    const [, message, buttons] = (showAlert as jest.Mock).mock.calls[0];
+    expect(message).toBe('Verifique a sua conexão com a internet.');
+    await act(async () => buttons[0].onPress());
+    expect(await screen.findByTestId('fullApp')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,139 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+
+import { GatePage } from '../account/components/GatePage';
+import { hasKeptSession, queryConnection, requestLocationPermission } from '../account/startChecks';
+import { WelcomeView, type WelcomeWayIn } from '../account/welcome/WelcomeView';
+import type { CountryParam } from '../account/routes';
+import i18n, { ready } from '../i18n';
+import { AlertHost, showAlert } from '../platform/alerts';
+import { useAppFonts } from '../ui/fonts';
+import type { AppRootProps } from './AppRoot';
+import type { NewcomerStart } from './newcomerStart';
+import { HomeStack, SignedInApp } from './lazyStacks';
+
+type FullApp = typeof import('./fullApp');
+
+let loading: Promise<FullApp> | undefined;
+
+/** The app's code past the welcome screen, fetched once (again after a failed fetch). */
+export function loadFullApp(): Promise<FullApp> {
+  loading ??= import('./fullApp').then(
+    (loaded) => {
+      loaded.connectCore();
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/**
+ * How the app starts: an online newcomer gets the welcome screen at once; a kept session needs the
+ * gate, which resumes it; offline, the gate raises its restart alert.
+ */
+export type StartKind = 'welcome' | 'session' | 'offline';
+
+export async function decideStart(): Promise<StartKind> {
+  if (await hasKeptSession()) return 'session';
+  return (await queryConnection()) ? 'welcome' : 'offline';
+}
+
+/** A kept session opens on the home tab: its code is fetched beside the app's, not after it. */
+export function preloadForKeptSession(): void {
+  Promise.all([SignedInApp.preload(), HomeStack.preload()]).catch(() => undefined);
+}
+
+// After the welcome screen has drawn, the rest of the app is fetched while the worker reads it.
+const IDLE_PRELOAD_MS = 300;
+
+type AppComponent = ComponentType<AppRootProps>;
+
+/** Fetches the full app; a failed fetch offers to try again, as often as the worker wants. */
+function fetchApp<M>(loadApp: () => Promise<M>, loaded: (module: M) => void): void {
+  const attempt = () => {
+    void loadApp().then(loaded, () =>
+      showAlert(i18n.t('fetchTimeoutError1'), i18n.t('noConnection'), [
+        { text: i18n.t('fetchTimeoutError2'), onPress: attempt },
+      ]),
+    );
+  };
+  attempt();
+}
+
+/**
+ * The app's start. It draws the first screen with only the code that screen needs: a newcomer's
+ * welcome screen, or the gate's look while the gate's code loads. The navigators, the store and
+ * every feature arrive with the full app, which takes over from either.
+ */
+export function Boot({
+  decide = decideStart,
+  loadApp = loadFullApp,
+}: {
+  decide?: () => Promise<StartKind>;
+  loadApp?: () => Promise<Pick<FullApp, 'AppRoot'>>;
+}) {
+  const fonts = useAppFonts();
+  const [kind, setKind] = useState<StartKind>();
+  const [location, setLocation] = useState<Promise<boolean>>();
+  const [start, setStart] = useState<NewcomerStart>();
+  const [App, setApp] = useState<AppComponent>();
+
+  const load = useCallback(
+    () => fetchApp(loadApp, (loaded) => setApp(() => loaded.AppRoot)),
+    [loadApp],
+  );
+
+  useEffect(() => {
+    let live = true;
+    const decided = decide();
+    // A kept session needs the full app whatever else holds: its code is fetched at once.
+    void decided.then((early) => {
+      if (early !== 'session') return;
+      preloadForKeptSession();
+      load();
+    });
+    // The alerts and the welcome texts speak the worker's language, known once the set-up is done.
+    void Promise.all([decided, ready.catch(() => undefined)]).then(([later]) => {
+      if (!live) return;
+      if (later === 'welcome') setLocation(requestLocationPermission());
+      else if (later === 'offline') load();
+      setKind(later);
+    });
+    return () => {
+      live = false;
+    };
+  }, [decide, load]);
+
+  useEffect(() => {
+    if (kind !== 'welcome') return;
+    SplashScreen.hideAsync().catch(() => {});
+    const timer = setTimeout(() => void loadApp().catch(() => undefined), IDLE_PRELOAD_MS);
+    return () => clearTimeout(timer);
+  }, [kind, loadApp]);
+
+  const open = (route: WelcomeWayIn, params: CountryParam) => {
+    if (!location || start) return;
+    setStart({ route, params, location });
+    if (!App) load();
+  };
+
+  // Until the text faces are in, text would flash in the system face.
+  if (!fonts.loaded && !fonts.error) return null;
+  if (App && (kind !== 'welcome' || start)) return <App start={start} />;
+  return (
+    <>
+      {kind === 'welcome' ? (
+        <WelcomeView focused={!start} onOpen={open} />
+      ) : (
+        <GatePage testID="authLoading" />
+      )}
+      <AlertHost />
+    </>
+  );
+}
+
+export default Boot;

@@ -24,6 +24,7 @@ module.exports = {
         : [pattern, transformer],
     ),
   ),
+  resolver: '<rootDir>/tools/jest-resolver.js',
   setupFiles: expoPreset.setupFiles,
   // After the framework is installed, so that its console guard can fail a test (afterEach).
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

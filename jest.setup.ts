@@ -16,8 +16,14 @@
       scope.IS_REACT_ACT_ENVIRONMENT = before;
     }
   };
-  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  const frame = (callback: FrameRequestCallback) =>
     setTimeout(() => inAct(() => callback(jest.now())), 0) as unknown as number;
+  // Reanimated's worklets put their own frame timer in when they load, outside act(): ours stays.
+  Object.defineProperty(globalThis, 'requestAnimationFrame', {
+    configurable: true,
+    get: () => frame,
+    set: () => undefined,
+  });
   const animated = require('react-native').NativeModules.NativeAnimatedModule;
   animated.startAnimatingNode.mockImplementation(
     (_id: number, _node: number, _config: object, end: (result: object) => void) => {

@@ -148,19 +148,24 @@ describe('emergency contacts', () => {
     expect(contactFormComplete(form)).toBe(complete);
   });
 
-  it('moves the third to the top and numbers the list from 1', () => {
-    let list = moveContact(contacts, 2, -1);
-    list = moveContact(list, 1, -1);
-    expect(orderedContacts(list)?.map((c) => [c.pk, c.order])).toEqual([
+  it('moves the third to the top, in one drop or step by step, and numbers the list from 1', () => {
+    const stepped = moveContact(moveContact(contacts, 2, 1), 1, 0);
+    const order = [
       [9, 1],
       [7, 2],
       [8, 3],
-    ]);
+    ];
+    expect(orderedContacts(stepped)?.map((c) => [c.pk, c.order])).toEqual(order);
+    expect(orderedContacts(moveContact(contacts, 2, 0))?.map((c) => [c.pk, c.order])).toEqual(
+      order,
+    );
+    expect(moveContact(contacts, 0, 2).map((c) => c.pk)).toEqual([8, 9, 7]);
   });
 
-  it('does not move past either end, and never sends an empty list', () => {
+  it('does not move past either end nor in place, and never sends an empty list', () => {
     expect(moveContact(contacts, 0, -1)).toBe(contacts);
-    expect(moveContact(contacts, 2, 1)).toBe(contacts);
+    expect(moveContact(contacts, 2, 3)).toBe(contacts);
+    expect(moveContact(contacts, 1, 1)).toBe(contacts);
     expect(orderedContacts([])).toBeUndefined();
   });
 

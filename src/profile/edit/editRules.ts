@@ -224,12 +224,12 @@ export function orderedContacts(
   }));
 }
 
-/** The list with one entry moved by `step` places; the same list when it cannot move. */
-export function moveContact<T>(list: readonly T[], index: number, step: -1 | 1): readonly T[] {
-  const target = index + step;
-  if (index < 0 || index >= list.length || target < 0 || target >= list.length) return list;
+/** The list with the entry at `from` moved to `to`; the same list when nothing moves. */
+export function moveContact<T>(list: readonly T[], from: number, to: number): readonly T[] {
+  const inside = (index: number) => Number.isInteger(index) && index >= 0 && index < list.length;
+  if (from === to || !inside(from) || !inside(to)) return list;
   const next = [...list];
-  const [moved] = next.splice(index, 1);
-  next.splice(target, 0, moved);
+  const [moved] = next.splice(from, 1);
+  next.splice(to, 0, moved);
   return next;
 }

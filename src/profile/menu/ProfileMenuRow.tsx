@@ -1,6 +1,6 @@
 import MaterialIcons from '../../ui/icons/MaterialIcons';
-import { useState, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState, type ComponentProps, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { ThemedText } from '../../ui/ThemedText';
@@ -19,6 +19,11 @@ export interface ProfileMenuRowProps {
   onRequestClose?: () => void;
   color?: string;
   testID?: string;
+  onLongPress?: () => void;
+  accessibilityActions?: PressableProps['accessibilityActions'];
+  onAccessibilityAction?: PressableProps['onAccessibilityAction'];
+  /** Drawn before the arrow, inside the row's press area. */
+  accessory?: ReactNode;
 }
 
 /** Runs a row's press in its order: close, navigate, then the row's own action. */
@@ -41,6 +46,10 @@ export function ProfileMenuRow({
   onRequestClose,
   color,
   testID,
+  onLongPress,
+  accessibilityActions,
+  onAccessibilityAction,
+  accessory,
 }: ProfileMenuRowProps) {
   // The subtitle keeps the last colour it was given.
   const [subTitleColor, setSubTitleColor] = useState<string>(color ?? colors.dark);
@@ -54,7 +63,10 @@ export function ProfileMenuRow({
     <Pressable
       style={styles.row}
       onPress={() => pressMenuRow({ onRequestClose, navigateTo, onPress })}
+      onLongPress={onLongPress}
       accessibilityRole="button"
+      accessibilityActions={accessibilityActions}
+      onAccessibilityAction={onAccessibilityAction}
       testID={testID}
     >
       {icon ? <MaterialIcons name={icon} size={28} color={colors.dark} /> : null}
@@ -66,6 +78,7 @@ export function ProfileMenuRow({
           </ThemedText>
         ) : null}
       </View>
+      {accessory}
       <MaterialIcons name="keyboard-arrow-right" size={fonts.largeFontSize} color={colors.dark} />
     </Pressable>
   );

@@ -1,7 +1,13 @@
 import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -13,6 +19,11 @@ import {
 } from '../../account/accountService';
 import { applyMask } from '../../account/masks';
 import type { EmergencyContact, ProfileData } from '../../account/types';
+import {
+  dragsRows,
+  ReorderableRows,
+  type ReorderRowControls,
+} from '../../platform/ReorderableRows';
 import { onlyDigits } from '../../shell/format';
 import { useAppSelector } from '../../shell/store';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
@@ -68,6 +79,37 @@ function LabelledField({
         {...input}
       />
     </View>
+  );
+}
+
+/** A row's arrow where rows move by buttons; greyed while that move is not open. */
+function MoveArrow({
+  direction,
+  onPress,
+  label,
+  testID,
+}: {
+  direction: 'up' | 'down';
+  onPress: (() => void) | undefined;
+  label: string;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      aria-disabled={!onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.move}
+      testID={testID}
+    >
+      <MaterialIcons
+        name={`keyboard-arrow-${direction}`}
+        size={28}
+        color={onPress ? colors.dark : colors.lightGrey}
+      />
+    </Pressable>
   );
 }
 
@@ -187,18 +229,26 @@ export function EmergencyContactScreen() {
     void send(() => deleteEmergencyContact(pk, accessToken));
   };
 
-  /** Moving one contact is the only change of order, and the only time the order is sent. */
-  const move = (index: number, step: -1 | 1) => {
+  /**
+   * A finished move is the only change of order, and the only time the order is sent. When the
+   * back end refuses it, the order it still holds comes back at once and is then read again.
+   */
+  const reorder = (from: number, to: number) => {
     if (savingRef.current) return;
-    const next = moveContact(list, index, step);
+    const previous = list;
+    const next = moveContact(list, from, to);
     const body = orderedContacts(next);
     if (next === list || !body) return;
     setList(body);
+    savingRef.current = true;
+    setSaving(true);
     void (async () => {
-      savingRef.current = true;
-      setSaving(true);
       try {
-        if ((await updateListEmergencyContact(body, accessToken)) === undefined) void load();
+        const saved = await updateListEmergencyContact(body, accessToken);
+        if (saved === undefined && mounted.current) {
+          setList(previous);
+          void load();
+        }
       } finally {
         savingRef.current = false;
         if (mounted.current) setSaving(false);
@@ -234,52 +284,68 @@ export function EmergencyContactScreen() {
     </>
   );
 
-  const renderItem = ({ item, index }: { item: EmergencyContact; index: number }) => (
-    <View style={styles.entry} testID={`draggable-item-${item.pk}`}>
-      <View style={styles.entryRow}>
-        <ProfileMenuRow
-          title={`${item.name} (${item.relationship})`}
-          subTitle={contactPhoneText(item.phone, country)}
-          onPress={() => openEdit(item)}
-          testID={`contact.row.${index}`}
-        />
-      </View>
-      {list.length > 1 ? (
-        <View style={styles.moves}>
-          <Pressable
-            onPress={() => move(index, -1)}
-            disabled={index === 0 || saving}
-            aria-disabled={index === 0 || saving}
-            accessibilityRole="button"
-            accessibilityLabel={t('emergencyContactScreen:moveUp', { name: item.name })}
-            style={styles.move}
-            testID={`contact.up.${index}`}
-          >
-            <MaterialIcons
-              name="keyboard-arrow-up"
-              size={28}
-              color={index === 0 ? colors.lightGrey : colors.dark}
-            />
-          </Pressable>
-          <Pressable
-            onPress={() => move(index, 1)}
-            disabled={index === list.length - 1 || saving}
-            aria-disabled={index === list.length - 1 || saving}
-            accessibilityRole="button"
-            accessibilityLabel={t('emergencyContactScreen:moveDown', { name: item.name })}
-            style={styles.move}
-            testID={`contact.down.${index}`}
-          >
-            <MaterialIcons
-              name="keyboard-arrow-down"
-              size={28}
-              color={index === list.length - 1 ? colors.lightGrey : colors.dark}
-            />
-          </Pressable>
+  const renderRow = (
+    item: EmergencyContact,
+    index: number,
+    { moveUp, moveDown, startDrag }: ReorderRowControls,
+  ) => {
+    const several = list.length > 1;
+    // Screen readers reorder by these actions where the others drag.
+    const moves = [
+      moveUp && { name: 'moveUp' as const, run: moveUp },
+      moveDown && { name: 'moveDown' as const, run: moveDown },
+    ].filter((move) => !!move);
+    const label = (name: 'moveUp' | 'moveDown') =>
+      t(`emergencyContactScreen:${name}`, { name: item.name });
+    return (
+      <View style={styles.entry} testID={`draggable-item-${item.pk}`}>
+        <View style={styles.entryRow}>
+          <ProfileMenuRow
+            title={`${item.name} (${item.relationship})`}
+            subTitle={contactPhoneText(item.phone, country)}
+            onPress={() => openEdit(item)}
+            onLongPress={startDrag}
+            accessibilityActions={
+              dragsRows ? moves.map(({ name }) => ({ name, label: label(name) })) : undefined
+            }
+            onAccessibilityAction={
+              dragsRows
+                ? (event: AccessibilityActionEvent) =>
+                    moves.find(({ name }) => name === event.nativeEvent.actionName)?.run()
+                : undefined
+            }
+            accessory={
+              dragsRows && several ? (
+                <MaterialIcons
+                  name="drag-handle"
+                  size={28}
+                  color={colors.darkGrey}
+                  testID={`contact.handle.${index}`}
+                />
+              ) : undefined
+            }
+            testID={`contact.row.${index}`}
+          />
         </View>
-      ) : null}
-    </View>
-  );
+        {!dragsRows && several ? (
+          <View style={styles.moves}>
+            <MoveArrow
+              direction="up"
+              onPress={moveUp}
+              label={label('moveUp')}
+              testID={`contact.up.${index}`}
+            />
+            <MoveArrow
+              direction="down"
+              onPress={moveDown}
+              label={label('moveDown')}
+              testID={`contact.down.${index}`}
+            />
+          </View>
+        ) : null}
+      </View>
+    );
+  };
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID="emergencyContactScreen">
@@ -310,20 +376,29 @@ export function EmergencyContactScreen() {
         </View>
       ) : null}
       {list.length > 0 ? (
-        <FlatList
+        <ReorderableRows
           data={list}
-          keyExtractor={(item) => `draggable-item-${item.pk}`}
-          renderItem={renderItem}
-          ListHeaderComponent={
+          keyOf={(item) => `draggable-item-${item.pk}`}
+          renderRow={renderRow}
+          onMove={reorder}
+          disabled={saving || loading}
+          header={
             <View style={styles.notes}>
               {list.length >= CONTACT_LIMIT ? (
                 <ThemedText style={styles.note}>
                   {t('emergencyContactScreen:textListEmergencyContacts1')}
                 </ThemedText>
               ) : null}
-              <ThemedText style={styles.note}>{t('emergencyContactScreen:reorderHint')}</ThemedText>
+              <ThemedText style={styles.note}>
+                {t(
+                  dragsRows
+                    ? 'emergencyContactScreen:textListEmergencyContacts2'
+                    : 'emergencyContactScreen:reorderHint',
+                )}
+              </ThemedText>
             </View>
           }
+          testID="contacts.list"
         />
       ) : (
         <View style={styles.fill} />

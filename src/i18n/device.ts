@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { getLocales } from '../platform/deviceLocales';
 
 import { matchDeviceLanguage, type LanguageCode } from './detection';
 

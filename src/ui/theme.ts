@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 
+import { isTablet } from '../platform/deviceType';
 import { BUILD_VERSION } from '../shell/buildRecord';
 
 // Sizes are drawn for this screen and scaled to the device's window.
@@ -187,7 +187,7 @@ function readPlatformInputs(): ScreenInputs {
     statusBarHeight: StatusBar.currentHeight,
     pixelRatio: PixelRatio.get(),
     fontScale: PixelRatio.getFontScale(),
-    isTablet: Device.deviceType === Device.DeviceType.TABLET,
+    isTablet: isTablet(),
     appVersion: Application.nativeApplicationVersion ?? BUILD_VERSION,
   };
 }

@@ -1,0 +1,4 @@
+export interface DeviceType {
+  /** Whether the app runs on a tablet, whose layout scales differently. */
+  isTablet(): boolean;
+}

@@ -158,7 +158,7 @@ jest.mock('react-native-webview', () => {
 // The entry starts the translations and connects the core's ports (src/app/connectCore.ts);
 // tests get the same. The ports look the UI kit and navigation up at each call, so that a test's
 // own mocks of the toast layer, the sheets and NavigationService apply.
-void require('./src/i18n').startI18n();
+void require('./src/i18n').startI18n(require('./src/platform/deviceLocales').getLocales);
 require('./src/shell/toastPort').setToastPort({
   show: (target: 'root' | 'sheet', options: object) =>
     require('./src/ui/toastPort').uiToastPort.show(target, options),

@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 
 import i18n, { startI18n } from '../i18n';
+import { deviceLocales } from '../platform/deviceLocales';
 import { documentLanguage } from '../platform/documentLanguage';
 import { syncUpdates, type UpdateSyncStatus } from '../platform/updates';
 import { clearSheetVisibilityFlag } from '../ui/modal/sheetVisibility';
@@ -25,7 +26,7 @@ export function startApp(): void {
   started = true;
   deferSharedChunk();
   i18n.on('languageChanged', (language: string) => documentLanguage.set(language));
-  void startI18n();
+  void startI18n(deviceLocales.getLocales);
   // The start-up gate hides the splash once it has its own view up.
   SplashScreen.preventAutoHideAsync().catch(() => {});
   void clearSheetVisibilityFlag();

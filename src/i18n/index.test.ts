@@ -98,8 +98,8 @@ describe('the shared instance', () => {
       shared = require('./index');
       // Loading the set-up asks nothing: the entry starts it.
       expect(localization.getLocales).not.toHaveBeenCalled();
-      void shared.startI18n();
-      void shared.startI18n();
+      void shared.startI18n(localization.getLocales);
+      void shared.startI18n(localization.getLocales);
       expect(localization.getLocales).toHaveBeenCalledTimes(1);
     });
     await shared.ready;

@@ -7,7 +7,7 @@ import i18next, {
 import { initReactI18next } from 'react-i18next';
 
 import { createLanguageDetector, isLanguageCode, type LanguageCode } from './detection';
-import { readDeviceMatch } from './device';
+import { readDeviceMatch, type ReadDeviceLocales } from './device';
 import type { TranslationKey } from './keys';
 import pt from './locales/pt';
 import type { Translation } from './types';
@@ -105,9 +105,9 @@ let started: Promise<TFunction> | undefined;
  * gets the same start. The device is asked once per run: a change of its languages counts from
  * the next start.
  */
-export function startI18n(): Promise<TFunction> {
+export function startI18n(readLocales: ReadDeviceLocales): Promise<TFunction> {
   if (!started) {
-    started = initI18n(i18n, readDeviceMatch());
+    started = initI18n(i18n, readDeviceMatch(readLocales));
     started.then(settle.resolve, settle.reject);
   }
   return started;

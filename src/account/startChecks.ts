@@ -1,26 +1,19 @@
-import NetInfo from '@react-native-community/netinfo';
-import * as Location from 'expo-location';
-
+import { deviceConnection } from '../platform/connection';
+import { deviceLocation } from '../platform/location';
 import { tokenStore } from '../platform/tokenStore';
 
 // What the start-up gate asks before anything else. Kept light: the app's start asks it too,
 // before the gate's own code has loaded, to draw the welcome screen at once for a newcomer.
 
 /** Whether the device is online; a failed query counts as offline. */
-export async function queryConnection(): Promise<boolean> {
-  try {
-    const state = await NetInfo.fetch();
-    return state?.isConnected === true;
-  } catch {
-    return false;
-  }
+export function queryConnection(): Promise<boolean> {
+  return deviceConnection.isConnected();
 }
 
 /** Asks for the location permission; no location service here counts as not granted. */
 export async function requestLocationPermission(): Promise<boolean> {
   try {
-    const answer = await Location.requestForegroundPermissionsAsync();
-    return answer?.status === Location.PermissionStatus.GRANTED;
+    return (await deviceLocation.requestPermission()) === 'granted';
   } catch {
     return false;
   }

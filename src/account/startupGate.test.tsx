@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
-import * as Location from 'expo-location';
+import { deviceLocation } from '../platform/location';
 import * as SplashScreen from 'expo-splash-screen';
 import { StrictMode } from 'react';
 import Toast from 'react-native-toast-message';
@@ -34,10 +34,6 @@ import {
 
 jest.mock('../ui/modal/BottomSheetModal', () => ({ BottomSheetModal: { show: jest.fn() } }));
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('expo-location', () => ({
-  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
-  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
-}));
 jest.mock('../platform/updates', () => ({ applyPendingUpdate: jest.fn(async () => false) }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}) }));
 
@@ -47,7 +43,7 @@ jest.spyOn(console, 'debug').mockImplementation(() => {});
 const alerts = showAlert as jest.Mock;
 const toasts = Toast.show as jest.Mock;
 const netFetch = NetInfo.fetch as jest.Mock;
-const askLocation = Location.requestForegroundPermissionsAsync as jest.Mock;
+const askLocation = deviceLocation.requestPermission as jest.Mock;
 
 const STORED = { access_token: 'access-1', refresh_token: 'refresh-1' };
 const RESTART_TITLE = 'Ops, houve um erro.';
@@ -63,7 +59,7 @@ beforeEach(async () => {
   await tokenStore.clear();
   jest.clearAllMocks();
   netFetch.mockResolvedValue({ isConnected: true });
-  askLocation.mockResolvedValue({ status: 'granted' });
+  askLocation.mockResolvedValue('granted');
   store = configureStore();
   net = installRecordingFetch(gateBackend());
 });
@@ -126,8 +122,9 @@ describe('connection and stored session', () => {
   });
 
   it.each([
-    ['granted', { status: 'granted' }, true],
-    ['denied', { status: 'denied' }, false],
+    ['granted', 'granted', true],
+    ['denied', 'denied', false],
+    ['blocked', 'blocked', false],
   ])('location %s is recorded, signed out as well', async (_case, answer, expected) => {
     askLocation.mockResolvedValue(answer);
     store.dispatch(setMainReducer(!expected, 'location'));

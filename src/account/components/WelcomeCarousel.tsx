@@ -29,14 +29,27 @@ export interface SlideViewProps {
   pictureWidth: number;
   pictureHeight: number;
   testID?: string;
+  /** False keeps the picture's place empty: it is drawn once the slide is about to be seen. */
+  drawPicture?: boolean;
 }
 
 /** One slide: its picture, then the title in bold and the text, both centred. */
-export function SlideView({ slide, width, pictureWidth, pictureHeight, testID }: SlideViewProps) {
+export function SlideView({
+  slide,
+  width,
+  pictureWidth,
+  pictureHeight,
+  testID,
+  drawPicture = true,
+}: SlideViewProps) {
   const { Illustration } = slide;
   return (
     <View style={[styles.slide, { width }]} testID={testID}>
-      <Illustration width={pictureWidth} height={pictureHeight} />
+      {drawPicture ? (
+        <Illustration width={pictureWidth} height={pictureHeight} />
+      ) : (
+        <View style={{ width: pictureWidth, height: pictureHeight }} />
+      )}
       <View style={styles.words}>
         <ThemedText h2 bold center>
           {slide.title}
@@ -91,6 +104,11 @@ export function WelcomeCarousel({
   const [dragging, setDragging] = useState(false);
   const [swipes, setSwipes] = useState(0);
   const count = slides.length;
+  // The first screen draws the pictures of the slide shown and the next; the rest follow as the
+  // carousel comes near them (a swipe starts drawing all of them).
+  const [drawnUpTo, setDrawnUpTo] = useState(index + 1);
+  const wanted = dragging ? count - 1 : index + 1;
+  if (wanted > drawnUpTo) setDrawnUpTo(wanted);
 
   useEffect(() => {
     if (!autoplay || dragging || count < 2) return undefined;
@@ -146,6 +164,7 @@ export function WelcomeCarousel({
           width={width}
           pictureWidth={pictureWidth}
           pictureHeight={pictureHeight}
+          drawPicture={position <= drawnUpTo}
         />
       ))}
     </ScrollView>

@@ -28,9 +28,28 @@ function chunksFetched(t: E2EContext): string[] {
   return [...names].sort();
 }
 
+// Page source: the scripts the page had fetched when the welcome screen's button first showed.
+const RECORD_FIRST_DRAW = `
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-testid="enterAppButton"]')) return;
+    observer.disconnect();
+    window.__firstDrawScripts = performance.getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => /\\.js(\\?|$)/.test(name))
+      .map((name) => new URL(name).pathname.replace(/^.*\\//, '').replace(/-[0-9a-f]+\\.js$/, ''));
+  }).observe(document, { childList: true, subtree: true });
+`;
+
 e2eTest('the welcome screen loads without the code of the signed-in tabs', async (t) => {
+  await t.context.addInitScript(RECORD_FIRST_DRAW);
   await t.openApp();
   await t.page.getByTestId('enterAppButton').waitFor({ timeout: 30_000 });
+  // It drew with its own chunk and the runtime only: not the chunk the on-demand ones share,
+  // nor the rest of the app, which follow once it is up.
+  const firstDraw = await t.page.evaluate(
+    () => (window as unknown as { __firstDrawScripts?: string[] }).__firstDrawScripts,
+  );
+  assert.deepEqual([...(firstDraw ?? [])].sort(), ['__expo-metro-runtime', 'index']);
   await t.settle();
   assert.deepEqual(chunksFetched(t), []);
   assert.deepEqual(t.pageErrors, []);

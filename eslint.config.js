@@ -94,7 +94,8 @@ module.exports = defineConfig([
   },
   {
     // Load on demand (README): the feature stacks come only through src/app/lazyStacks.ts, and the
-    // English and Spanish dictionaries only through the i18n backend, each as an import().
+    // dictionaries (but for the start's Portuguese) only through the i18n backend, each as an
+    // import().
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'src/app/lazyStacks.ts'],
     rules: {
@@ -112,6 +113,12 @@ module.exports = defineConfig([
               allowTypeImports: true,
               message:
                 'Only Portuguese is in the first chunk: other languages come through dictionaryBackend.',
+            },
+            {
+              regex: '/locales/pt(/index)?$',
+              allowTypeImports: true,
+              message:
+                "The first chunk has only the start's Portuguese namespaces (src/i18n): the rest come through dictionaryBackend.",
             },
           ],
         },

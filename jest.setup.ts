@@ -156,9 +156,14 @@ jest.mock('react-native-webview', () => {
 });
 
 // The entry starts the translations and connects the core's ports (src/app/connectCore.ts);
-// tests get the same. The ports look the UI kit and navigation up at each call, so that a test's
-// own mocks of the toast layer, the sheets and NavigationService apply.
-void require('./src/i18n').startI18n(require('./src/platform/deviceLocales').getLocales);
+// tests get the same, with the texts past the start that the full app brings. The ports look the
+// UI kit and navigation up at each call, so that a test's own mocks of the toast layer, the sheets
+// and NavigationService apply.
+{
+  const i18n = require('./src/i18n') as typeof import('./src/i18n');
+  void i18n.startI18n(require('./src/platform/deviceLocales').getLocales);
+  void i18n.loadAllTexts();
+}
 require('./src/shell/toastPort').setToastPort({
   show: (target: 'root' | 'sheet', options: object) =>
     require('./src/ui/toastPort').uiToastPort.show(target, options),

@@ -77,3 +77,41 @@ describe('Boot', () => {
     expect(await screen.findByTestId('fullApp')).toBeOnTheScreen();
   });
 });
+
+describe('loadFullApp', () => {
+  afterEach(() => {
+    jest.dontMock('./fullApp');
+    jest.dontMock('../i18n');
+  });
+
+  it('hands the app over only with every text in, and asks again for texts that failed', async () => {
+    let failTexts!: (error: Error) => void;
+    const loadAllTexts = jest
+      .fn()
+      .mockReturnValueOnce(
+        new Promise((_resolve, reject) => {
+          failTexts = reject;
+        }),
+      )
+      .mockResolvedValue(undefined);
+    const connectCore = jest.fn();
+    let loadFullApp!: typeof import('./Boot').loadFullApp;
+    jest.isolateModules(() => {
+      jest.doMock('./fullApp', () => ({ AppRoot: FakeApp, connectCore }));
+      jest.doMock('../i18n', () => ({ ...jest.requireActual('../i18n'), loadAllTexts }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      loadFullApp = require('./Boot').loadFullApp;
+    });
+
+    const first = loadFullApp();
+    await act(async () => {});
+    expect(connectCore).not.toHaveBeenCalled();
+    failTexts(new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+    expect(connectCore).not.toHaveBeenCalled();
+
+    await expect(loadFullApp()).resolves.toMatchObject({ AppRoot: FakeApp });
+    expect(loadAllTexts).toHaveBeenCalledTimes(2);
+    expect(connectCore).toHaveBeenCalledTimes(1);
+  });
+});

@@ -5,7 +5,7 @@ import { GatePage } from '../account/components/GatePage';
 import { hasKeptSession, queryConnection, requestLocationPermission } from '../account/startChecks';
 import { WelcomeView, type WelcomeWayIn } from '../account/welcome/WelcomeView';
 import type { CountryParam } from '../account/routes';
-import i18n, { ready } from '../i18n';
+import i18n, { loadAllTexts, startReady } from '../i18n';
 import { AlertHost, showAlert } from '../platform/alerts';
 import { useAppFonts } from '../ui/fonts';
 import type { AppRootProps } from './AppRoot';
@@ -16,10 +16,13 @@ type FullApp = typeof import('./fullApp');
 
 let loading: Promise<FullApp> | undefined;
 
-/** The app's code past the welcome screen, fetched once (again after a failed fetch). */
+/**
+ * The app's code past the welcome screen, fetched once (again after a failed fetch). It comes with
+ * the rest of the texts, handed over with `ready`, since its screens draw theirs at once.
+ */
 export function loadFullApp(): Promise<FullApp> {
-  loading ??= import('./fullApp').then(
-    (loaded) => {
+  loading ??= Promise.all([import('./fullApp'), loadAllTexts()]).then(
+    ([loaded]) => {
       loaded.connectCore();
       return loaded;
     },
@@ -96,8 +99,9 @@ export function Boot({
       preloadForKeptSession();
       load();
     });
-    // The alerts and the welcome texts speak the worker's language, known once the set-up is done.
-    void Promise.all([decided, ready.catch(() => undefined)]).then(([later]) => {
+    // The alerts and the welcome texts speak the worker's language, known once the start's texts
+    // are set; the rest of the texts come with the full app.
+    void Promise.all([decided, startReady.catch(() => undefined)]).then(([later]) => {
       if (!live) return;
       if (later === 'welcome') setLocation(requestLocationPermission());
       else if (later === 'offline') load();

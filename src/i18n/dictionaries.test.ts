@@ -6,6 +6,7 @@ import path from 'path';
 import { COUNTRY_ROWS } from '../config/countries';
 import { settings } from '../config/settings';
 import inventory from './dictionaries.inventory.json';
+import { START_NAMESPACES } from './index';
 import en from './locales/en';
 import es from './locales/es';
 import pt from './locales/pt';
@@ -392,5 +393,25 @@ describe('keys used in the app', () => {
       }
     }
     expect(unknown).toEqual([]);
+  });
+
+  it('what the start draws takes its texts from the start namespaces alone', () => {
+    // The welcome screen, the gate's look, Boot's alerts and the loader drawn before the full app.
+    const START_FILES = [
+      'app/Boot.tsx',
+      'account/welcome/WelcomeView.tsx',
+      'account/components/GatePage.tsx',
+      'account/components/WelcomeCarousel.tsx',
+      'ui/ScreenLoader.tsx',
+    ];
+    const outside = START_FILES.flatMap((file) => {
+      const source = fs.readFileSync(path.join(SRC, file), 'utf8');
+      const namespaces = [...boundNamespaces(source), 'common'];
+      return usedKeys(source)
+        .map((key) => (key.includes(':') ? key.split(':')[0] : namespaces[0]))
+        .filter((ns) => !(START_NAMESPACES as string[]).includes(ns))
+        .map((ns) => `${file}: ${ns}`);
+    });
+    expect(outside).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createInstance, type i18n as I18n } from 'i18next';
 
 import { APP_LANG, matchDeviceLanguage, type DeviceLocale, type LanguageCode } from './detection';
-import { initI18n } from './index';
+import { initI18n, loadEveryNamespace, NAMESPACES, START_NAMESPACES } from './index';
 
 const locale = (languageTag: string): DeviceLocale => ({
   languageTag,
@@ -15,6 +15,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 async function start(deviceMatch: LanguageCode | undefined): Promise<I18n> {
   const instance = createInstance();
   await initI18n(instance, deviceMatch);
+  await loadEveryNamespace(instance);
   await settle();
   return instance;
 }
@@ -101,6 +102,7 @@ describe('the shared instance', () => {
       void shared.startI18n(localization.getLocales);
       void shared.startI18n(localization.getLocales);
       expect(localization.getLocales).toHaveBeenCalledTimes(1);
+      void shared.loadAllTexts();
     });
     await shared.ready;
     await settle();
@@ -117,6 +119,78 @@ describe('the shared instance', () => {
     const { i18n, storage } = await loadWith(['es-AR'], 'pt');
     expect(i18n.language).toBe('es');
     expect(await storage.getItem(APP_LANG)).toBe('es');
+  });
+});
+
+describe('the start before the rest', () => {
+  // The rest of Portuguese, as its chunk answers: reachable unless a test says otherwise.
+  let reachable = true;
+  const fetchRest = jest.fn(() => {
+    if (!reachable) throw new Error('offline');
+    return jest.requireActual('./locales/pt');
+  });
+  beforeEach(() => {
+    reachable = true;
+    fetchRest.mockClear();
+    // The chunk is required after the isolated set-up returns: each test asks it anew.
+    jest.resetModules();
+    jest.doMock('./locales/pt', fetchRest);
+  });
+  afterEach(() => jest.dontMock('./locales/pt'));
+
+  function startShared(tag: string): typeof import('./index') {
+    let shared!: typeof import('./index');
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      shared = require('./index');
+      void shared.startI18n(() => [locale(tag)]);
+    });
+    return shared;
+  }
+
+  const missing = (i18n: I18n, language: string) =>
+    NAMESPACES.filter((ns) => !i18n.hasResourceBundle(language, ns));
+  const settledYet = (promise: Promise<unknown>) =>
+    Promise.race([promise.then(() => true), settle().then(() => false)]);
+
+  it.each([
+    ['pt-BR', 'pt', 'Criar conta', 'Iniciar Job'],
+    ['en-US', 'en', 'Create account', 'Start Job'],
+  ])(
+    '%s: the start texts come without the rest, which ready has whole, with Portuguese’s',
+    async (tag, language, createAccount, startJob) => {
+      const shared = startShared(tag);
+      const { default: i18n } = shared;
+      await shared.startReady;
+      expect(i18n.language).toBe(language);
+      expect(i18n.t('firstScreen:createAccount')).toBe(createAccount);
+      expect(i18n.t('noConnection', { lng: 'pt' })).toBe('Verifique a sua conexão com a internet.');
+      expect(missing(i18n, 'pt')).toEqual(
+        NAMESPACES.filter((ns) => !(START_NAMESPACES as string[]).includes(ns)),
+      );
+      expect(fetchRest).not.toHaveBeenCalled();
+      expect(await settledYet(shared.ready)).toBe(false);
+
+      void shared.loadAllTexts();
+      await shared.ready;
+      expect(missing(i18n, language)).toEqual([]);
+      expect(missing(i18n, 'pt')).toEqual([]);
+      expect(i18n.t('agenda:startJob')).toBe(startJob);
+      expect(shared.textOrPortuguese('agenda:startJob')).toBe(startJob);
+    },
+  );
+
+  it('a rest that failed leaves ready waiting, and the next call asks again', async () => {
+    reachable = false;
+    const shared = startShared('pt-BR');
+    await expect(shared.loadAllTexts()).rejects.toThrow('translations not loaded');
+    expect(shared.default.t('agenda:startJob')).toBe('startJob');
+    expect(await settledYet(shared.ready)).toBe(false);
+
+    reachable = true;
+    await shared.loadAllTexts();
+    await shared.ready;
+    expect(missing(shared.default, 'pt')).toEqual([]);
   });
 });
 

@@ -9,36 +9,112 @@ import { initReactI18next } from 'react-i18next';
 import { createLanguageDetector, isLanguageCode, type LanguageCode } from './detection';
 import { readDeviceMatch, type ReadDeviceLocales } from './device';
 import type { TranslationKey } from './keys';
-import pt from './locales/pt';
+import type pt from './locales/pt';
+import common from './locales/pt/common';
+import firstScreen from './locales/pt/firstScreen';
 import type { Translation } from './types';
 
 export type Dictionary = Translation<typeof pt>;
+type Namespace = keyof typeof pt;
 
-// Portuguese, the reference and the country's language, comes with the first chunk; the others
-// are fetched (each its own web chunk) when a start or a change of language first needs them.
-const OTHER_LANGUAGES: Record<
-  Exclude<LanguageCode, 'pt'>,
-  () => Promise<{ default: Dictionary }>
-> = {
+// A record, so the compiler finds a namespace of pt missing here, or one pt lacks.
+const LISTED: Record<Namespace, true> = {
+  common: true,
+  firstScreen: true,
+  phoneScreen: true,
+  validationCodeScreen: true,
+  cpfScreen: true,
+  loginPasswordScreen: true,
+  phoneNumberScreen: true,
+  loginEmailScreen: true,
+  userUnregisteredScreen: true,
+  benefitsClub: true,
+  registrationUserAgreementTerms: true,
+  nameScreen: true,
+  statusScreen: true,
+  registerRegionalProffesionNumber: true,
+  registerAddressScreen: true,
+  registerScholarScreen: true,
+  registerSkillsHabilitiesScreen: true,
+  registerLastExperiencesScreen: true,
+  registerAdditionalInfoScreen: true,
+  registerAdditionalInfoAboutMeScreen: true,
+  registerTrainingVideoScreen: true,
+  registrationDocumentationSafetyScreen: true,
+  registerPersonalDataScreen: true,
+  registerPhotoDocumentsScreens: true,
+  warningScreens: true,
+  settingsScreen: true,
+  offersScreen: true,
+  profileScreen: true,
+  navigations: true,
+  positions: true,
+  agenda: true,
+  earningScreen: true,
+  serviceFlow: true,
+  curriculumScreen: true,
+  helpScreen: true,
+  alertsScreen: true,
+  covidWarningModal: true,
+  welkaraPicker: true,
+  mapScreen: true,
+  jobsScreen: true,
+  jobUpdate: true,
+  myJobs: true,
+  jobCardDetails: true,
+  eduWelkara: true,
+  emergencyContactScreen: true,
+  mainErrorScreen: true,
+  notificationModal: true,
+  notifications: true,
+  passwordModal: true,
+  passwordScreen: true,
+  permissionModal: true,
+  refuseJobModal: true,
+  valueCancelJob: true,
+  userComesFromModal: true,
+  deleteAccount: true,
+  profileEmailScreen: true,
+  jobConfirmationModal: true,
+  startJobCodeModal: true,
+  finishJobModal: true,
+  logOutAllDevices: true,
+  statusPage: true,
+  countries: true,
+};
+
+export const NAMESPACES = Object.keys(LISTED) as Namespace[];
+
+/**
+ * What the start draws before the rest of the app's code is in: the welcome screen and the
+ * start's own alerts. Only these come with the first chunk.
+ */
+const START_TEXTS = { common, firstScreen } satisfies Partial<Dictionary>;
+
+export const START_NAMESPACES = Object.keys(START_TEXTS) as (keyof typeof START_TEXTS)[];
+
+// Each its own web chunk: the rest of Portuguese comes with the full app (loadAllTexts), another
+// language when a start or a change of language first needs it.
+const DICTIONARIES: Record<LanguageCode, () => Promise<{ default: Dictionary }>> = {
+  pt: () => import('./locales/pt'),
   en: () => import('./locales/en'),
   es: () => import('./locales/es'),
 };
 
 const loading = new Map<LanguageCode, Promise<Dictionary>>();
 
-/** A language's whole dictionary; a failed fetch is forgotten, so a later change asks again. */
+/** A language's whole dictionary; a failed fetch is forgotten, so a later load asks again. */
 export function loadDictionary(language: LanguageCode): Promise<Dictionary> {
-  if (language === 'pt') return Promise.resolve(pt);
   let pending = loading.get(language);
   if (!pending) {
-    pending = OTHER_LANGUAGES[language]().then((module) => module.default);
+    pending = DICTIONARIES[language]().then((module) => module.default);
     pending.catch(() => loading.delete(language));
     loading.set(language, pending);
   }
   return pending;
 }
 
-/** Hands i18next each namespace of a language that is not bundled, once its dictionary is in. */
+/** Hands i18next each namespace that is not bundled, once its language's dictionary is in. */
 export const dictionaryBackend: BackendModule = {
   type: 'backend',
   init() {},
@@ -49,19 +125,21 @@ export const dictionaryBackend: BackendModule = {
     }
     loadDictionary(language).then(
       (dictionary) => callback(null, dictionary[namespace as keyof Dictionary] ?? {}),
-      (error: unknown) => callback(error as Error, false),
+      // Given data, i18next keeps the namespace to load again; without, it drops it for the run.
+      (error: unknown) => callback(error as Error, true),
     );
   },
 };
 
-export const NAMESPACES = Object.keys(pt) as (keyof typeof pt)[];
-
 export const I18N_OPTIONS: InitOptions = {
-  resources: { pt },
-  // The other languages come through dictionaryBackend.
+  resources: { pt: START_TEXTS },
+  // The rest comes through dictionaryBackend.
   partialBundledLanguages: true,
-  ns: NAMESPACES,
+  // Portuguese whatever the language: textOrPortuguese falls back on it.
+  preload: ['pt'],
   defaultNS: 'common',
+  // One more try at once; a fetch still failing is asked again at the next load.
+  maxRetries: 1,
   // A text this dictionary lacks shows its key path, never another language's text.
   fallbackLng: false,
   // Given explicitly, so a key with a second ":" ("ns:group:member") is split on both: i18next
@@ -76,41 +154,97 @@ export const I18N_OPTIONS: InitOptions = {
   react: { useSuspense: false },
 };
 
-/** Sets an instance up with the detector for this device match; resolves once a language is set. */
+/** i18next's callback as a promise: it reports failed fetches as a list of errors. */
+function settled(
+  instance: I18n,
+  run: (done: (errors: unknown) => void) => void,
+): Promise<TFunction> {
+  return new Promise((resolve, reject) => {
+    run((errors) => {
+      if (!errors) resolve(instance.t);
+      else reject(new Error('translations not loaded', { cause: errors }));
+    });
+  });
+}
+
+/**
+ * Loads every namespace not in yet, in the language in use and in Portuguese. Resolves at once
+ * when all are in; rejects when a fetch failed, which the next call asks again.
+ */
+export function loadEveryNamespace(instance: I18n): Promise<TFunction> {
+  return settled(instance, (done) => void instance.loadNamespaces(NAMESPACES, done));
+}
+
+/** Sets an instance up with the detector for this device match; resolves once the start's texts are set. */
 export function initI18n(
   instance: I18n,
   deviceMatch: LanguageCode | undefined,
 ): Promise<TFunction> {
-  return instance
-    .use(dictionaryBackend)
-    .use(createLanguageDetector(deviceMatch))
-    .use(initReactI18next)
-    .init(I18N_OPTIONS);
+  return settled(instance, (done) => {
+    void instance
+      .use(dictionaryBackend)
+      .use(createLanguageDetector(deviceMatch))
+      .use(initReactI18next)
+      // A list of its own: i18next adds to it the namespaces loaded later.
+      .init({ ...I18N_OPTIONS, ns: [...START_NAMESPACES] }, done);
+  });
 }
 
 const i18n = i18next;
 
-// Assigned by the promise below as it is made.
-let settle!: { resolve(t: TFunction): void; reject(error: unknown): void };
+/** A promise and what settles it, for a start that comes later. */
+function later<T>() {
+  let settle!: { resolve(value: T): void; reject(error: unknown): void };
+  const promise = new Promise<T>((resolve, reject) => {
+    settle = { resolve, reject };
+  });
+  // A failure is for whoever awaits it, never reported as unhandled.
+  promise.catch(() => undefined);
+  return { promise, ...settle };
+}
 
-/** Settles once the app's translations are set up: the entry starts them, nothing else does. */
-export const ready = new Promise<TFunction>((resolve, reject) => {
-  settle = { resolve, reject };
-});
+const startSet = later<TFunction>();
+const allSet = later<TFunction>();
+
+/**
+ * Settles once the start's texts are set in the language chosen: all that the welcome screen and
+ * the start's alerts need. The entry starts the set-up, nothing else does.
+ */
+export const startReady = startSet.promise;
+
+/**
+ * Resolves once every namespace is set, in the language chosen and in Portuguese: what every
+ * screen past the start needs. They load when `loadAllTexts` first asks, with the app's code.
+ */
+export const ready = allSet.promise;
 
 let started: Promise<TFunction> | undefined;
 
 /**
- * Sets the app's translations up. The entry calls it once, before anything draws; a further call
- * gets the same start. The device is asked once per run: a change of its languages counts from
- * the next start.
+ * Sets the app's translations up with the start's texts. The entry calls it once, before anything
+ * draws; a further call gets the same start. The device is asked once per run: a change of its
+ * languages counts from the next start.
  */
 export function startI18n(readLocales: ReadDeviceLocales): Promise<TFunction> {
   if (!started) {
     started = initI18n(i18n, readDeviceMatch(readLocales));
-    started.then(settle.resolve, settle.reject);
+    started.then(startSet.resolve, startSet.reject);
   }
   return started;
+}
+
+/**
+ * Loads the texts past the start, after the start's own (tried again if they failed); resolves
+ * with `ready`. A failed fetch rejects, and the next call asks again.
+ */
+export function loadAllTexts(): Promise<TFunction> {
+  return startReady
+    .catch(() => undefined)
+    .then(() => loadEveryNamespace(i18n))
+    .then((t) => {
+      allSet.resolve(t);
+      return ready;
+    });
 }
 
 /** A text in the current language; one not written yet in it comes in Portuguese. */

@@ -7,7 +7,7 @@ import { WelcomeView, type WelcomeWayIn } from '../account/welcome/WelcomeView';
 import type { CountryParam } from '../account/routes';
 import i18n, { loadAllTexts, startReady } from '../i18n';
 import { AlertHost, showAlert } from '../platform/alerts';
-import { useAppFonts } from '../ui/fonts';
+import { preloadTextFonts, useAppFonts } from '../ui/fonts';
 import type { AppRootProps } from './AppRoot';
 import type { NewcomerStart } from './newcomerStart';
 import { HomeStack, SignedInApp } from './lazyStacks';
@@ -50,6 +50,25 @@ export function preloadForKeptSession(): void {
   Promise.all([SignedInApp.preload(), HomeStack.preload()]).catch(() => undefined);
 }
 
+let startDecision: Promise<StartKind> | undefined;
+
+/**
+ * Decides once, as the script loads, rather than after React's first draw: a kept session's code
+ * is asked for at once, and the text faces are on their way before the start draws.
+ */
+export function beginStart(): Promise<StartKind> {
+  if (!startDecision) {
+    preloadTextFonts();
+    startDecision = decideStart();
+    void startDecision.then((kind) => {
+      if (kind !== 'session') return;
+      preloadForKeptSession();
+      loadFullApp().catch(() => undefined);
+    });
+  }
+  return startDecision;
+}
+
 // After the welcome screen has drawn, the rest of the app is fetched while the worker reads it.
 const IDLE_PRELOAD_MS = 300;
 
@@ -73,7 +92,7 @@ function fetchApp<M>(loadApp: () => Promise<M>, loaded: (module: M) => void): vo
  * every feature arrive with the full app, which takes over from either.
  */
 export function Boot({
-  decide = decideStart,
+  decide = beginStart,
   loadApp = loadFullApp,
 }: {
   decide?: () => Promise<StartKind>;

@@ -12,7 +12,7 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => {}),
 }));
 jest.mock('../platform/updates', () => ({ syncUpdates: jest.fn(async () => 'UP_TO_DATE') }));
-jest.mock('./Boot', () => ({ Boot: () => null }));
+jest.mock('./Boot', () => ({ Boot: () => null, beginStart: jest.fn(async () => 'welcome') }));
 
 const keepSplash = SplashScreen.preventAutoHideAsync as jest.Mock;
 

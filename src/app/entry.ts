@@ -8,7 +8,7 @@ import { documentLanguage } from '../platform/documentLanguage';
 import { syncUpdates, type UpdateSyncStatus } from '../platform/updates';
 import { clearSheetVisibilityFlag } from '../ui/modal/sheetVisibility';
 import { deferSharedChunk } from '../platform/sharedChunk';
-import { Boot } from './Boot';
+import { beginStart, Boot } from './Boot';
 
 /** The name the operating system starts the app under. */
 export const APP_NAME = { name: 'welkara_worker', displayName: 'welkara_worker' } as const;
@@ -27,6 +27,7 @@ export function startApp(): void {
   deferSharedChunk();
   i18n.on('languageChanged', (language: string) => documentLanguage.set(language));
   void startI18n(deviceLocales.getLocales);
+  void beginStart();
   // The start-up gate hides the splash once it has its own view up.
   SplashScreen.preventAutoHideAsync().catch(() => {});
   void clearSheetVisibilityFlag();

@@ -28,6 +28,11 @@ export const ICON_FONTS: Record<string, FontSource> = {
 
 export const APP_FONTS: Record<string, FontSource> = { ...MULISH_FONTS, ...ICON_FONTS };
 
+/** Starts loading the text faces before anything draws; the root's wait then ends sooner. */
+export function preloadTextFonts(): void {
+  loadAsync(MULISH_FONTS).catch(() => undefined);
+}
+
 /**
  * Loads the app's fonts; the root waits for the text faces, `loaded` (or an `error`, after which
  * text falls back to the system face), before drawing screens. The icon fonts (about 1 MB) load

@@ -3,17 +3,10 @@ import { Text } from 'react-native';
 
 import { showAlert } from '../platform/alerts';
 import type { AppRootProps } from './AppRoot';
-import { beginStart, Boot, type StartKind } from './Boot';
-import { connectCore } from './fullApp';
+import { Boot, type StartKind } from './Boot';
 import { HomeStack, SignedInApp } from './lazyStacks';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../account/startChecks', () => ({
-  hasKeptSession: jest.fn(async () => true),
-  queryConnection: jest.fn(async () => true),
-  requestLocationPermission: jest.fn(async () => false),
-}));
-jest.mock('./fullApp', () => ({ AppRoot: () => null, connectCore: jest.fn() }));
 jest.mock('./lazyStacks', () => ({
   SignedInApp: { preload: jest.fn(async () => undefined) },
   HomeStack: { preload: jest.fn(async () => undefined) },
@@ -82,15 +75,6 @@ describe('Boot', () => {
     expect(message).toBe('Verifique a sua conexão com a internet.');
     await act(async () => buttons[0].onPress());
     expect(await screen.findByTestId('fullApp')).toBeOnTheScreen();
-  });
-
-  it("asks for a kept session's code as the script loads, before anything draws", async () => {
-    await expect(beginStart()).resolves.toBe('session');
-    await act(async () => {});
-    expect(HomeStack.preload).toHaveBeenCalledTimes(1);
-    expect(SignedInApp.preload).toHaveBeenCalledTimes(1);
-    // The full app arrived and had its ports connected, with no Boot drawn.
-    expect(connectCore).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -147,6 +147,8 @@ export function Boot({
   // Until the text faces are in, text would flash in the system face.
   if (!fonts.loaded && !fonts.error) return null;
   if (App && (kind !== 'welcome' || start)) return <App start={start} />;
+  // Decided within a few milliseconds: a newcomer's first drawing is the welcome screen itself.
+  if (!kind) return null;
   return (
     <>
       {kind === 'welcome' ? (

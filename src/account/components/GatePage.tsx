@@ -31,7 +31,11 @@ function WhiteLogo({ width, height }: { width: number; height: number }) {
   );
 }
 
-const GATE_BAR = { backgroundColor: colors.welkaraPurple, barStyle: 'light-content' } as const;
+/** The gate's status bar: light text on its purple. */
+export const GATE_STATUS_BAR = {
+  backgroundColor: colors.welkaraPurple,
+  barStyle: 'light-content',
+} as const;
 
 /**
  * The start-up gate's look: the purple page with the word mark. The app's start shows it too,
@@ -41,13 +45,11 @@ export function GatePage({ statusBar, testID }: { statusBar?: ReactNode; testID?
   const [size] = useState(() => logoSize(layout.window.width));
   return (
     <View style={styles.page} testID={testID}>
-      {statusBar ?? <FocusStatusBarView {...GATE_BAR} isFocused />}
+      {statusBar ?? <FocusStatusBarView {...GATE_STATUS_BAR} isFocused />}
       <WhiteLogo width={size.width} height={size.height} />
     </View>
   );
 }
-
-export const GATE_STATUS_BAR = GATE_BAR;
 
 const styles = StyleSheet.create({
   page: {

@@ -7,18 +7,16 @@ import { updateStuff } from '../../account/registrationService';
 import { useBusyAction } from '../../account/useBusyAction';
 import { refreshProfileData } from '../../account/workerDataRefresh';
 import { showAlert } from '../../platform/alerts';
-import { ABOUT_MAX } from '../../registration/curriculum/gallery';
+import { AboutMeField } from '../../registration/curriculum/AboutMeField';
 import { GalleryEditor } from '../../registration/curriculum/GalleryEditor';
-import { FieldLabel } from '../../registration/curriculum/StepRing';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { KeyboardAvoidScrollView } from '../../ui/KeyboardAvoidScrollView';
-import { ThemedTextInput } from '../../ui/ThemedTextInput';
 import { appTheme } from '../../ui/theme';
 import { useHideTabBar } from '../editors/useEditorFocus';
 
-const { colors, fonts, layout } = appTheme;
+const { colors, layout } = appTheme;
 
 function storedAbout(profile: unknown): string {
   const about = (profile as { about?: unknown } | null)?.about;
@@ -62,19 +60,7 @@ export function ProfilePhotosScreen() {
     <KeyboardAvoidScrollView testID="scrollviewRegisterAditionalInfoAboutMe">
       <FocusStatusBar backgroundColor={colors.white} barStyle="dark-content" />
       <View style={styles.body}>
-        <FieldLabel>{t('registerAdditionalInfoAboutMeScreen:aboutMeLabel')}</FieldLabel>
-        <ThemedTextInput
-          testID="additionalInfoAboutMeInput"
-          accessibilityLabel={t('registerAdditionalInfoAboutMeScreen:aboutMeLabel')}
-          placeholder={t('registerAdditionalInfoAboutMeScreen:aboutMePlaceholder')}
-          multiline
-          numberOfLines={5}
-          maxLength={ABOUT_MAX}
-          value={about}
-          onChangeText={setAbout}
-          submitBehavior="blurAndSubmit"
-          style={[styles.about, about === '' && styles.italic]}
-        />
+        <AboutMeField testID="additionalInfoAboutMeInput" value={about} onChange={setAbout} />
         <GalleryEditor />
       </View>
       <View style={styles.spacer} />
@@ -93,8 +79,6 @@ export function ProfilePhotosScreen() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: layout.padding },
-  about: { minHeight: 120, textAlignVertical: 'top' },
-  italic: { fontFamily: fonts.primaryItalicFontFamily },
   spacer: { flexGrow: 1, minHeight: 40 },
 });
 

@@ -11,14 +11,13 @@ import { useAppDispatch, useAppSelector } from '../../shell/store';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
 import { KeyboardAvoidScrollView } from '../../ui/KeyboardAvoidScrollView';
 import { ThemedText } from '../../ui/ThemedText';
-import { ThemedTextInput } from '../../ui/ThemedTextInput';
 import { appTheme } from '../../ui/theme';
-import { ABOUT_MAX } from '../curriculum/gallery';
+import { AboutMeField } from '../curriculum/AboutMeField';
 import { GalleryEditor } from '../curriculum/GalleryEditor';
-import { CurriculumRing, FieldLabel, StepTitle } from '../curriculum/StepRing';
+import { CurriculumRing, StepTitle } from '../curriculum/StepRing';
 import type { RegistrationParamList } from '../routes';
 
-const { colors, fonts, layout } = appTheme;
+const { colors, layout } = appTheme;
 
 type Props = StackScreenProps<
   RegistrationParamList,
@@ -55,19 +54,7 @@ export function RegistrationCurriculumAdditionalInformationAboutMeScreen({ route
         <ThemedText p center color={colors.darkGrey}>
           {t('registerAdditionalInfoAboutMeScreen:warningTip')}
         </ThemedText>
-        <FieldLabel>{t('registerAdditionalInfoAboutMeScreen:aboutMeLabel')}</FieldLabel>
-        <ThemedTextInput
-          testID="aboutMeInput"
-          accessibilityLabel={t('registerAdditionalInfoAboutMeScreen:aboutMeLabel')}
-          placeholder={t('registerAdditionalInfoAboutMeScreen:aboutMePlaceholder')}
-          multiline
-          numberOfLines={5}
-          maxLength={ABOUT_MAX}
-          value={about}
-          onChangeText={setAbout}
-          submitBehavior="blurAndSubmit"
-          style={[styles.about, about === '' && styles.italic]}
-        />
+        <AboutMeField testID="aboutMeInput" value={about} onChange={setAbout} />
         <GalleryEditor />
       </View>
       <View style={styles.spacer} />
@@ -85,8 +72,6 @@ export function RegistrationCurriculumAdditionalInformationAboutMeScreen({ route
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: layout.padding },
-  about: { minHeight: 120, textAlignVertical: 'top' },
-  italic: { fontFamily: fonts.primaryItalicFontFamily },
   spacer: { flexGrow: 1, minHeight: 40 },
 });
 

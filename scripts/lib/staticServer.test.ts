@@ -16,6 +16,9 @@ describe('static server for the web build', () => {
     mkdirSync(path.join(root, '_expo', 'static', 'js'), { recursive: true });
     writeFileSync(path.join(root, 'index.html'), '<div id="root"></div>');
     writeFileSync(path.join(root, '_expo', 'static', 'js', 'app.js'), 'console.log(1)');
+    mkdirSync(path.join(root, 'assets', 'fonts'), { recursive: true });
+    writeFileSync(path.join(root, 'assets', 'fonts', `Face.${'a1'.repeat(16)}.ttf`), 'font');
+    writeFileSync(path.join(root, 'assets', 'logo.png'), 'png');
     writeFileSync(path.join(parent, 'secret.txt'), 'outside the build');
     server = await startStaticServer({ root });
   });
@@ -29,6 +32,23 @@ describe('static server for the web build', () => {
     const response = await httpCall(`${server.url}${pathname}`);
     expect(response.status).toBe(status);
     expect(await response.text()).toBe(body);
+  });
+
+  // A font fetched twice (its preload, then its face) must come from the cache the second time.
+  it.each([
+    ['a script of the build', '_expo/static/js/app.js', 'public, max-age=31536000, immutable'],
+    [
+      'an asset named with its hash',
+      `assets/fonts/Face.${'a1'.repeat(16)}.ttf`,
+      'public, max-age=31536000, immutable',
+    ],
+    ['an asset without a hash', 'assets/logo.png', 'no-cache'],
+    ['the page', '', 'no-cache'],
+    ['an app route', 'ofertas/1', 'no-cache'],
+  ])('caches %s as it may', async (_case, pathname, cacheControl) => {
+    const response = await httpCall(`${server.url}${pathname}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('cache-control')).toBe(cacheControl);
   });
 
   it.each(['%2e%2e/secret.txt', '..%2fsecret.txt', '_expo/..%2f..%2fsecret.txt'])(

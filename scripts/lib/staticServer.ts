@@ -30,6 +30,14 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+/**
+ * Files whose name changes with their content: the build's scripts and the assets Expo names
+ * with their hash (fonts, pictures). They may be kept for good; everything else is asked again.
+ */
+export function isContentHashed(pathname: string): boolean {
+  return pathname.startsWith('/_expo/static/') || /\.[0-9a-f]{32}\.[a-z0-9]+$/i.test(pathname);
+}
+
 function fileAt(file: string): boolean {
   try {
     return statSync(file).isFile();
@@ -77,7 +85,7 @@ export async function startStaticServer(options: {
       }
       file = index;
     }
-    const hashed = pathname.startsWith('/_expo/static/');
+    const hashed = file !== index && isContentHashed(pathname);
     res.writeHead(200, {
       'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
       'Content-Length': String(statSync(file).size),

@@ -1,21 +1,15 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { lazy, Suspense, type ComponentProps } from 'react';
-import { View } from 'react-native';
+import type { ComponentProps } from 'react';
 
-// The set's glyph table is about 50 kB of gzip JavaScript. Imported by two areas it would land in
-// the chunk that every start loads; loaded here on demand, it comes with the first icon drawn.
-const Loaded = lazy(() => import('@expo/vector-icons/MaterialCommunityIcons'));
+import { lazyIconSet } from './lazyIconSet';
 
 export type MaterialCommunityIconProps = ComponentProps<typeof MaterialCommunityIcons>;
 
+// The set's glyph table is about 50 kB of gzip JavaScript. Imported by two areas it would land in
+// the chunk that every start loads; loaded here on demand, it comes with the first icon drawn.
 /** An icon of the MaterialCommunityIcons set; an empty square of its size until the set is in. */
-export function MaterialCommunityIcon(props: MaterialCommunityIconProps) {
-  const size = props.size ?? 12;
-  return (
-    <Suspense fallback={<View style={{ width: size, height: size }} />}>
-      <Loaded {...props} />
-    </Suspense>
-  );
-}
+export const MaterialCommunityIcon = lazyIconSet(
+  () => import('@expo/vector-icons/MaterialCommunityIcons'),
+);
 
 export default MaterialCommunityIcon;

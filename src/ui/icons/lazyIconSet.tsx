@@ -9,12 +9,17 @@ import { moduleLoad } from '../lazyModule';
  * Write the loader as a literal `() => import('@expo/vector-icons/Set')`. Until the set is in,
  * the icon is an empty square of its size.
  */
+export type LazyIconSet<C extends ComponentType<any>> = ComponentType<ComponentProps<C>> & {
+  /** Fetches the set now, so that a screen known to draw it does not draw empty squares first. */
+  preload(): Promise<unknown>;
+};
+
 export function lazyIconSet<C extends ComponentType<any>>(
   load: () => Promise<{ default: C }>,
-): ComponentType<ComponentProps<C>> {
+): LazyIconSet<C> {
   const module = moduleLoad(load);
   const Loaded = lazy(module.get) as unknown as ComponentType<any>;
-  return function LazyIcon(props: ComponentProps<C>) {
+  function LazyIcon(props: ComponentProps<C>) {
     // Once the set is in, icons draw at once (settled at mount, as a lazy screen is).
     const [ready] = useState(() => module.current()?.default);
     if (ready) {
@@ -27,5 +32,7 @@ export function lazyIconSet<C extends ComponentType<any>>(
         <Loaded {...props} />
       </Suspense>
     );
-  };
+  }
+  LazyIcon.preload = module.get;
+  return LazyIcon;
 }

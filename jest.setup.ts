@@ -321,28 +321,22 @@ jest.mock('./src/platform/documentCamera', () => {
 });
 
 // The icon sets that load on demand in the app are drawn at once under test.
-function mockSetDrawnAtOnce(name: string) {
-  const { createElement } = require('react');
-  const Icons = jest.requireActual(name).default;
-  const Icon = (props: object) => createElement(Icons, props);
-  Icon.preload = async () => undefined;
-  return Icon;
-}
 jest.mock('./src/ui/icons/MaterialCommunityIcon', () => {
-  const Icon = mockSetDrawnAtOnce('@expo/vector-icons/MaterialCommunityIcons');
-  return { __esModule: true, MaterialCommunityIcon: Icon, default: Icon };
+  const Icons = jest.requireActual('@expo/vector-icons/MaterialCommunityIcons').default;
+  return { __esModule: true, MaterialCommunityIcon: Icons, default: Icons };
 });
+
 jest.mock('./src/ui/icons/Ionicons', () => ({
   __esModule: true,
-  default: mockSetDrawnAtOnce('@expo/vector-icons/Ionicons'),
+  default: jest.requireActual('@expo/vector-icons/Ionicons').default,
 }));
 jest.mock('./src/ui/icons/MaterialIcons', () => ({
   __esModule: true,
-  default: mockSetDrawnAtOnce('@expo/vector-icons/MaterialIcons'),
+  default: jest.requireActual('@expo/vector-icons/MaterialIcons').default,
 }));
 jest.mock('./src/ui/icons/FontAwesome', () => ({
   __esModule: true,
-  default: mockSetDrawnAtOnce('@expo/vector-icons/FontAwesome'),
+  default: jest.requireActual('@expo/vector-icons/FontAwesome').default,
 }));
 
 // react-native-maps has no jest form: plain views in place of the map and its shapes.

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyIconSet } from './lazyIconSet';
@@ -23,22 +23,30 @@ describe('icon sets loaded on demand', () => {
     expect(await screen.findByTestId('glyph')).toHaveTextContent('star:18');
   });
 
-  it('draws the glyph in the first draw once the set was preloaded, fetching it once', async () => {
+  it('draws later icons at once, in their first draw, fetching the set once', async () => {
     const load = jest.fn(async () => ({ default: FakeSet }));
     const Icon = lazyIconSet(load);
-    await Icon.preload();
-    render(<Icon name="home" size={24} />);
-    expect(screen.getByTestId('glyph')).toHaveTextContent('home:24');
+    const first = render(<Icon name="home" size={24} />);
+    expect(await screen.findByTestId('glyph')).toHaveTextContent('home:24');
+    first.unmount();
+
+    render(<Icon name="bell" size={16} />);
+    expect(screen.getByTestId('glyph')).toHaveTextContent('bell:16');
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('fetches again after a failed preload', async () => {
+  it('keeps the square when the set cannot be fetched, and asks again for the next icon', async () => {
     const load = jest
       .fn<Promise<{ default: typeof FakeSet }>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ default: FakeSet });
     const Icon = lazyIconSet(load);
-    await expect(Icon.preload()).rejects.toThrow('offline');
+    // The icon keeps its square: a set that did not come never takes the screen down.
+    const failed = render(<Icon name="bell" size={20} />);
+    await act(async () => {});
+    expect(screen.queryByTestId('glyph')).toBeNull();
+    expect(screen.toJSON()).toMatchObject({ props: { style: { width: 20, height: 20 } } });
+    failed.unmount();
     render(<Icon name="bell" />);
     expect(await screen.findByTestId('glyph')).toHaveTextContent('bell:');
     expect(load).toHaveBeenCalledTimes(2);

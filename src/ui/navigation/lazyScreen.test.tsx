@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyFlow, lazyScreen } from './lazyScreen';
@@ -83,5 +83,23 @@ describe('screens loaded on demand', () => {
     expect(screen.getByTestId('greeting')).toHaveTextContent('hello Davi');
     expect(screen.getByTestId('farewell')).toBeOnTheScreen();
     expect(screen.queryByTestId('lazyScreenFallback')).toBeNull();
+  });
+
+  it('says so when its code cannot be fetched, and asks again on retry', async () => {
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Greeting });
+    const Lazy = lazyScreen(load, 'Greeting');
+    render(<Lazy name="Eva" />);
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Não foi possível abrir esta tela. Verifique a sua conexão com a internet.',
+    );
+    expect(screen.queryByTestId('greeting')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('lazyScreenRetry'));
+    expect(await screen.findByTestId('greeting')).toHaveTextContent('hello Eva');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

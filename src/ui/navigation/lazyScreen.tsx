@@ -1,7 +1,7 @@
-import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 
 import { moduleLoad, type ModuleLoad } from '../lazyModule';
-import { ScreenLoader } from '../ScreenLoader';
+import { ScreenLoader, ScreenLoadFailed } from '../ScreenLoader';
 
 /** A component that loads its code the first time it is drawn. */
 export type LazyScreen<C extends ComponentType<any>> = ComponentType<ComponentProps<C>> & {
@@ -10,22 +10,29 @@ export type LazyScreen<C extends ComponentType<any>> = ComponentType<ComponentPr
 };
 
 function lazyFrom<M, K extends keyof M>(module: ModuleLoad<M>, name: K) {
-  const Loaded = lazy(async () => ({ default: (await module.get())[name] as ComponentType<any> }));
+  const loaded = () => module.current()?.[name] as ComponentType<any> | undefined;
 
   function Lazy(props: object) {
-    // Code that is in already is drawn at once: a suspended draw would show the loader, and React
-    // then holds the screen back for a while after it so the loader does not flash.
-    // Settled at mount, so a screen never moves from one form to the other and loses its state.
-    const [ready] = useState(() => module.current()?.[name] as ComponentType<any> | undefined);
-    if (ready) {
-      const Screen = ready;
-      return <Screen {...props} />;
-    }
-    return (
-      <Suspense fallback={<ScreenLoader />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    // Code that is in already is drawn at once, with no loader in between.
+    const [Screen, setScreen] = useState(loaded);
+    const [failed, setFailed] = useState(false);
+
+    useEffect(() => {
+      if (Screen || failed) return;
+      let live = true;
+      module.get().then(
+        () => live && setScreen(loaded),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen, failed]);
+
+    if (Screen) return <Screen {...props} />;
+    // Its code did not come (offline): said so, with a way to ask again.
+    if (failed) return <ScreenLoadFailed onRetry={() => setFailed(false)} />;
+    return <ScreenLoader />;
   }
   Lazy.displayName = `Lazy(${String(name)})`;
   Lazy.preload = module.get;

@@ -103,6 +103,8 @@ const common: Translation<typeof pt> = {
   a11yBack: 'Back',
   a11yMenu: 'Menu',
   a11yShowPassword: 'Show the password',
+  screenLoadFailed: 'This screen could not be opened. Check your internet connection.',
+  retry: 'Try again',
 };
 
 export default common;

@@ -103,6 +103,8 @@ const common: Translation<typeof pt> = {
   a11yBack: 'Volver',
   a11yMenu: 'Menú',
   a11yShowPassword: 'Mostrar la contraseña',
+  screenLoadFailed: 'No fue posible abrir esta pantalla. Verifica tu conexión a internet.',
+  retry: 'Intentar de nuevo',
 };
 
 export default common;

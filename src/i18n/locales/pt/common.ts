@@ -101,6 +101,8 @@ const common = {
   a11yBack: 'Voltar',
   a11yMenu: 'Menu',
   a11yShowPassword: 'Mostrar a senha',
+  screenLoadFailed: 'Não foi possível abrir esta tela. Verifique a sua conexão com a internet.',
+  retry: 'Tentar novamente',
 };
 
 export default common;

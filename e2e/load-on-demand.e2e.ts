@@ -90,3 +90,37 @@ e2eTest('a kept session fetches the home tab, and each other tab when it is open
   await t.screenshot('wallet tab');
   assert.deepEqual(t.pageErrors, []);
 });
+
+e2eTest('a tab whose code could not be fetched says so, and opens on retry', async (t) => {
+  const pair = await t.devserver.createSession(MARTA);
+  await t.context.addInitScript(`
+    if (!window.sessionStorage.getItem('seeded')) {
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('access_token', ${JSON.stringify(pair.access_token)});
+      window.localStorage.setItem('refresh_token', ${JSON.stringify(pair.refresh_token)});
+    }
+  `);
+  await t.openApp();
+  await t.page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
+
+  // The connection drops just as the wallet tab is opened.
+  const walletChunk = /\/EarningStack-[0-9a-f]+\.js/;
+  await t.page.route(walletChunk, (route) => route.abort('internetdisconnected'));
+  await t.page.getByTestId('tab-EarningStack').click();
+  await t.page.getByTestId('lazyScreenFailed').waitFor({ timeout: 30_000 });
+  await t.screenshot('wallet tab not fetched');
+
+  await t.page.unroute(walletChunk);
+  await t.page.getByTestId('lazyScreenRetry').click();
+  await t.page.waitForFunction(
+    () =>
+      !document.querySelector('[data-testid="lazyScreenFailed"]') &&
+      !document.querySelector('[data-testid="lazyScreenFallback"]'),
+    null,
+    { timeout: 30_000 },
+  );
+  assert.ok(chunksFetched(t).includes('EarningStack'));
+  // Still signed in, on the tab: no error screen in between.
+  assert.equal(await t.page.getByTestId('error-restart').count(), 0);
+  assert.deepEqual(t.pageErrors, []);
+});

@@ -1,10 +1,11 @@
 import MaterialIcons, { type MaterialIconsName } from '../../ui/icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '../../platform/analytics';
+import { moduleLoad } from '../../ui/lazyModule';
 import { useModalContext } from '../../ui/modal/ModalContext';
 import { appTheme, ScreenScale } from '../../ui/theme';
 import type { EarningStackParamList } from '../routes';
@@ -12,10 +13,12 @@ import { showAppToast } from '../../ui/toastConfig';
 import { PixIntro } from '../pix/PixIntro';
 import { PixKeyForm } from '../pix/PixKeyForm';
 import { WithdrawModal } from '../withdraw/WithdrawModal';
+import type { PerformanceModalProps } from '../performance/PerformanceModal';
 import { WalletOptionCard, type WalletOption } from './WalletOptionCard';
 
 // The chart and its sheet load when the tile is first pressed.
-const PerformanceModal = lazy(() => import('../performance/PerformanceModal'));
+const performanceModal = moduleLoad(() => import('../performance/PerformanceModal'));
+type PerformanceModalType = ComponentType<PerformanceModalProps>;
 
 const { colors } = appTheme;
 const VISIBLE_TILES = 3;
@@ -77,7 +80,27 @@ export function WalletOptionsGrid({
   const openIntro = useOpenPixIntro();
   const [withdrawShown, setWithdrawShown] = useState(false);
   const [performanceShown, setPerformanceShown] = useState(false);
+  const [PerformanceModal, setPerformanceModal] = useState<PerformanceModalType | undefined>(
+    () => performanceModal.current()?.default,
+  );
   const [collapsed, setCollapsed] = useState(true);
+  useEffect(() => {
+    if (!performanceShown || PerformanceModal) return;
+    let live = true;
+    performanceModal.get().then(
+      (loaded) => live && setPerformanceModal(() => loaded.default),
+      () => {
+        // Its code did not come (offline): the tile can be pressed again.
+        if (!live) return;
+        setPerformanceShown(false);
+        showAppToast({ type: 'danger', position: 'top', text: t('noConnection') });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [performanceShown, PerformanceModal, t]);
+
   const side = ScreenScale.scale(94);
   const iconSize = ScreenScale.scale(20);
   const markPix = () => setHasRegisteredPix(true);
@@ -178,17 +201,15 @@ export function WalletOptionsGrid({
         />
       ) : null}
       {performanceShown ? (
-        <Suspense
-          fallback={
-            <ActivityIndicator
-              accessibilityLabel={t('processing')}
-              size="small"
-              color={colors.lightGrey}
-            />
-          }
-        >
+        PerformanceModal ? (
           <PerformanceModal visible onRequestClose={() => setPerformanceShown(false)} />
-        </Suspense>
+        ) : (
+          <ActivityIndicator
+            accessibilityLabel={t('processing')}
+            size="small"
+            color={colors.lightGrey}
+          />
+        )
       ) : null}
     </View>
   );

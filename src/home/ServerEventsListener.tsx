@@ -54,8 +54,10 @@ export function ServerEventsListener({
       isForeground: () => AppState.currentState !== 'background',
       onNewOffer: () => {
         // Loaded when first needed: the first screen does not wait for the jobs area.
-        void import('../jobs/jobsService').then(({ getAwaitingJobs }) =>
-          dispatch(getAwaitingJobs(token)),
+        void import('../jobs/jobsService').then(
+          ({ getAwaitingJobs }) => dispatch(getAwaitingJobs(token)),
+          // Offline the code may not come; the next event or pull asks again.
+          () => undefined,
         );
       },
       onOpen: (event) => callbacks.current.onOpen?.(event),

@@ -85,8 +85,10 @@ export function OfferListScreen() {
 
   const onRefresh = useCallback(() => {
     setRefresh(true);
-    void import('../../jobs/jobsService').then(({ getAwaitingJobs }) =>
-      dispatch(getAwaitingJobs(token)),
+    void import('../../jobs/jobsService').then(
+      ({ getAwaitingJobs }) => dispatch(getAwaitingJobs(token)),
+      // Offline the code may not come; the next event or pull asks again.
+      () => undefined,
     );
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => setRefresh(false), REFRESH_INDICATOR_MS);

@@ -10,14 +10,7 @@ const BY_MAP = '+5511942100012';
 const TOO_FAR = '+5511942100013';
 
 async function openAddressStep(t: E2EContext, phone: string): Promise<void> {
-  const pair = await t.devserver.createSession(phone);
-  await t.context.addInitScript(`
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('access_token', ${JSON.stringify(pair.access_token)});
-      window.localStorage.setItem('refresh_token', ${JSON.stringify(pair.refresh_token)});
-    }
-  `);
+  await t.keepSession(phone);
   await t.openApp();
   await t.page.getByTestId('registerStatusScreen').waitFor({ timeout: 30_000 });
   await t.page.getByTestId('sectionHeader-0').click();

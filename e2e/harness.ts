@@ -17,6 +17,7 @@ import type {
 } from 'playwright-core';
 
 import { devserverControl, type DevserverControl } from '../devserver/client';
+import type { TokenPair } from '../devserver/state';
 import { axeFindings, describeFindings, isBlocking } from './a11y';
 import { CHROMIUM_MISSING, findChromium, launchChromium } from '../scripts/lib/chromium';
 
@@ -88,6 +89,13 @@ export interface E2EContext {
   pageErrors: string[];
   /** Opens a path of the app and waits until its root has rendered. */
   openApp(pathname?: string): Promise<void>;
+  /**
+   * Puts a token pair in storage as a finished sign-in leaves it, before the first load only:
+   * the app rotates the pair at start, and a reload must find what the app left.
+   */
+  keepTokens(pair: Pick<TokenPair, 'access_token' | 'refresh_token'>): Promise<void>;
+  /** A fresh session of a seeded worker, kept on this device (`keepTokens`); answers the pair. */
+  keepSession(phone: string): Promise<TokenPair>;
   /**
    * Waits until the page has sent no new request for `quietMs` (at most `maxMs`). Unlike
    * Playwright's "networkidle" it does not wait for the event stream, which stays open.
@@ -262,6 +270,21 @@ export function e2eTest(
       openApp: async (pathname = '/') => {
         await page.goto(new URL(pathname, baseURL).href);
         await waitForAppRoot(page);
+      },
+      keepTokens: async (pair) => {
+        // Source text: tsx would wrap a function in helpers that the page lacks.
+        await context.addInitScript(`
+          if (!window.sessionStorage.getItem('seeded')) {
+            window.sessionStorage.setItem('seeded', '1');
+            window.localStorage.setItem('access_token', ${JSON.stringify(pair.access_token)});
+            window.localStorage.setItem('refresh_token', ${JSON.stringify(pair.refresh_token)});
+          }
+        `);
+      },
+      keepSession: async (phone) => {
+        const pair = await devserver.createSession(phone);
+        await t.keepTokens(pair);
+        return pair;
       },
     };
     try {

@@ -56,15 +56,7 @@ e2eTest('the welcome screen loads without the code of the signed-in tabs', async
 });
 
 e2eTest('a kept session fetches the home tab, and each other tab when it is opened', async (t) => {
-  const pair = await t.devserver.createSession(MARTA);
-  // Only on the first load, as a kept session would be.
-  await t.context.addInitScript(`
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('access_token', ${JSON.stringify(pair.access_token)});
-      window.localStorage.setItem('refresh_token', ${JSON.stringify(pair.refresh_token)});
-    }
-  `);
+  await t.keepSession(MARTA);
   await t.openApp();
   await t.page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
   await t.settle();
@@ -92,14 +84,7 @@ e2eTest('a kept session fetches the home tab, and each other tab when it is open
 });
 
 e2eTest('a tab whose code could not be fetched says so, and opens on retry', async (t) => {
-  const pair = await t.devserver.createSession(MARTA);
-  await t.context.addInitScript(`
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('access_token', ${JSON.stringify(pair.access_token)});
-      window.localStorage.setItem('refresh_token', ${JSON.stringify(pair.refresh_token)});
-    }
-  `);
+  await t.keepSession(MARTA);
   await t.openApp();
   await t.page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
 

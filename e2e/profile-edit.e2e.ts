@@ -9,18 +9,6 @@ import { e2eTest, waitForToast, type E2EContext } from './harness';
 // and e-mail changes by a printed code, a new password used to sign in, emergency contacts and
 // a new photo by file input.
 
-async function signedIn(t: E2EContext, phone: string) {
-  const pair = await t.devserver.createSession(phone);
-  await t.context.addInitScript(`
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('access_token', ${JSON.stringify(pair.access_token)});
-      window.localStorage.setItem('refresh_token', ${JSON.stringify(pair.refresh_token)});
-    }
-  `);
-  return pair;
-}
-
 async function openHub(t: E2EContext) {
   await t.page.getByTestId('tab-RedirectScreen').click({ timeout: 30_000 });
   await t.page.getByTestId('scoreGauge').waitFor({ timeout: 30_000 });
@@ -47,7 +35,7 @@ async function backendGet<T>(t: E2EContext, route: string): Promise<T> {
 }
 
 e2eTest('the phone changes by the printed code and shows on the hub', async (t) => {
-  await signedIn(t, PROFILE_EDIT_SEEDED.phone.phone);
+  await t.keepSession(PROFILE_EDIT_SEEDED.phone.phone);
   await t.openApp();
   await openHub(t);
   await t.page
@@ -85,7 +73,7 @@ e2eTest('the phone changes by the printed code and shows on the hub', async (t) 
 });
 
 e2eTest('the e-mail changes by the printed code, sent in lower case', async (t) => {
-  await signedIn(t, PROFILE_EDIT_SEEDED.email.phone);
+  await t.keepSession(PROFILE_EDIT_SEEDED.email.phone);
   await t.openApp();
   await openHub(t);
   await t.page.getByTestId('editProfile.email').getByText('caio.moreira@example.com').waitFor();
@@ -112,7 +100,7 @@ e2eTest('the e-mail changes by the printed code, sent in lower case', async (t) 
 
 e2eTest('a new password signs in by CPF after logging out', async (t) => {
   const seed = PROFILE_EDIT_SEEDED.password;
-  await signedIn(t, seed.phone);
+  await t.keepSession(seed.phone);
   await t.openApp();
   await openHub(t);
   await t.page.getByTestId('editProfile.password').getByText('Crie sua nova senha').waitFor();
@@ -153,7 +141,7 @@ e2eTest('a new password signs in by CPF after logging out', async (t) => {
 });
 
 e2eTest('three contacts are added, reordered and one deleted', async (t) => {
-  await signedIn(t, PROFILE_EDIT_SEEDED.contacts.phone);
+  await t.keepSession(PROFILE_EDIT_SEEDED.contacts.phone);
   await t.openApp();
   await openHub(t);
   await t.page.getByTestId('editProfile.contacts').click();
@@ -223,7 +211,7 @@ e2eTest('three contacts are added, reordered and one deleted', async (t) => {
 });
 
 e2eTest('a new photo is sent by file input', async (t) => {
-  await signedIn(t, PROFILE_EDIT_SEEDED.photo.phone);
+  await t.keepSession(PROFILE_EDIT_SEEDED.photo.phone);
   await t.openApp();
   await openHub(t);
   await t.page.getByText('Enviar Foto').waitFor();

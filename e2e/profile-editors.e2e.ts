@@ -11,17 +11,6 @@ import { e2eTest, type E2EContext } from './harness';
 
 const PHOTO = path.join(__dirname, 'fixtures', 'gallery-photo.jpg');
 
-async function signedIn(t: E2EContext, phone: string) {
-  const pair = await t.devserver.createSession(phone);
-  await t.context.addInitScript(`
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('access_token', ${JSON.stringify(pair.access_token)});
-      window.localStorage.setItem('refresh_token', ${JSON.stringify(pair.refresh_token)});
-    }
-  `);
-}
-
 async function openHub(t: E2EContext) {
   if (!(await t.page.getByTestId('scoreGauge').isVisible())) {
     await t.page.getByTestId('tab-RedirectScreen').click({ timeout: 30_000 });
@@ -57,7 +46,7 @@ async function backendGet<T>(t: E2EContext, route: string): Promise<T> {
 }
 
 e2eTest('the actuation radius changes and is still there after a reload', async (t) => {
-  await signedIn(t, PROFILE_EDITORS_SEEDED.radius.phone);
+  await t.keepSession(PROFILE_EDITORS_SEEDED.radius.phone);
   await t.openApp();
   await openHub(t);
   await t.page.getByTestId('editProfile.radius').click();
@@ -123,7 +112,7 @@ async function saveBankAccount(t: E2EContext): Promise<string> {
 
 e2eTest('a first bank account is posted, then changed with a patch', async (t) => {
   const { phone, cpf, name } = PROFILE_EDITORS_SEEDED.bank;
-  await signedIn(t, phone);
+  await t.keepSession(phone);
   await t.openApp();
   await openHub(t);
   await openBankAccount(t);
@@ -181,7 +170,7 @@ e2eTest('a first bank account is posted, then changed with a patch', async (t) =
 });
 
 e2eTest('edited skills show on the profile card', async (t) => {
-  await signedIn(t, PROFILE_EDITORS_SEEDED.skills.phone);
+  await t.keepSession(PROFILE_EDITORS_SEEDED.skills.phone);
   await t.openApp();
   await openHub(t);
   await t.page.getByTestId('editProfile.skills').click();
@@ -201,7 +190,7 @@ e2eTest('edited skills show on the profile card', async (t) => {
 });
 
 e2eTest('the about text is saved and a gallery photo is added and deleted', async (t) => {
-  await signedIn(t, PROFILE_EDITORS_SEEDED.about.phone);
+  await t.keepSession(PROFILE_EDITORS_SEEDED.about.phone);
   await t.openApp();
   await openHub(t);
   await t.page.getByTestId('editProfile.about').click();

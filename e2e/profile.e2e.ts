@@ -6,20 +6,6 @@ import { e2eTest, waitForToast, type E2EContext } from './harness';
 // The profile tab against the demo back end: the score and curriculum, the side menu and its
 // rows, the log-outs and the account deletion, each test with a worker of its own.
 
-async function signedIn(t: E2EContext, phone: string) {
-  const pair = await t.devserver.createSession(phone);
-  // Source text: tsx would wrap a function in helpers that the page lacks. Only the first
-  // load gets the pair: the app rotates it at start, and a reload must keep what it left.
-  await t.context.addInitScript(`
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('access_token', ${JSON.stringify(pair.access_token)});
-      window.localStorage.setItem('refresh_token', ${JSON.stringify(pair.refresh_token)});
-    }
-  `);
-  return pair;
-}
-
 async function openProfile(t: E2EContext) {
   await t.page.getByTestId('tab-RedirectScreen').click({ timeout: 30_000 });
   await t.page.getByTestId('scoreGauge').waitFor({ timeout: 30_000 });
@@ -60,7 +46,7 @@ async function answerStatus(t: E2EContext, token: string) {
 }
 
 e2eTest('the profile tab shows the score, its tips, the cards and a photo', async (t) => {
-  await signedIn(t, PROFILE_SEEDED.curriculum.phone);
+  await t.keepSession(PROFILE_SEEDED.curriculum.phone);
   await t.openApp();
   await openProfile(t);
   assert.equal(await t.page.getByTestId('scoreValue').innerText(), '57');
@@ -100,7 +86,7 @@ e2eTest('the profile tab shows the score, its tips, the cards and a photo', asyn
 });
 
 e2eTest('the menu opens each of its rows inside the profile tab', async (t) => {
-  await signedIn(t, PROFILE_SEEDED.curriculum.phone);
+  await t.keepSession(PROFILE_SEEDED.curriculum.phone);
   await t.openApp();
   await openProfile(t);
   const rows: [string, string][] = [
@@ -126,7 +112,7 @@ e2eTest('the menu opens each of its rows inside the profile tab', async (t) => {
 });
 
 e2eTest('log-out leaves nothing of the worker, and a reload stays signed out', async (t) => {
-  await signedIn(t, PROFILE_SEEDED.curriculum.phone);
+  await t.keepSession(PROFILE_SEEDED.curriculum.phone);
   await t.openApp();
   await openProfile(t);
   await t.page.getByTestId('profileMenuButton').click();
@@ -145,7 +131,7 @@ e2eTest('log-out leaves nothing of the worker, and a reload stays signed out', a
 
 e2eTest('log-out of every device ends the other sessions too', async (t) => {
   const phone = PROFILE_SEEDED.logoutAll.phone;
-  await signedIn(t, phone);
+  await t.keepSession(phone);
   const elsewhere = await t.devserver.createSession(phone);
   await t.openApp();
   await openLegal(t);
@@ -159,7 +145,7 @@ e2eTest('log-out of every device ends the other sessions too', async (t) => {
 });
 
 e2eTest('deleting an account without jobs signs out and removes it', async (t) => {
-  const pair = await signedIn(t, PROFILE_SEEDED.deleteNoJob.phone);
+  const pair = await t.keepSession(PROFILE_SEEDED.deleteNoJob.phone);
   await t.openApp();
   await openLegal(t);
   await t.page.getByTestId('legalRow-DeleteAccount').click();
@@ -171,7 +157,7 @@ e2eTest('deleting an account without jobs signs out and removes it', async (t) =
 });
 
 e2eTest('a deletion with jobs ahead goes to review, then offers the help desk', async (t) => {
-  await signedIn(t, PROFILE_SEEDED.deleteHasJob.phone);
+  await t.keepSession(PROFILE_SEEDED.deleteHasJob.phone);
   await t.openApp();
   await openLegal(t);
   await t.page.getByTestId('legalRow-DeleteAccount').click();

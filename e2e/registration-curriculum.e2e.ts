@@ -13,14 +13,7 @@ const REGIONAL = '+5511941000032';
 const PHOTO = path.join(__dirname, 'fixtures', 'gallery-photo.jpg');
 
 async function signedIn(t: E2EContext, phone: string): Promise<void> {
-  const pair = await t.devserver.createSession(phone);
-  await t.context.addInitScript(`
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('access_token', ${JSON.stringify(pair.access_token)});
-      window.localStorage.setItem('refresh_token', ${JSON.stringify(pair.refresh_token)});
-    }
-  `);
+  await t.keepSession(phone);
   await t.openApp();
   await t.page.getByTestId('registerStatusScreen').first().waitFor({ timeout: 30_000 });
 }

@@ -14,14 +14,7 @@ const UPLOAD_FAULT = '+5511941000042';
 const PHOTO = path.join(__dirname, 'fixtures', 'document.jpeg');
 
 async function signedIn(t: E2EContext, phone: string) {
-  const pair = await t.devserver.createSession(phone);
-  await t.context.addInitScript(`
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('access_token', ${JSON.stringify(pair.access_token)});
-      window.localStorage.setItem('refresh_token', ${JSON.stringify(pair.refresh_token)});
-    }
-  `);
+  await t.keepSession(phone);
   await t.openApp();
   await t.page.getByTestId('registerStatusScreen').waitFor({ timeout: 30_000 });
 }

@@ -11,15 +11,7 @@ const PENDING = '+5511941000012';
 const DENIED = '+5511941000013';
 
 async function signedIn(t: E2EContext, phone: string): Promise<void> {
-  const pair = await t.devserver.createSession(phone);
-  // Only on the first load, as a kept session would be.
-  await t.context.addInitScript(`
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('access_token', ${JSON.stringify(pair.access_token)});
-      window.localStorage.setItem('refresh_token', ${JSON.stringify(pair.refresh_token)});
-    }
-  `);
+  await t.keepSession(phone);
   await t.openApp();
 }
 

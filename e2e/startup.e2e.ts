@@ -15,18 +15,6 @@ function apiRequests(t: E2EContext): string[] {
   return t.requests.filter((line) => line.includes(root) && !line.includes('__devserver'));
 }
 
-async function keepSession(t: E2EContext, pair: { access_token: string; refresh_token: string }) {
-  // Only on the first load: a restart must find what the gate left in storage.
-  // Source text: tsx would wrap a function in helpers that the page lacks.
-  await t.context.addInitScript(`
-    if (!window.sessionStorage.getItem('seeded')) {
-      window.sessionStorage.setItem('seeded', '1');
-      window.localStorage.setItem('access_token', ${JSON.stringify(pair.access_token)});
-      window.localStorage.setItem('refresh_token', ${JSON.stringify(pair.refresh_token)});
-    }
-  `);
-}
-
 async function alertText(page: Page): Promise<{ title: string; message: string }> {
   await page.getByTestId('alert').waitFor({ timeout: 30_000 });
   return {
@@ -54,7 +42,7 @@ e2eTest(
 );
 
 e2eTest('a kept session opens the app on the home tab', async (t) => {
-  await keepSession(t, await t.devserver.createSession(MARIANA));
+  await t.keepTokens(await t.devserver.createSession(MARIANA));
   await t.openApp();
   await t.page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
   const refreshes = apiRequests(t).filter((line) => line.includes('v2/user/token/refresh/'));
@@ -63,7 +51,7 @@ e2eTest('a kept session opens the app on the home tab', async (t) => {
 
 e2eTest('a server failure on the refresh keeps the session and offers the restart', async (t) => {
   const pair = await t.devserver.createSession(MARIANA);
-  await keepSession(t, pair);
+  await t.keepTokens(pair);
   await t.devserver.addFault({ path: 'v2/user/token/refresh/', kind: 'status', status: 503 });
   await t.openApp();
   assert.deepEqual(await alertText(t.page), {
@@ -76,7 +64,7 @@ e2eTest('a server failure on the refresh keeps the session and offers the restar
 });
 
 e2eTest('a refused refresh token ends the session on the welcome screen', async (t) => {
-  await keepSession(t, { access_token: 'stale', refresh_token: 'not-a-token' });
+  await t.keepTokens({ access_token: 'stale', refresh_token: 'not-a-token' });
   await t.openApp();
   const { message } = await alertText(t.page);
   assert.equal(message, 'Não foi possível revalidar sua sessão, por favor entre novamente.');

@@ -1,7 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { textOrPortuguese } from '../i18n';
-import { ThemedText } from './ThemedText';
+import { LoadFailedNotice } from './LoadFailedNotice';
 import { appTheme } from './theme';
 
 const { colors } = appTheme;
@@ -29,34 +29,17 @@ export function ScreenLoader({ testID = 'lazyScreenFallback' }: { testID?: strin
 export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.page} testID="lazyScreenFailed">
-      <ThemedText p center accessibilityRole="alert" style={styles.message}>
-        {textOrPortuguese('common:screenLoadFailed')}
-      </ThemedText>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onRetry}
-        style={styles.retry}
-        testID="lazyScreenRetry"
-      >
-        <ThemedText white bold center>
-          {textOrPortuguese('common:retry')}
-        </ThemedText>
-      </Pressable>
+      <LoadFailedNotice
+        message={textOrPortuguese('common:screenLoadFailed')}
+        retryLabel={textOrPortuguese('common:retry')}
+        onRetry={onRetry}
+        retryTestID="lazyScreenRetry"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  message: { paddingHorizontal: 24 },
-  retry: {
-    marginTop: 16,
-    minHeight: 44,
-    minWidth: 160,
-    paddingHorizontal: 16,
-    borderRadius: 22,
-    justifyContent: 'center',
-    backgroundColor: colors.welkaraPurple,
-  },
   page: {
     flex: 1,
     alignItems: 'center',

@@ -26,16 +26,16 @@ const FLOOR_ROOT = path.join(REPO_ROOT, 'bench', 'floor');
 const LOADS = 9;
 /** The seeded worker whose kept session opens the home screen. */
 const KEPT_SESSION_PHONE = '+5511987654321';
-/** The shared fallback that stands in while a screen's code loads (src/app/lazyScreen). */
-const LAZY_FALLBACK = '[data-testid="lazyScreenFallback"]';
+/** What stands in for a screen whose code is loading or could not come (src/ui/navigation/lazyScreen). */
+const LAZY_STAND_INS = '[data-testid="lazyScreenFallback"], [data-testid="lazyScreenFailed"]';
 
 /** When each page counts as drawn: page source, evaluated at every change of the document. */
 const READY = {
   floor: `(document.getElementById('root')?.textContent ?? '').includes('Open up App.tsx')`,
   // The welcome screen's way in, the first thing a newcomer can press.
   app: `!!document.querySelector('[data-testid="enterAppButton"]')`,
-  // The tab bar is up and the home tab's own screen has replaced the loading fallback.
-  home: `!!document.querySelector('[data-testid="tab-HomeStack"]') && !document.querySelector('${LAZY_FALLBACK}')`,
+  // The tab bar is up and the home tab's own screen stands where the loader did.
+  home: `!!document.querySelector('[data-testid="tab-HomeStack"]') && !document.querySelector('${LAZY_STAND_INS}')`,
 } as const;
 type Kind = keyof typeof READY;
 

@@ -22,7 +22,7 @@ import {
 } from './addressDraft';
 import { PIN_SIZE } from './AddressMapPage';
 import { WhiteFade } from './WhiteFade';
-import type { HandleAddress } from './WorkerAddressScreen';
+import type { HandleAddress } from './pageContract';
 
 const { colors, layout } = appTheme;
 

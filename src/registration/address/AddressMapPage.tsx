@@ -28,7 +28,7 @@ import {
 } from './addressDraft';
 import { useGoogleApiKey } from './mapsKey';
 import { WhiteFade } from './WhiteFade';
-import type { HandleAddress, LookupGuard } from './WorkerAddressScreen';
+import type { HandleAddress, LookupGuard } from './pageContract';
 
 const { colors, layout } = appTheme;
 

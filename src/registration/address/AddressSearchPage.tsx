@@ -17,7 +17,7 @@ import { AddressStepHeader } from './AddressStepHeader';
 import { useGoogleApiKey } from './mapsKey';
 import { PermissionModal } from './PermissionModal';
 import { PlacesSearchField } from './PlacesSearchField';
-import type { AddressNavigation, HandleAddress, LookupGuard } from './WorkerAddressScreen';
+import type { AddressNavigation, HandleAddress, LookupGuard } from './pageContract';
 
 const { colors, fonts, layout } = appTheme;
 

@@ -16,7 +16,7 @@ import {
   type StructuredAddress,
 } from './addressDraft';
 import { useGoogleApiKey } from './mapsKey';
-import type { HandleAddress, LookupGuard } from './WorkerAddressScreen';
+import type { HandleAddress, LookupGuard } from './pageContract';
 
 const { colors } = appTheme;
 

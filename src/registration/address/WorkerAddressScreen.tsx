@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
@@ -19,31 +17,15 @@ import {
   type AddressPage,
 } from './addressDraft';
 import { loadStoredPoint, saveAddress } from './addressService';
+import type { AddressNavigation, HandleAddress, LookupGuard } from './pageContract';
 import { StreetNumberModal } from './StreetNumberModal';
 
 const { colors } = appTheme;
-
-/** What a page needs of the navigation it was opened with. */
-export type AddressNavigation = Pick<StackNavigationProp<ParamListBase>, 'push' | 'goBack'>;
 
 export interface WorkerAddressScreenProps {
   /** The registration step; without it the profile's address editor. */
   registerAddress?: boolean;
   navigation: AddressNavigation;
-}
-
-export type HandleAddress = (fields: Partial<AddressDraft>) => void;
-
-/**
- * Guards the answers of look-ups: one taken while the draft was another (reset since) or while
- * the map was not showing is dropped, so a late answer never lands in a page it was not asked
- * for.
- */
-export interface LookupGuard {
-  /** A token for a look-up started now. */
-  ticket(): number;
-  /** Whether the answer of that look-up may still change the draft while the map shows. */
-  onMap(ticket: number): boolean;
 }
 
 /**

@@ -1,7 +1,7 @@
-import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { moduleLoad } from '../lazyModule';
+import { moduleLoad, useModule } from '../lazyModule';
 
 /**
  * An icon set whose glyph table (tens of kB of JavaScript) is fetched with the first icon drawn,
@@ -15,21 +15,8 @@ export function lazyIconSet<C extends ComponentType<any>>(
 ): ComponentType<ComponentProps<C>> {
   const module = moduleLoad(load);
   return function LazyIcon(props: ComponentProps<C>) {
-    // Once the set is in, icons draw at once.
-    const [Icon, setIcon] = useState<ComponentType<any> | undefined>(
-      () => module.current()?.default,
-    );
-    useEffect(() => {
-      if (Icon) return;
-      let live = true;
-      module.get().then(
-        (loaded) => live && setIcon(() => loaded.default),
-        () => undefined,
-      );
-      return () => {
-        live = false;
-      };
-    }, [Icon]);
+    // Once the set is in, icons draw at once; a failed fetch leaves the square.
+    const Icon: ComponentType<any> | undefined = useModule(module).module?.default;
     if (Icon) return <Icon {...props} />;
     const size: number = (props as { size?: number }).size ?? 12;
     return <View style={{ width: size, height: size }} />;

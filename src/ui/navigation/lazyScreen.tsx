@@ -1,6 +1,6 @@
-import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
-import { moduleLoad, type ModuleLoad } from '../lazyModule';
+import { moduleLoad, useModule, type ModuleLoad } from '../lazyModule';
 import { ScreenLoader, ScreenLoadFailed } from '../ScreenLoader';
 
 /** A component that loads its code the first time it is drawn. */
@@ -10,28 +10,13 @@ export type LazyScreen<C extends ComponentType<any>> = ComponentType<ComponentPr
 };
 
 function lazyFrom<M, K extends keyof M>(module: ModuleLoad<M>, name: K) {
-  const loaded = () => module.current()?.[name] as ComponentType<any> | undefined;
-
   function Lazy(props: object) {
     // Code that is in already is drawn at once, with no loader in between.
-    const [Screen, setScreen] = useState(loaded);
-    const [failed, setFailed] = useState(false);
-
-    useEffect(() => {
-      if (Screen || failed) return;
-      let live = true;
-      module.get().then(
-        () => live && setScreen(loaded),
-        () => live && setFailed(true),
-      );
-      return () => {
-        live = false;
-      };
-    }, [Screen, failed]);
-
+    const { module: loaded, failed, retry } = useModule(module);
+    const Screen = loaded?.[name] as ComponentType<any> | undefined;
     if (Screen) return <Screen {...props} />;
     // Its code did not come (offline): said so, with a way to ask again.
-    if (failed) return <ScreenLoadFailed onRetry={() => setFailed(false)} />;
+    if (failed) return <ScreenLoadFailed onRetry={retry} />;
     return <ScreenLoader />;
   }
   Lazy.displayName = `Lazy(${String(name)})`;

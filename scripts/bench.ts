@@ -1,16 +1,19 @@
 // npm run bench
 // Measures the web app against its floor, a blank Expo app of the same SDK (bench/floor/), built
-// from the same node_modules and loaded in the same run: gzip size of the JavaScript that arrives
-// before the first screen and of all JavaScript, and the medians of the first screen and of the
-// first contentful paint over cold loads in Chromium that alternate between the two. Also the
-// home screen of a kept session against the dev server, the Android (Hermes) bundle of both, and
-// which packages make up the JavaScript of the first screen (from the source maps).
+// from the same node_modules and loaded in the same run, both served with gzip as a host would:
+// gzip size of the JavaScript that arrives before the first screen and of all JavaScript, and the
+// medians of the first screen and of the first contentful paint over cold loads in Chromium that
+// alternate between the two, in a pt-BR, an es-AR and an en-US browser. Then both on a throttled
+// phone network (DevTools' network and CPU emulation): first contentful paint, largest paint,
+// total blocking time and the bytes fetched before the page went idle. Also the home screen of a
+// kept session against the dev server, the Android (Hermes) bundle of both with what it is made
+// of, and which packages make up the JavaScript of the first screen (both from the source maps).
 // A measurement only: it always exits 0 and says what it could not measure.
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { devserverControl } from '../devserver/client';
 import { createDevServer } from '../devserver/server';
@@ -18,12 +21,27 @@ import { loopbackAppEnv, portFrom, PORTS, REPO_ROOT } from './lib/appEnv';
 import { buildWeb, exportProject } from './lib/build';
 import { CHROMIUM_MISSING, findChromium, launchChromium } from './lib/chromium';
 import { elapsed } from './lib/run';
-import { packageBreakdown, type PackageShare } from './lib/sourceMapBreakdown';
+import { bytecodeBreakdown, packageBreakdown, type PackageShare } from './lib/sourceMapBreakdown';
 import { startStaticServer } from './lib/staticServer';
 
 const OUT_DIR = 'dist-bench';
 const FLOOR_ROOT = path.join(REPO_ROOT, 'bench', 'floor');
 const LOADS = 9;
+/** Throttled loads take seconds each: fewer of them. */
+const THROTTLED_LOADS = 5;
+/**
+ * A phone on a slow 4G network, as mobile audits simulate it: 150 ms round trip, 1.6 Mbit/s down,
+ * 750 kbit/s up, and a CPU four times slower than this machine's.
+ */
+const PHONE_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const PHONE_CPU_SLOWDOWN = 4;
+/** The page counts as idle once no request is open and no long task runs for this long. */
+const QUIET_MS = 500;
 /** The seeded worker whose kept session opens the home screen. */
 const KEPT_SESSION_PHONE = '+5511987654321';
 /** What stands in for a screen whose code is loading or could not come (src/ui/navigation/lazyScreen). */
@@ -38,6 +56,14 @@ const READY = {
   home: `!!document.querySelector('[data-testid="tab-HomeStack"]') && !document.querySelector('${LAZY_STAND_INS}')`,
 } as const;
 type Kind = keyof typeof READY;
+
+/** The browsers a first screen is measured in: a Brazilian, an Argentine and an American one. */
+const LOCALES = {
+  pt: { locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' },
+  es: { locale: 'es-AR', timezoneId: 'America/Argentina/Buenos_Aires' },
+  en: { locale: 'en-US', timezoneId: 'America/New_York' },
+} as const;
+type Language = keyof typeof LOCALES;
 
 // Page source: functions compiled by tsx carry helpers that the page lacks.
 const probe = (ready: string) => `
@@ -116,18 +142,21 @@ interface Site {
   kind: Kind;
   root: string;
   url: string;
+  language: Language;
   /** Run before the page's first script: storage a kept session leaves. */
   prepare?: () => Promise<string>;
 }
 
-async function coldLoad(browser: Browser, site: Site): Promise<Load> {
-  // A fresh context each time: empty cache and storage, as on a first visit.
-  const context = await browser.newContext({
+// A fresh context each time: empty cache and storage, as on a first visit.
+const freshContext = (browser: Browser, site: Site): Promise<BrowserContext> =>
+  browser.newContext({
     viewport: { width: 390, height: 844 },
-    locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
+    ...LOCALES[site.language],
     serviceWorkers: 'block',
   });
+
+async function coldLoad(browser: Browser, site: Site): Promise<Load> {
+  const context = await freshContext(browser, site);
   try {
     if (site.prepare) await context.addInitScript(await site.prepare());
     await context.addInitScript(probe(READY[site.kind]));
@@ -160,6 +189,148 @@ async function coldLoad(browser: Browser, site: Site): Promise<Load> {
   }
 }
 
+// Page source: what the throttled loads read from inside the page.
+const PAINTS_AND_TASKS = `
+  window.__bench = { lcp: undefined, longTasks: [] };
+  try {
+    new PerformanceObserver((list) => {
+      const last = list.getEntries().at(-1);
+      if (last) window.__bench.lcp = last.renderTime || last.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const task of list.getEntries()) {
+        window.__bench.longTasks.push({ start: task.startTime, duration: task.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (e) {}
+`;
+
+interface PageState {
+  now: number;
+  fcp?: number;
+  lcp?: number;
+  longTasks: { start: number; duration: number }[];
+  /** Every resource finished so far (the page itself first): start and bytes over the wire. */
+  resources: { start: number; bytes: number }[];
+}
+
+const pageState = (page: Page) =>
+  page.evaluate(() => {
+    const bench = (window as unknown as { __bench: Omit<PageState, 'now' | 'resources'> }).__bench;
+    const navigation = performance.getEntriesByType('navigation')[0] as
+      PerformanceNavigationTiming | undefined;
+    const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
+      (entry) => ({ start: entry.startTime, bytes: entry.transferSize }),
+    );
+    return {
+      now: performance.now(),
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      lcp: bench.lcp,
+      longTasks: bench.longTasks,
+      resources: [{ start: 0, bytes: navigation?.transferSize ?? 0 }, ...resources],
+    } as PageState;
+  });
+
+interface ThrottledLoad {
+  fcpMs?: number;
+  lcpMs?: number;
+  /** Long tasks' time past 50 ms each, from the first paint to idle. */
+  tbtMs: number;
+  /** Bytes over the wire (compressed, with headers) of what started before idle. */
+  bytesBeforeIdle: number;
+  idleMs: number;
+}
+
+/**
+ * A cold load on the phone network. The page is idle once it has drawn, no request is open and
+ * no long task has run for QUIET_MS; what it fetches later (code for what comes next) is not
+ * counted.
+ */
+async function throttledLoad(browser: Browser, site: Site): Promise<ThrottledLoad> {
+  const context = await freshContext(browser, site);
+  try {
+    if (site.prepare) await context.addInitScript(await site.prepare());
+    await context.addInitScript(probe(READY[site.kind]));
+    await context.addInitScript(PAINTS_AND_TASKS);
+    const page = await context.newPage();
+    const devtools = await context.newCDPSession(page);
+    await devtools.send('Network.enable');
+    await devtools.send('Network.emulateNetworkConditions', PHONE_NETWORK);
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: PHONE_CPU_SLOWDOWN });
+    const open = new Set<string>();
+    let lastNetwork = Date.now();
+    const settle = ({ requestId }: { requestId: string }) => {
+      open.delete(requestId);
+      lastNetwork = Date.now();
+    };
+    devtools.on('Network.requestWillBeSent', ({ requestId }) => {
+      open.add(requestId);
+      lastNetwork = Date.now();
+    });
+    devtools.on('Network.loadingFinished', settle);
+    devtools.on('Network.loadingFailed', settle);
+    await page.goto(site.url, { timeout: 60_000 });
+    await page.waitForFunction(
+      () => (window as unknown as { __benchReady?: number }).__benchReady,
+      null,
+      { timeout: 60_000 },
+    );
+    const deadline = Date.now() + 60_000;
+    for (;;) {
+      const state = await pageState(page);
+      const lastTaskEnd = Math.max(0, ...state.longTasks.map((t) => t.start + t.duration));
+      const networkQuietMs = open.size === 0 ? Date.now() - lastNetwork : 0;
+      const cpuQuietMs = state.now - lastTaskEnd;
+      if ((networkQuietMs >= QUIET_MS && cpuQuietMs >= QUIET_MS) || Date.now() > deadline) {
+        const idleMs = state.now - Math.min(networkQuietMs, cpuQuietMs);
+        const fcp = state.fcp ?? 0;
+        return {
+          fcpMs: state.fcp,
+          lcpMs: state.lcp,
+          tbtMs: state.longTasks
+            .filter((task) => task.start >= fcp && task.start < idleMs)
+            .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+          bytesBeforeIdle: state.resources
+            .filter((resource) => resource.start <= idleMs)
+            .reduce((sum, resource) => sum + resource.bytes, 0),
+          idleMs,
+        };
+      }
+      await page.waitForTimeout(100);
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+interface ThrottledFigures {
+  loads: ThrottledLoad[];
+  medianFcpMs: number;
+  medianLcpMs: number;
+  medianTbtMs: number;
+  medianBytesBeforeIdle: number;
+  medianIdleMs: number;
+}
+
+function throttledFigures(loads: ThrottledLoad[]): ThrottledFigures {
+  const of = (pick: (load: ThrottledLoad) => number | undefined) =>
+    Math.round(median(loads.flatMap((load) => (pick(load) === undefined ? [] : [pick(load)!]))));
+  return {
+    loads: loads.map((load) => ({
+      ...load,
+      fcpMs: load.fcpMs === undefined ? undefined : Math.round(load.fcpMs),
+      lcpMs: load.lcpMs === undefined ? undefined : Math.round(load.lcpMs),
+      tbtMs: Math.round(load.tbtMs),
+      idleMs: Math.round(load.idleMs),
+    })),
+    medianFcpMs: of((load) => load.fcpMs),
+    medianLcpMs: of((load) => load.lcpMs),
+    medianTbtMs: of((load) => load.tbtMs),
+    medianBytesBeforeIdle: of((load) => load.bytesBeforeIdle),
+    medianIdleMs: of((load) => load.idleMs),
+  };
+}
+
 interface SiteFigures {
   jsBeforeScreen: FileSet;
   jsAll: FileSet;
@@ -187,10 +358,28 @@ function figures(site: Site, loads: Load[]): SiteFigures {
   };
 }
 
+const hermesFiles = (dir: string) =>
+  existsSync(dir) ? walk(dir).filter((file) => file.endsWith('.hbc')) : [];
+
 function hermesBytes(dir: string): number | undefined {
-  if (!existsSync(dir)) return undefined;
-  const files = walk(dir).filter((file) => file.endsWith('.hbc'));
+  const files = hermesFiles(dir);
   return files.length ? files.reduce((sum, file) => sum + statSync(file).size, 0) : undefined;
+}
+
+/** Packages in a Hermes bundle, from the map its export writes beside it. */
+function hermesBreakdown(dir: string): PackageShare[] {
+  const totals = new Map<string, number>();
+  for (const file of hermesFiles(dir)) {
+    if (!existsSync(`${file}.map`)) continue;
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+    for (const { name, bytes } of bytecodeBreakdown(map, statSync(file).size)) {
+      totals.set(name, (totals.get(name) ?? 0) + bytes);
+    }
+  }
+  const total = [...totals.values()].reduce((sum, bytes) => sum + bytes, 0) || 1;
+  return [...totals]
+    .map(([name, bytes]) => ({ name, bytes, share: bytes / total }))
+    .sort((a, b) => b.bytes - a.bytes);
 }
 
 /** Packages in the scripts of the first screen, from their source maps. */
@@ -247,6 +436,28 @@ async function build(
   }
 }
 
+type SiteName = 'floor' | 'app' | 'appEs' | 'appEn' | 'home';
+const SITE_NAMES: SiteName[] = ['floor', 'app', 'appEs', 'appEn', 'home'];
+
+function printBreakdown(title: string, shares: PackageShare[], beside?: PackageShare[]): void {
+  if (!shares.length) return;
+  const top = shares.slice(0, 20);
+  const rest = shares.slice(20).reduce((sum, item) => sum + item.bytes, 0);
+  const besideBytes = new Map(beside?.map((item) => [item.name, item.bytes]));
+  const rows = top.map((item) => [
+    item.name,
+    kB(item.bytes),
+    `${(item.share * 100).toFixed(1)} %`,
+    ...(beside ? [besideBytes.has(item.name) ? kB(besideBytes.get(item.name)) : '-'] : []),
+  ]);
+  if (rest) rows.push([`${shares.length - 20} others`, kB(rest), '', ...(beside ? [''] : [])]);
+  const header = ['package', 'size', 'share', ...(beside ? ['floor'] : [])];
+  process.stdout.write(`\n${title}:\n${table(header, rows)}\n`);
+}
+
+const roundShares = (shares: PackageShare[]) =>
+  shares.map(({ name, bytes, share }) => ({ name, bytes, share: Math.round(share * 1000) / 1000 }));
+
 async function main(): Promise<void> {
   const devserverPort = portFrom(process.env.BENCH_DEVSERVER_PORT, PORTS.bench.devserver);
   const webPort = portFrom(process.env.BENCH_WEB_PORT, PORTS.bench.web);
@@ -278,9 +489,18 @@ async function main(): Promise<void> {
     process.stdout.write('bench: nothing to compare\n');
     return;
   }
+  // With source maps, as a release build compiles them: the debug information then goes to the
+  // map, not into the bundle, and the map tells what the bundle is made of.
   await build(
     'the Android bundle of the app',
-    () => exportProject({ outDir: dirs.appAndroid, env, quiet: true, platform: 'android' }),
+    () =>
+      exportProject({
+        outDir: dirs.appAndroid,
+        env,
+        quiet: true,
+        platform: 'android',
+        sourceMaps: true,
+      }),
     notes,
   );
   await build(
@@ -292,23 +512,34 @@ async function main(): Promise<void> {
         quiet: true,
         platform: 'android',
         projectRoot: FLOOR_ROOT,
+        sourceMaps: true,
       }),
     notes,
   );
 
-  const loads: Record<Kind, Load[]> = { floor: [], app: [], home: [] };
+  const loads: Record<SiteName, Load[]> = { floor: [], app: [], appEs: [], appEn: [], home: [] };
+  const throttled: Record<'floor' | 'app', ThrottledLoad[]> = { floor: [], app: [] };
   const executable = findChromium();
   const devserver = await createDevServer({ port: devserverPort, log: false });
-  const appWeb = await startStaticServer({ root: abs(dirs.app), port: webPort });
-  const floorWeb = await startStaticServer({ root: abs(dirs.floor), port: floorPort });
+  const appWeb = await startStaticServer({ root: abs(dirs.app), port: webPort, gzip: true });
+  const floorWeb = await startStaticServer({ root: abs(dirs.floor), port: floorPort, gzip: true });
   const control = devserverControl(devserver.url);
-  const sites: Record<Kind, Site> = {
-    floor: { kind: 'floor', root: abs(dirs.floor), url: floorWeb.url },
-    app: { kind: 'app', root: abs(dirs.app), url: appWeb.url },
+  const appSite = (language: Language): Site => ({
+    kind: 'app',
+    root: abs(dirs.app),
+    url: appWeb.url,
+    language,
+  });
+  const sites: Record<SiteName, Site> = {
+    floor: { kind: 'floor', root: abs(dirs.floor), url: floorWeb.url, language: 'pt' },
+    app: appSite('pt'),
+    appEs: appSite('es'),
+    appEn: appSite('en'),
     home: {
       kind: 'home',
       root: abs(dirs.app),
       url: appWeb.url,
+      language: 'pt',
       prepare: async () => {
         const pair = await control.createSession(KEPT_SESSION_PHONE);
         return `
@@ -323,18 +554,38 @@ async function main(): Promise<void> {
   } else {
     const browser = await launchChromium(executable);
     try {
-      process.stdout.write(`bench: ${LOADS} rounds of cold loads (floor, app, kept session) `);
-      const failed = new Set<Kind>();
+      process.stdout.write(
+        `bench: ${LOADS} rounds of cold loads (floor, app in pt-BR, es-AR and en-US, kept session) `,
+      );
+      const failed = new Set<SiteName>();
       for (let round = 0; round < LOADS; round += 1) {
         // Alternate which one goes first, so neither always meets a warmer machine.
-        const order: Kind[] = round % 2 ? ['app', 'floor', 'home'] : ['floor', 'app', 'home'];
-        for (const kind of order) {
-          if (failed.has(kind)) continue;
+        const order: SiteName[] = round % 2 ? [...SITE_NAMES].reverse() : SITE_NAMES;
+        for (const name of order) {
+          if (failed.has(name)) continue;
           try {
-            loads[kind].push(await coldLoad(browser, sites[kind]));
+            loads[name].push(await coldLoad(browser, sites[name]));
           } catch (error) {
-            failed.add(kind);
-            notes.push(`${kind} loads stopped: ${(error as Error).message.split('\n')[0]}`);
+            failed.add(name);
+            notes.push(`${name} loads stopped: ${(error as Error).message.split('\n')[0]}`);
+          }
+        }
+        process.stdout.write('.');
+      }
+      process.stdout.write('\n');
+      process.stdout.write(`bench: ${THROTTLED_LOADS} rounds on a phone network (floor, app) `);
+      const throttledFailed = new Set<'floor' | 'app'>();
+      for (let round = 0; round < THROTTLED_LOADS; round += 1) {
+        const order = round % 2 ? (['app', 'floor'] as const) : (['floor', 'app'] as const);
+        for (const name of order) {
+          if (throttledFailed.has(name)) continue;
+          try {
+            throttled[name].push(await throttledLoad(browser, sites[name]));
+          } catch (error) {
+            throttledFailed.add(name);
+            notes.push(
+              `${name} phone-network loads stopped: ${(error as Error).message.split('\n')[0]}`,
+            );
           }
         }
         process.stdout.write('.');
@@ -347,50 +598,81 @@ async function main(): Promise<void> {
   await Promise.all([devserver.close(), appWeb.close(), floorWeb.close()]);
 
   const app = figures(sites.app, loads.app);
+  const appEs = figures(sites.appEs, loads.appEs);
+  const appEn = figures(sites.appEn, loads.appEn);
   const floor = figures(sites.floor, loads.floor);
   const home = figures(sites.home, loads.home);
+  const phone = { app: throttledFigures(throttled.app), floor: throttledFigures(throttled.floor) };
   const android = {
     appBytes: hermesBytes(abs(dirs.appAndroid)),
     floorBytes: hermesBytes(abs(dirs.floorAndroid)),
   };
   const ratios = {
     jsBeforeScreen: ratio(app.jsBeforeScreen.gzip, floor.jsBeforeScreen.gzip),
+    jsBeforeScreenEs: ratio(appEs.jsBeforeScreen.gzip, floor.jsBeforeScreen.gzip),
+    jsBeforeScreenEn: ratio(appEn.jsBeforeScreen.gzip, floor.jsBeforeScreen.gzip),
     jsAll: ratio(app.jsAll.gzip, floor.jsAll.gzip),
     firstScreen: ratio(app.medianScreenMs, floor.medianScreenMs),
+    firstScreenEs: ratio(appEs.medianScreenMs, floor.medianScreenMs),
+    firstScreenEn: ratio(appEn.medianScreenMs, floor.medianScreenMs),
     fcp: ratio(app.medianFcpMs, floor.medianFcpMs),
     keptSessionHomeToFloorScreen: ratio(home.medianScreenMs, floor.medianScreenMs),
     keptSessionJs: ratio(home.jsBeforeScreen.gzip, floor.jsBeforeScreen.gzip),
     android: ratio(android.appBytes, android.floorBytes),
+    throttledFcp: ratio(phone.app.medianFcpMs, phone.floor.medianFcpMs),
+    throttledLcp: ratio(phone.app.medianLcpMs, phone.floor.medianLcpMs),
+    throttledTbt: ratio(phone.app.medianTbtMs, phone.floor.medianTbtMs),
+    throttledBytesBeforeIdle: ratio(
+      phone.app.medianBytesBeforeIdle,
+      phone.floor.medianBytesBeforeIdle,
+    ),
   };
   const targets = {
     jsBeforeScreen: { max: 3, ratio: ratios.jsBeforeScreen },
+    jsBeforeScreenEs: { max: 3, ratio: ratios.jsBeforeScreenEs },
+    jsBeforeScreenEn: { max: 3, ratio: ratios.jsBeforeScreenEn },
     firstScreen: { max: 2, ratio: ratios.firstScreen },
+    firstScreenEs: { max: 2, ratio: ratios.firstScreenEs },
+    firstScreenEn: { max: 2, ratio: ratios.firstScreenEn },
     keptSessionHome: { max: 3, ratio: ratios.keptSessionHomeToFloorScreen },
+    keptSessionJs: { max: 3, ratio: ratios.keptSessionJs },
+    throttledFcp: { max: 1.5, ratio: ratios.throttledFcp },
+    throttledLcp: { max: 2, ratio: ratios.throttledLcp },
+    throttledBytesBeforeIdle: { max: 3, ratio: ratios.throttledBytesBeforeIdle },
+    android: { max: 4, ratio: ratios.android },
   };
   const firstChunk = breakdown(
     app.jsBeforeScreen.files.map((file) => path.join(sites.app.root, file)),
   );
+  const androidMakeUp = hermesBreakdown(abs(dirs.appAndroid));
+  const floorAndroidMakeUp = hermesBreakdown(abs(dirs.floorAndroid));
 
   const files = (set: FileSet) => `, ${set.files.length} file${set.files.length === 1 ? '' : 's'}`;
+  const jsRow = (label: string, site: SiteFigures, value: number | undefined) => [
+    label,
+    kB(site.jsBeforeScreen.gzip) + files(site.jsBeforeScreen),
+    kB(floor.jsBeforeScreen.gzip) + files(floor.jsBeforeScreen),
+    times(value),
+  ];
+  const screenRow = (label: string, site: SiteFigures, value: number | undefined) => [
+    `${label}, median of ${site.screenMs.length} / ${floor.screenMs.length}`,
+    ms(site.medianScreenMs),
+    ms(floor.medianScreenMs),
+    times(value),
+  ];
   const rows: string[][] = [
-    [
-      'JS before the first screen, gzip',
-      kB(app.jsBeforeScreen.gzip) + files(app.jsBeforeScreen),
-      kB(floor.jsBeforeScreen.gzip) + files(floor.jsBeforeScreen),
-      times(ratios.jsBeforeScreen),
-    ],
+    jsRow('JS before the first screen, gzip (pt-BR)', app, ratios.jsBeforeScreen),
+    jsRow('  es-AR', appEs, ratios.jsBeforeScreenEs),
+    jsRow('  en-US', appEn, ratios.jsBeforeScreenEn),
     [
       'JS in all, gzip',
       kB(app.jsAll.gzip) + files(app.jsAll),
       kB(floor.jsAll.gzip) + files(floor.jsAll),
       times(ratios.jsAll),
     ],
-    [
-      `first screen, median of ${app.screenMs.length} / ${floor.screenMs.length}`,
-      ms(app.medianScreenMs),
-      ms(floor.medianScreenMs),
-      times(ratios.firstScreen),
-    ],
+    screenRow('first screen (pt-BR)', app, ratios.firstScreen),
+    screenRow('  es-AR', appEs, ratios.firstScreenEs),
+    screenRow('  en-US', appEn, ratios.firstScreenEn),
     [
       'first contentful paint, median',
       ms(app.medianFcpMs),
@@ -409,14 +691,53 @@ async function main(): Promise<void> {
       kB(floor.jsBeforeScreen.gzip),
       times(ratios.keptSessionJs),
     ],
+    [
+      `phone network: first contentful paint, median of ${phone.app.loads.length} / ${phone.floor.loads.length}`,
+      ms(phone.app.medianFcpMs),
+      ms(phone.floor.medianFcpMs),
+      times(ratios.throttledFcp),
+    ],
+    [
+      'phone network: largest contentful paint',
+      ms(phone.app.medianLcpMs),
+      ms(phone.floor.medianLcpMs),
+      times(ratios.throttledLcp),
+    ],
+    [
+      'phone network: total blocking time',
+      ms(phone.app.medianTbtMs),
+      ms(phone.floor.medianTbtMs),
+      times(ratios.throttledTbt),
+    ],
+    [
+      'phone network: bytes fetched before idle',
+      kB(phone.app.medianBytesBeforeIdle),
+      kB(phone.floor.medianBytesBeforeIdle),
+      times(ratios.throttledBytesBeforeIdle),
+    ],
+    [
+      'phone network: idle at',
+      ms(phone.app.medianIdleMs),
+      ms(phone.floor.medianIdleMs),
+      times(ratio(phone.app.medianIdleMs, phone.floor.medianIdleMs)),
+    ],
     ['Android Hermes bundle', kB(android.appBytes), kB(android.floorBytes), times(ratios.android)],
   ];
   process.stdout.write(`\n${table(['', 'app', 'floor', 'app / floor'], rows)}\n`);
 
   const targetRows = [
-    ['JS before the first screen', targets.jsBeforeScreen],
-    ['first screen time', targets.firstScreen],
+    ['JS before the first screen, pt-BR', targets.jsBeforeScreen],
+    ['JS before the first screen, es-AR', targets.jsBeforeScreenEs],
+    ['JS before the first screen, en-US', targets.jsBeforeScreenEn],
+    ['first screen time, pt-BR', targets.firstScreen],
+    ['first screen time, es-AR', targets.firstScreenEs],
+    ['first screen time, en-US', targets.firstScreenEn],
     ["kept session's home vs the floor's first screen", targets.keptSessionHome],
+    ["kept session's JS before home", targets.keptSessionJs],
+    ['phone network: first contentful paint', targets.throttledFcp],
+    ['phone network: largest contentful paint', targets.throttledLcp],
+    ['phone network: bytes before idle', targets.throttledBytesBeforeIdle],
+    ['Android Hermes bundle', targets.android],
   ] as const;
   process.stdout.write('\ntargets (a measurement, never a failure):\n');
   for (const [name, { max, ratio: value }] of targetRows) {
@@ -424,35 +745,34 @@ async function main(): Promise<void> {
     process.stdout.write(`  ${name}: ${times(value)} of the floor, target ${max}x: ${verdict}\n`);
   }
 
-  if (firstChunk.length) {
-    const top = firstChunk.slice(0, 15);
-    const rest = firstChunk.slice(15).reduce((sum, item) => sum + item.bytes, 0);
-    const breakdownRows = top.map((item) => [
-      item.name,
-      kB(item.bytes),
-      `${(item.share * 100).toFixed(1)} %`,
-    ]);
-    if (rest) breakdownRows.push([`${firstChunk.length - 15} others`, kB(rest), '']);
-    process.stdout.write(
-      `\nJS before the first screen by package (minified, from the source maps):\n${table(['package', 'size', 'share'], breakdownRows)}\n`,
-    );
-  }
+  printBreakdown(
+    'JS before the first screen by package (pt-BR; minified, from the source maps)',
+    firstChunk,
+  );
+  printBreakdown(
+    'Android Hermes bundle by package (bytecode, from its source map)',
+    androidMakeUp,
+    floorAndroidMakeUp,
+  );
 
   for (const note of notes) process.stdout.write(`bench: ${note}\n`);
   const result = {
     at: new Date().toISOString(),
     loads: LOADS,
+    throttledLoads: THROTTLED_LOADS,
+    phoneNetwork: { ...PHONE_NETWORK, cpuSlowdown: PHONE_CPU_SLOWDOWN, quietMs: QUIET_MS },
     app,
+    appEs,
+    appEn,
     floor,
     keptSessionHome: home,
+    phone,
     android,
     ratios,
     targets,
-    firstScreenPackages: firstChunk.map(({ name, bytes, share }) => ({
-      name,
-      bytes,
-      share: Math.round(share * 1000) / 1000,
-    })),
+    firstScreenPackages: roundShares(firstChunk),
+    androidPackages: roundShares(androidMakeUp),
+    floorAndroidPackages: roundShares(floorAndroidMakeUp),
     notes,
   };
   const resultsDir = path.join(REPO_ROOT, 'bench-results');

@@ -1,4 +1,6 @@
 import {
+  BYTECODE_UNMAPPED,
+  bytecodeBreakdown,
   bytesBySource,
   decodeSegment,
   packageBreakdown,
@@ -48,6 +50,17 @@ describe('source-map breakdown of a bundle', () => {
       { name: 'b', bytes: 6, share: 6 / 11 },
       { name: 'a', bytes: 3, share: 3 / 11 },
       { name: UNMAPPED, bytes: 2, share: 2 / 11 },
+    ]);
+  });
+
+  // A Hermes map: one line of bytecode offsets. a.js at 0..10, a segment without a source at
+  // 10..12, b.js at 12..20, the last segment at 20; the file is 30 bytes.
+  it('counts a bytecode bundle by package, what no function covers apart', () => {
+    const bytecodeMap = { sources: map.sources, mappings: 'AAAA,U,ECAA,QAAA' };
+    expect(bytecodeBreakdown(bytecodeMap, 30)).toEqual([
+      { name: BYTECODE_UNMAPPED, bytes: 12, share: 12 / 30 },
+      { name: 'a', bytes: 10, share: 10 / 30 },
+      { name: 'b', bytes: 8, share: 8 / 30 },
     ]);
   });
 });

@@ -92,15 +92,60 @@ export function bytesBySource(code: string, map: RawSourceMap): Map<string, numb
   return totals;
 }
 
-/** The packages of a bundle, largest first. */
-export function packageBreakdown(code: string, map: RawSourceMap): PackageShare[] {
-  const byPackage = new Map<string, number>();
-  for (const [source, bytes] of bytesBySource(code, map)) {
-    const name = source === UNMAPPED ? source : packageOf(source);
-    byPackage.set(name, (byPackage.get(name) ?? 0) + bytes);
+/**
+ * Bytecode per source, from a Hermes bundle's map: one line whose columns are offsets into the
+ * bytecode, each segment running to the next. What no function's code covers (string tables,
+ * function headers, the file header) is counted as BYTECODE_UNMAPPED.
+ */
+export function bytecodeBySource(map: RawSourceMap, fileSize: number): Map<string, number> {
+  const totals = new Map<string, number>();
+  let column = 0;
+  let source = 0;
+  let previous: { column: number; name: string } | undefined;
+  let mapped = 0;
+  const close = (end: number) => {
+    if (!previous || end <= previous.column) return;
+    const bytes = end - previous.column;
+    totals.set(previous.name, (totals.get(previous.name) ?? 0) + bytes);
+    mapped += bytes;
+  };
+  for (const segment of (map.mappings.split(';')[0] ?? '').split(',').filter(Boolean)) {
+    const fields = decodeSegment(segment);
+    column += fields[0];
+    close(column);
+    if (fields.length >= 4) source += fields[1];
+    previous = {
+      column,
+      name: fields.length >= 4 ? (map.sources[source] ?? BYTECODE_UNMAPPED) : BYTECODE_UNMAPPED,
+    };
   }
-  const total = [...byPackage.values()].reduce((sum, bytes) => sum + bytes, 0) || 1;
-  return [...byPackage]
+  if (fileSize > mapped) {
+    totals.set(BYTECODE_UNMAPPED, (totals.get(BYTECODE_UNMAPPED) ?? 0) + fileSize - mapped);
+  }
+  return totals;
+}
+
+export const BYTECODE_UNMAPPED = '(no source: strings, headers, tables)';
+
+/** Sizes by source summed by package, largest first. */
+export function byPackage(bySource: Map<string, number>): PackageShare[] {
+  const totals = new Map<string, number>();
+  for (const [source, bytes] of bySource) {
+    const name = source === UNMAPPED || source === BYTECODE_UNMAPPED ? source : packageOf(source);
+    totals.set(name, (totals.get(name) ?? 0) + bytes);
+  }
+  const total = [...totals.values()].reduce((sum, bytes) => sum + bytes, 0) || 1;
+  return [...totals]
     .map(([name, bytes]) => ({ name, bytes, share: bytes / total }))
     .sort((a, b) => b.bytes - a.bytes);
+}
+
+/** The packages of a bundle, largest first. */
+export function packageBreakdown(code: string, map: RawSourceMap): PackageShare[] {
+  return byPackage(bytesBySource(code, map));
+}
+
+/** The packages of a Hermes bundle of `fileSize` bytes, largest first. */
+export function bytecodeBreakdown(map: RawSourceMap, fileSize: number): PackageShare[] {
+  return byPackage(bytecodeBySource(map, fileSize));
 }

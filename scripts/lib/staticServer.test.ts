@@ -1,10 +1,12 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { get, type IncomingMessage } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { httpCall } from '../../devserver/httpClient';
 import { loopbackAppEnv, outsideAddressSettings } from './appEnv';
-import { startStaticServer, type StaticServer } from './staticServer';
+import { acceptsGzip, startStaticServer, type StaticServer } from './staticServer';
 
 describe('static server for the web build', () => {
   let server: StaticServer;
@@ -59,6 +61,61 @@ describe('static server for the web build', () => {
       expect(await response.text()).not.toContain('outside the build');
     },
   );
+});
+
+describe('static server with gzip, as a host serves the build', () => {
+  let server: StaticServer;
+  const script = `console.log("${'a'.repeat(2000)}")`;
+
+  beforeAll(async () => {
+    const root = path.join(mkdtempSync(path.join(tmpdir(), 'welkara-gzip-')), 'build');
+    mkdirSync(path.join(root, '_expo', 'static', 'js'), { recursive: true });
+    writeFileSync(path.join(root, 'index.html'), '<div id="root"></div>');
+    writeFileSync(path.join(root, '_expo', 'static', 'js', 'app.js'), script);
+    writeFileSync(path.join(root, 'face.woff2'), 'wOF2 already compressed');
+    server = await startStaticServer({ root, gzip: true });
+  });
+  afterAll(() => server.close());
+
+  const fetchRaw = (pathname: string, encoding?: string) =>
+    new Promise<{ res: IncomingMessage; body: Buffer }>((resolve, reject) => {
+      const headers = encoding ? { 'Accept-Encoding': encoding } : {};
+      get(`${server.url}${pathname}`, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ res, body: Buffer.concat(chunks) }));
+      }).on('error', reject);
+    });
+
+  it('compresses text for a client that takes gzip, with its compressed length', async () => {
+    const { res, body } = await fetchRaw('_expo/static/js/app.js', 'gzip, deflate, br');
+    expect(res.headers['content-encoding']).toBe('gzip');
+    expect(res.headers.vary).toBe('Accept-Encoding');
+    expect(Number(res.headers['content-length'])).toBe(body.length);
+    expect(body.length).toBeLessThan(script.length / 10);
+    expect(gunzipSync(body).toString()).toBe(script);
+  });
+
+  it.each([
+    ['a client that does not ask for it', '_expo/static/js/app.js', undefined],
+    ['a client that refuses it', '_expo/static/js/app.js', 'gzip;q=0, identity'],
+    ['a font compressed already', 'face.woff2', 'gzip'],
+  ])('sends the file as it is to %s', async (_case, pathname, encoding) => {
+    const { res, body } = await fetchRaw(pathname, encoding);
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(Number(res.headers['content-length'])).toBe(body.length);
+  });
+
+  it.each([
+    ['gzip', true],
+    ['br, gzip;q=0.5', true],
+    ['*', true],
+    ['br', false],
+    ['gzip;q=0', false],
+    [undefined, false],
+  ])('reads Accept-Encoding %s', (header, accepted) => {
+    expect(acceptsGzip(header)).toBe(accepted);
+  });
 });
 
 describe('loopback settings of the demo and test builds', () => {

@@ -1,7 +1,8 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -23,6 +24,30 @@ const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+// What a host compresses: text, and the fonts that are not compressed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.txt',
+  '.ttf',
+  '.otf',
+]);
+
+/** Whether a request's Accept-Encoding takes gzip (a q of 0 refuses it). */
+export function acceptsGzip(header: string | string[] | undefined): boolean {
+  const value = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return value.split(',').some((part) => {
+    const [coding, ...params] = part.trim().toLowerCase().split(';');
+    if (coding.trim() !== 'gzip' && coding.trim() !== '*') return false;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
 
 export interface StaticServer {
   url: string;
@@ -54,10 +79,22 @@ export async function startStaticServer(options: {
   root: string;
   port?: number;
   host?: string;
+  /** Compress text as a host would, for clients that accept gzip. */
+  gzip?: boolean;
 }): Promise<StaticServer> {
   const root = path.resolve(options.root);
   const host = options.host ?? '127.0.0.1';
   const index = path.join(root, 'index.html');
+  const compressed = new Map<string, { mtimeMs: number; body: Buffer }>();
+  const gzipped = (file: string) => {
+    const { mtimeMs } = statSync(file);
+    let entry = compressed.get(file);
+    if (!entry || entry.mtimeMs !== mtimeMs) {
+      entry = { mtimeMs, body: gzipSync(readFileSync(file)) };
+      compressed.set(file, entry);
+    }
+    return entry.body;
+  };
 
   const server = createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -86,11 +123,25 @@ export async function startStaticServer(options: {
       file = index;
     }
     const hashed = file !== index && isContentHashed(pathname);
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': String(statSync(file).size),
+    const extension = path.extname(file).toLowerCase();
+    const headers: Record<string, string> = {
+      'Content-Type': TYPES[extension] ?? 'application/octet-stream',
       'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
+    };
+    if (options.gzip && COMPRESSIBLE.has(extension)) {
+      headers.Vary = 'Accept-Encoding';
+      if (acceptsGzip(req.headers['accept-encoding'])) {
+        const body = gzipped(file);
+        res.writeHead(200, {
+          ...headers,
+          'Content-Encoding': 'gzip',
+          'Content-Length': String(body.length),
+        });
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': String(statSync(file).size) });
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);
   });

@@ -28,17 +28,37 @@ function chunksFetched(t: E2EContext): string[] {
   return [...names].sort();
 }
 
-// Page source: the scripts the page had fetched when the welcome screen's button first showed.
-const RECORD_FIRST_DRAW = `
+// Page source: the scripts the page had fetched (or was fetching) when `drawn` first held, by name.
+const recordFirstDraw = (drawn: string) => `
   new MutationObserver((_, observer) => {
-    if (!document.querySelector('[data-testid="enterAppButton"]')) return;
+    if (!(${drawn})) return;
     observer.disconnect();
-    window.__firstDrawScripts = performance.getEntriesByType('resource')
+    const named = (name) => new URL(name, location.href).pathname.replace(/^.*\\//, '').replace(/-[0-9a-f]+\\.js$/, '');
+    const fetched = performance.getEntriesByType('resource')
       .map((entry) => entry.name)
-      .filter((name) => /\\.js(\\?|$)/.test(name))
-      .map((name) => new URL(name).pathname.replace(/^.*\\//, '').replace(/-[0-9a-f]+\\.js$/, ''));
+      .filter((name) => /\\.js(\\?|$)/.test(name));
+    // Scripts asked for early (the page's hints) that are still on their way.
+    const hinted = [...document.querySelectorAll('link[rel="preload"][as="script"]')].map((l) => l.href);
+    window.__firstDrawScripts = [...new Set(fetched.map(named))];
+    window.__firstDrawHints = [...new Set(hinted.map(named))];
   }).observe(document, { childList: true, subtree: true });
 `;
+const RECORD_FIRST_DRAW = recordFirstDraw(
+  `document.querySelector('[data-testid="enterAppButton"]')`,
+);
+const RECORD_HOME_DRAWN = recordFirstDraw(
+  `document.querySelector('[data-testid="tab-HomeStack"]') && !document.querySelector('[data-testid="lazyScreenFallback"]')`,
+);
+
+async function firstDraw(t: E2EContext): Promise<{ scripts: string[]; hints: string[] }> {
+  return t.page.evaluate(() => {
+    const page = window as unknown as {
+      __firstDrawScripts?: string[];
+      __firstDrawHints?: string[];
+    };
+    return { scripts: page.__firstDrawScripts ?? [], hints: page.__firstDrawHints ?? [] };
+  });
+}
 
 e2eTest('the welcome screen loads without the code of the signed-in tabs', async (t) => {
   await t.context.addInitScript(RECORD_FIRST_DRAW);
@@ -46,19 +66,49 @@ e2eTest('the welcome screen loads without the code of the signed-in tabs', async
   await t.page.getByTestId('enterAppButton').waitFor({ timeout: 30_000 });
   // It drew with its own chunk and the runtime only: not the chunk the on-demand ones share,
   // nor the rest of the app, which follow once it is up.
-  const firstDraw = await t.page.evaluate(
-    () => (window as unknown as { __firstDrawScripts?: string[] }).__firstDrawScripts,
-  );
-  assert.deepEqual([...(firstDraw ?? [])].sort(), ['__expo-metro-runtime', 'index']);
+  const drawn = await firstDraw(t);
+  assert.deepEqual([...drawn.scripts].sort(), ['__expo-metro-runtime', 'index']);
+  assert.deepEqual(drawn.hints, []);
   await t.settle();
   assert.deepEqual(chunksFetched(t), []);
   assert.deepEqual(t.pageErrors, []);
 });
 
+e2eTest(
+  'a Spanish welcome screen draws with its start texts, not the shared chunk nor the rest of Spanish',
+  async (t) => {
+    await t.context.addInitScript(RECORD_FIRST_DRAW);
+    await t.openApp();
+    await t.page.getByText('Crear cuenta').waitFor({ timeout: 30_000 });
+    const drawn = await firstDraw(t);
+    assert.deepEqual([...drawn.scripts].sort(), ['__expo-metro-runtime', 'esStart', 'index']);
+    // Asked for by the page itself, beside the first script.
+    assert.deepEqual(drawn.hints, ['esStart']);
+    assert.deepEqual(t.pageErrors, []);
+  },
+  { context: { locale: 'es-AR' } },
+);
+
 e2eTest('a kept session fetches the home tab, and each other tab when it is opened', async (t) => {
+  await t.context.addInitScript(RECORD_HOME_DRAWN);
   await t.keepSession(MARTA);
   await t.openApp();
   await t.page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
+  await t.page.waitForFunction(
+    () => (window as unknown as { __firstDrawScripts?: string[] }).__firstDrawScripts,
+    null,
+    { timeout: 30_000 },
+  );
+  const drawn = await firstDraw(t);
+  // The home drew with its own code: none of the other tabs' came before it.
+  for (const chunk of ['JobsStack', 'EarningStack', 'ProfileStack']) {
+    assert.ok(!drawn.scripts.includes(chunk), `${chunk} fetched before the home drew`);
+    assert.ok(!drawn.hints.includes(chunk), `${chunk} asked for before the home drew`);
+  }
+  // The page asked for the signed-in app and the home before its first script had run.
+  for (const chunk of ['fullApp', '__common', 'AppScreen', 'HomeStack', 'ptMore']) {
+    assert.ok(drawn.hints.includes(chunk), `${chunk} not asked for by the page`);
+  }
   await t.settle();
   assert.deepEqual(chunksFetched(t), ['AppScreen', 'HomeStack']);
 

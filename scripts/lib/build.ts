@@ -4,7 +4,19 @@ import path from 'node:path';
 import { REPO_ROOT } from './appEnv';
 import { contentSecurityPolicy, withContentSecurityPolicy } from './csp';
 import { runCommand } from './run';
-import { deferSharedChunkTag, preloadFonts, textFaceUrls } from './pageLoad';
+import {
+  chunkNamed,
+  deferSharedChunkTag,
+  intoHead,
+  nameStandaloneChunks,
+  scriptHashSource,
+  sharedChunkOf,
+  standaloneChunks,
+  startHintsScript,
+  withStartHints,
+  type StartHints,
+} from './pageLoad';
+import { textFaceTags, writeWebFaces } from './webFonts';
 
 export interface WebBuild {
   outDir: string;
@@ -54,17 +66,56 @@ export async function exportProject(options: ExportOptions): Promise<string> {
   return target;
 }
 
+/** What the page of an export asks for early; nothing when the export has none of the chunks. */
+function startHints(exportDir: string, sharedChunk: string | undefined): StartHints | undefined {
+  const chunk = (name: string) => chunkNamed(exportDir, name);
+  const byLanguage = (names: Record<string, string>) =>
+    Object.fromEntries(
+      Object.entries(names).flatMap(([code, name]) => {
+        const url = chunk(name);
+        return url ? [[code, url]] : [];
+      }),
+    );
+  const hints: StartHints = {
+    startTexts: byLanguage({ en: 'enStart', es: 'esStart' }),
+    moreTexts: byLanguage({ pt: 'ptMore', en: 'enMore', es: 'esMore' }),
+    keptSession: [chunk('fullApp'), sharedChunk, chunk('AppScreen'), chunk('HomeStack')].filter(
+      (url): url is string => !!url,
+    ),
+  };
+  const empty =
+    !Object.keys(hints.startTexts).length &&
+    !Object.keys(hints.moreTexts).length &&
+    !hints.keptSession.length;
+  return empty ? undefined : hints;
+}
+
 /**
  * Exports the web app. Its index.html gets the Content-Security-Policy, the shared chunk deferred
- * and the text faces asked for with the page.
+ * (and the chunks that can come without it named), the text faces as small WOFF2 files asked for
+ * with the page, and a first inline script that asks for the chunks the start will load.
  */
 export async function buildWeb({ csp = true, ...build }: WebBuild): Promise<string> {
   const target = await exportProject({ ...build, platform: 'web' });
   const index = path.join(target, 'index.html');
   if (!existsSync(index)) throw new Error(`no index.html in ${target}`);
-  let html = preloadFonts(deferSharedChunkTag(readFileSync(index, 'utf8')), textFaceUrls(target));
+  let html = deferSharedChunkTag(readFileSync(index, 'utf8'));
+  const shared = sharedChunkOf(html);
+  if (shared) html = nameStandaloneChunks(html, standaloneChunks(target, shared));
+  const fontsDir = path.join(build.projectRoot ?? REPO_ROOT, 'assets', 'fonts');
+  html = intoHead(html, textFaceTags(await writeWebFaces(target, fontsDir)));
+  const scriptSources: string[] = [];
+  const hints = startHints(target, shared);
+  if (hints) {
+    const script = startHintsScript(hints);
+    html = withStartHints(html, script);
+    scriptSources.push(scriptHashSource(script));
+  }
   if (csp) {
-    html = withContentSecurityPolicy(html, contentSecurityPolicy({ ...process.env, ...build.env }));
+    html = withContentSecurityPolicy(
+      html,
+      contentSecurityPolicy({ ...process.env, ...build.env }, { scriptSources }),
+    );
   }
   writeFileSync(index, html);
   return target;

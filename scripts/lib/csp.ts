@@ -47,8 +47,14 @@ function originOf(value: string | undefined): string | undefined {
   }
 }
 
-/** The policy for a build whose EXPO_PUBLIC_* values are `env` (others take their defaults). */
-export function contentSecurityPolicy(env: Record<string, string | undefined>): string {
+/**
+ * The policy for a build whose EXPO_PUBLIC_* values are `env` (others take their defaults);
+ * `scriptSources` lets the page's own inline scripts run, each by its hash.
+ */
+export function contentSecurityPolicy(
+  env: Record<string, string | undefined>,
+  { scriptSources = [] }: { scriptSources?: string[] } = {},
+): string {
   const source = settingsSource();
   const value = (key: string) => {
     const given = env[key];
@@ -64,7 +70,7 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
 
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'"]],
+    ['script-src', ["'self'", ...scriptSources]],
     // react-native-web writes its styles into the page at run time.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     [

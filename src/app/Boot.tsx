@@ -7,6 +7,7 @@ import { WelcomeView, type WelcomeWayIn } from '../account/welcome/WelcomeView';
 import type { CountryParam } from '../account/routes';
 import i18n, { loadAllTexts, startReady } from '../i18n';
 import { AlertHost, showAlert } from '../platform/alerts';
+import { firstScreenIdle } from '../platform/firstScreenIdle';
 import { preloadTextFonts, useAppFonts } from '../ui/fonts';
 import type { AppRootProps } from './AppRoot';
 import type { NewcomerStart } from './newcomerStart';
@@ -68,9 +69,6 @@ export function beginStart(): Promise<StartKind> {
   }
   return startDecision;
 }
-
-// After the welcome screen has drawn, the rest of the app is fetched while the worker reads it.
-const IDLE_PRELOAD_MS = 300;
 
 type AppComponent = ComponentType<AppRootProps>;
 
@@ -134,8 +132,9 @@ export function Boot({
   useEffect(() => {
     if (kind !== 'welcome') return;
     SplashScreen.hideAsync().catch(() => {});
-    const timer = setTimeout(() => void loadApp().catch(() => undefined), IDLE_PRELOAD_MS);
-    return () => clearTimeout(timer);
+    // The rest of the app is fetched while the worker reads the welcome screen, once it has drawn
+    // and the device is quiet; a press of a way in asks for it at once.
+    return firstScreenIdle.whenIdle(() => void loadApp().catch(() => undefined));
   }, [kind, loadApp]);
 
   const open = (route: WelcomeWayIn, params: CountryParam) => {

@@ -127,16 +127,23 @@ describe('the start before the rest', () => {
   let reachable = true;
   const fetchRest = jest.fn(() => {
     if (!reachable) throw new Error('offline');
-    return jest.requireActual('./locales/pt');
+    return jest.requireActual('./locales/pt/ptMore');
   });
+  // The rest of English: a chunk apart from its start texts.
+  const fetchEnglishRest = jest.fn(() => jest.requireActual('./locales/en/enMore'));
   beforeEach(() => {
     reachable = true;
     fetchRest.mockClear();
+    fetchEnglishRest.mockClear();
     // The chunk is required after the isolated set-up returns: each test asks it anew.
     jest.resetModules();
-    jest.doMock('./locales/pt', fetchRest);
+    jest.doMock('./locales/pt/ptMore', fetchRest);
+    jest.doMock('./locales/en/enMore', fetchEnglishRest);
   });
-  afterEach(() => jest.dontMock('./locales/pt'));
+  afterEach(() => {
+    jest.dontMock('./locales/pt/ptMore');
+    jest.dontMock('./locales/en/enMore');
+  });
 
   function startShared(tag: string): typeof import('./index') {
     let shared!: typeof import('./index');
@@ -169,6 +176,7 @@ describe('the start before the rest', () => {
         NAMESPACES.filter((ns) => !(START_NAMESPACES as string[]).includes(ns)),
       );
       expect(fetchRest).not.toHaveBeenCalled();
+      expect(fetchEnglishRest).not.toHaveBeenCalled();
       expect(await settledYet(shared.ready)).toBe(false);
 
       void shared.loadAllTexts();
@@ -177,6 +185,7 @@ describe('the start before the rest', () => {
       expect(missing(i18n, 'pt')).toEqual([]);
       expect(i18n.t('agenda:startJob')).toBe(startJob);
       expect(shared.textOrPortuguese('agenda:startJob')).toBe(startJob);
+      expect(fetchEnglishRest).toHaveBeenCalledTimes(language === 'en' ? 1 : 0);
     },
   );
 

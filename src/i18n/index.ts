@@ -93,26 +93,48 @@ const START_TEXTS = { common, firstScreen } satisfies Partial<Dictionary>;
 
 export const START_NAMESPACES = Object.keys(START_TEXTS) as (keyof typeof START_TEXTS)[];
 
-// Each its own web chunk: the rest of Portuguese comes with the full app (loadAllTexts), another
-// language when a start or a change of language first needs it.
-const DICTIONARIES: Record<LanguageCode, () => Promise<{ default: Dictionary }>> = {
-  pt: () => import('./locales/pt'),
-  en: () => import('./locales/en'),
-  es: () => import('./locales/es'),
+type StartTexts = typeof START_TEXTS;
+type MoreTexts = Omit<Dictionary, keyof StartTexts>;
+
+// Each its own web chunk. Another language's start texts are small and need none of the code the
+// on-demand chunks share, so a start in that language waits for nothing else; the page asks for
+// them beside its first script. The rest of each language comes with the full app (loadAllTexts),
+// or when a change of language first needs it.
+const START_CHUNKS: Record<Exclude<LanguageCode, 'pt'>, () => Promise<{ default: StartTexts }>> = {
+  en: () => import('./locales/en/enStart'),
+  es: () => import('./locales/es/esStart'),
+};
+const MORE_CHUNKS: Record<LanguageCode, () => Promise<{ default: MoreTexts }>> = {
+  pt: () => import('./locales/pt/ptMore'),
+  en: () => import('./locales/en/enMore'),
+  es: () => import('./locales/es/esMore'),
 };
 
-const loading = new Map<LanguageCode, Promise<Dictionary>>();
-
-/** A language's whole dictionary; a failed fetch is forgotten, so a later load asks again. */
-export function loadDictionary(language: LanguageCode): Promise<Dictionary> {
-  let pending = loading.get(language);
-  if (!pending) {
-    pending = DICTIONARIES[language]().then((module) => module.default);
-    pending.catch(() => loading.delete(language));
-    loading.set(language, pending);
-  }
-  return pending;
+/** A chunk fetched once; a failed fetch is forgotten, so a later load asks again. */
+function remembered<T>(load: () => Promise<{ default: T }>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () => {
+    if (!pending) {
+      pending = load().then((module) => module.default);
+      pending.catch(() => (pending = undefined));
+    }
+    return pending;
+  };
 }
+
+const startTexts: Record<LanguageCode, () => Promise<StartTexts>> = {
+  pt: async () => START_TEXTS,
+  en: remembered(START_CHUNKS.en),
+  es: remembered(START_CHUNKS.es),
+};
+const moreTexts: Record<LanguageCode, () => Promise<MoreTexts>> = {
+  pt: remembered(MORE_CHUNKS.pt),
+  en: remembered(MORE_CHUNKS.en),
+  es: remembered(MORE_CHUNKS.es),
+};
+
+const isStartNamespace = (namespace: string): namespace is keyof StartTexts =>
+  (START_NAMESPACES as string[]).includes(namespace);
 
 /** Hands i18next each namespace that is not bundled, once its language's dictionary is in. */
 export const dictionaryBackend: BackendModule = {
@@ -123,7 +145,10 @@ export const dictionaryBackend: BackendModule = {
       callback(new Error(`no dictionary for ${language}`), false);
       return;
     }
-    loadDictionary(language).then(
+    const texts: Promise<Partial<Dictionary>> = isStartNamespace(namespace)
+      ? startTexts[language]()
+      : moreTexts[language]();
+    texts.then(
       (dictionary) => callback(null, dictionary[namespace as keyof Dictionary] ?? {}),
       // Given data, i18next keeps the namespace to load again; without, it drops it for the run.
       (error: unknown) => callback(error as Error, true),

@@ -1,32 +1,12 @@
-import { loadAsync, useFonts, type FontSource } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import {
-  FONT_AWESOME_FONT,
-  IONICONS_FONT,
-  MATERIAL_ICONS_FONT,
-  OCTICONS_FONT,
-} from './icons/iconFonts';
+import { ICON_FONTS, MULISH_FONTS } from './fontFiles';
 
-/** The Mulish faces, under the family names that the theme uses. */
-export const MULISH_FONTS: Record<string, FontSource> = {
-  'Mulish-Light': require('../../assets/fonts/Mulish-Light.ttf'),
-  'Mulish-Regular': require('../../assets/fonts/Mulish-Regular.ttf'),
-  'Mulish-Italic': require('../../assets/fonts/Mulish-Italic.ttf'),
-  'Mulish-Bold': require('../../assets/fonts/Mulish-Bold.ttf'),
-};
+export { APP_FONTS, ICON_FONTS, MULISH_FONTS } from './fontFiles';
 
-// The icon sets would load their glyph fonts on first use, drawing blank icons meanwhile: they
-// are fetched as the app starts, beside the first screen (which shows no icon), not before it.
-// The files are named here, not through the sets, whose glyph tables would join the first chunk.
-export const ICON_FONTS: Record<string, FontSource> = {
-  ionicons: IONICONS_FONT,
-  material: MATERIAL_ICONS_FONT,
-  FontAwesome: FONT_AWESOME_FONT,
-  octicons: OCTICONS_FONT,
-};
-
-export const APP_FONTS: Record<string, FontSource> = { ...MULISH_FONTS, ...ICON_FONTS };
+// The phone's fonts are in its bundle: loading them costs no network. The web form
+// (fonts.web.ts) does not wait for them.
 
 /** Starts loading the text faces before anything draws; the root's wait then ends sooner. */
 export function preloadTextFonts(): void {
@@ -35,8 +15,8 @@ export function preloadTextFonts(): void {
 
 /**
  * Loads the app's fonts; the root waits for the text faces, `loaded` (or an `error`, after which
- * text falls back to the system face), before drawing screens. The icon fonts (about 1 MB) load
- * after them, without holding the first screen back.
+ * text falls back to the system face), before drawing screens. The icon fonts load after them,
+ * so icons draw at once later on without holding the first screen back.
  */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
   const [loaded, error] = useFonts(MULISH_FONTS);

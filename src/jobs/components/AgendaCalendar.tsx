@@ -1,7 +1,11 @@
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+// The month view alone: the package's index also brings its agenda, timeline and list views, with
+// lodash, moment and a list library that this screen never draws.
+import Calendar from 'react-native-calendars/src/calendar';
+import LocaleConfig from 'xdate';
 
 import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { ThemedText } from '../../ui/ThemedText';

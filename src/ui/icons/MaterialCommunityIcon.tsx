@@ -1,6 +1,7 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
+import { MATERIAL_COMMUNITY_ICONS_FONT } from './iconFonts';
 import { lazyIconSet } from './lazyIconSet';
 
 export type MaterialCommunityIconProps = ComponentProps<typeof MaterialCommunityIcons>;
@@ -10,6 +11,7 @@ export type MaterialCommunityIconProps = ComponentProps<typeof MaterialCommunity
 /** An icon of the MaterialCommunityIcons set; an empty square of its size until the set is in. */
 export const MaterialCommunityIcon = lazyIconSet(
   () => import('@expo/vector-icons/MaterialCommunityIcons'),
+  { 'material-community': MATERIAL_COMMUNITY_ICONS_FONT },
 );
 
 export default MaterialCommunityIcon;

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 import { Text } from 'react-native';
 
 import { lazyIconSet } from './lazyIconSet';
@@ -50,5 +51,20 @@ describe('icon sets loaded on demand', () => {
     render(<Icon name="bell" />);
     expect(await screen.findByTestId('glyph')).toHaveTextContent('bell:');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("asks for the set's font beside its code, before the code has come", async () => {
+    const font = { sample: 1 };
+    let arrive!: (module: { default: typeof FakeSet }) => void;
+    const Icon = lazyIconSet(
+      () => new Promise<{ default: typeof FakeSet }>((r) => (arrive = r)),
+      font,
+    );
+    (loadAsync as jest.Mock).mockClear();
+    render(<Icon name="star" size={18} />);
+    await act(async () => {});
+    expect(loadAsync).toHaveBeenCalledWith(font);
+    arrive({ default: FakeSet });
+    expect(await screen.findByTestId('glyph')).toBeOnTheScreen();
   });
 });

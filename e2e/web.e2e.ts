@@ -35,7 +35,10 @@ e2eTest('the page is titled with the app, speaks its language and keeps its poli
   const policy = await t.page
     .locator('meta[http-equiv="Content-Security-Policy"]')
     .getAttribute('content');
-  assert.match(policy ?? '', /script-src 'self'(;|$)/);
+  // Scripts from the page's origin, and its own inline script by its hash only.
+  assert.match(policy ?? '', /script-src 'self'( 'sha256-[A-Za-z0-9+/]+=*')?(;|$)/);
+  // That script ran: the page's splash went once the app drew.
+  await t.page.locator('#app-splash').waitFor({ state: 'detached', timeout: 30_000 });
   assert.match(policy ?? '', /connect-src 'self' http:\/\/127\.0\.0\.1:\d+(;|$)/);
 
   // A sign-in, so the policy is seen to let the app's own calls through.

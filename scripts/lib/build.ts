@@ -12,7 +12,9 @@ import {
   scriptHashSource,
   sharedChunkOf,
   standaloneChunks,
+  SPLASH_SCRIPT,
   startHintsScript,
+  withSplash,
   withStartHints,
   type StartHints,
 } from './pageLoad';
@@ -93,7 +95,8 @@ function startHints(exportDir: string, sharedChunk: string | undefined): StartHi
 /**
  * Exports the web app. Its index.html gets the Content-Security-Policy, the shared chunk deferred
  * (and the chunks that can come without it named), the text faces as small WOFF2 files asked for
- * with the page, and a first inline script that asks for the chunks the start will load.
+ * with the page, a splash drawn before any script, and a first inline script that asks for the
+ * chunks the start will load.
  */
 export async function buildWeb({ csp = true, ...build }: WebBuild): Promise<string> {
   const target = await exportProject({ ...build, platform: 'web' });
@@ -107,8 +110,8 @@ export async function buildWeb({ csp = true, ...build }: WebBuild): Promise<stri
   const scriptSources: string[] = [];
   const hints = startHints(target, shared);
   if (hints) {
-    const script = startHintsScript(hints);
-    html = withStartHints(html, script);
+    const script = startHintsScript(hints) + SPLASH_SCRIPT;
+    html = withStartHints(withSplash(html), script);
     scriptSources.push(scriptHashSource(script));
   }
   if (csp) {

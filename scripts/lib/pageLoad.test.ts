@@ -8,8 +8,10 @@ import {
   deferSharedChunkTag,
   intoHead,
   scriptHashSource,
+  SPLASH_SCRIPT,
   standaloneChunks,
   startHintsScript,
+  withSplash,
 } from './pageLoad';
 
 const page = (scripts: string) =>
@@ -136,5 +138,40 @@ describe("the page's first script", () => {
     expect(scriptHashSource('alert(1)')).toBe(
       "'sha256-bhHHL3z2vDgxUt0W3dWQOrprscmda2Y5pLsLg4GF+pI='",
     );
+  });
+});
+
+describe("the page's splash", () => {
+  it('lies over the root, drawn before any script', () => {
+    const html = withSplash(page(ENTRY));
+    expect(html).toContain(
+      '<div id="root"></div>\n    <div id="app-splash" aria-hidden="true"><span>welkara</span></div>',
+    );
+    expect(html.indexOf('#app-splash{position:fixed')).toBeLessThan(html.indexOf('</head>'));
+  });
+
+  it("goes once the app's root shows text, not at the app's first empty drawing", () => {
+    const root = { textContent: '' };
+    const splash = { remove: jest.fn() };
+    let changed!: (records: unknown[], observer: { disconnect(): void }) => void;
+    const observer = { disconnect: jest.fn() };
+    runInNewContext(SPLASH_SCRIPT, {
+      document: {
+        documentElement: {},
+        getElementById: (id: string) => (id === 'root' ? root : splash),
+      },
+      MutationObserver: class {
+        constructor(callback: typeof changed) {
+          changed = callback;
+        }
+        observe() {}
+      },
+    });
+    changed([], observer);
+    expect(splash.remove).not.toHaveBeenCalled();
+    root.textContent = 'Criar conta';
+    changed([], observer);
+    expect(splash.remove).toHaveBeenCalledTimes(1);
+    expect(observer.disconnect).toHaveBeenCalled();
   });
 });

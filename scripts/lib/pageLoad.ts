@@ -110,6 +110,33 @@ export function startHintsScript(hints: StartHints): string {
   );
 }
 
+const SPLASH_ID = 'app-splash';
+
+/**
+ * The page's own splash, as the phone shows its splash before the first screen: the purple page
+ * with the word mark (the start-up gate's look), drawn as the page arrives, before any script. It
+ * lies over the app's root and goes once the app has drawn its first text there. It never takes a
+ * press, and hides itself after a while should that script not run.
+ */
+export function withSplash(html: string): string {
+  const style =
+    `<style>#${SPLASH_ID}{position:fixed;inset:0;z-index:1;display:flex;align-items:center;` +
+    `justify-content:center;background-color:#4a0d77;pointer-events:none;` +
+    `animation:app-splash-out 0s 15s forwards}#${SPLASH_ID} span{color:#fff;` +
+    `font-family:'Mulish-Bold',sans-serif;font-size:11.5vw;line-height:14.4vw}` +
+    `@keyframes app-splash-out{to{visibility:hidden}}</style>`;
+  const root = '<div id="root"></div>';
+  if (!html.includes(root)) throw new Error('index.html has no empty root');
+  const splash = `<div id="${SPLASH_ID}" aria-hidden="true"><span>welkara</span></div>`;
+  return intoHead(html.replace(root, `${root}\n    ${splash}`), [style]);
+}
+
+/** The inline script's part that takes the splash away once the app's root shows text. */
+export const SPLASH_SCRIPT =
+  `new MutationObserver(function(_,o){var r=document.getElementById('root'),` +
+  `p=document.getElementById('${SPLASH_ID}');if(r&&p&&r.textContent){p.remove();o.disconnect()}})` +
+  `.observe(document.documentElement,{childList:true,subtree:true,characterData:true});`;
+
 /** The Content-Security-Policy source that lets exactly this inline script run. */
 export const scriptHashSource = (script: string) =>
   `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
 import { ready } from '../i18n';
-import { SERVER_URL } from '../shell/constants';
+import { SERVER_URL, SLOW_CONNECTION_MSG } from '../shell/constants';
+import { DEFAULT_UPLOAD_LIMIT_MS } from '../shell/requests';
 import { updateGalleryUser } from './profileUpdateService';
 import { uploadFile } from './uploader';
 
@@ -27,6 +28,7 @@ class FakeXhr {
   onerror?: () => void;
   ontimeout?: () => void;
   onabort?: () => void;
+  aborted = false;
 
   constructor() {
     FakeXhr.last = this;
@@ -37,6 +39,10 @@ class FakeXhr {
   }
   setRequestHeader(name: string, value: string) {
     this.headers[name] = value;
+  }
+  abort() {
+    this.aborted = true;
+    this.onabort?.();
   }
   send(body: unknown) {
     this.body = body;
@@ -123,7 +129,8 @@ describe('an upload answer and the reporter', () => {
   it.each<[string, Answer, string[]]>([
     ['200', { status: 200, body: '{"pk": 7}' }, []],
     ['299', { status: 299, body: '{"pk": 7}' }, []],
-    ['300 is not a stored upload', { status: 300 }, ['Ops, houve um erro.']],
+    ['300', { status: 300, body: '{"pk": 7}' }, []],
+    ['301 is not a stored upload', { status: 301 }, ['Ops, houve um erro.']],
     [
       '400 shows the field message',
       { status: 400, body: '{"image": ["Imagem inválida."]}' },
@@ -145,5 +152,27 @@ describe('an upload answer and the reporter', () => {
     if (toasts.length === 0) expect(result?.body).toBe('{"pk": 7}');
     else expect(result).toBeUndefined();
     expect(shownTexts()).toEqual(toasts);
+  });
+});
+
+describe('a stalled upload', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it("is given up at the uploads' limit, aborted, and reported as a slow connection", async () => {
+    jest.useFakeTimers();
+    FakeXhr.answer = 'silent';
+    let result: unknown = 'pending';
+    void updateGalleryUser('/data/p.jpg', 'tok-1').then((value) => (result = value));
+    await jest.advanceTimersByTimeAsync(DEFAULT_UPLOAD_LIMIT_MS - 1);
+    expect(result).toBe('pending');
+    expect(FakeXhr.last.aborted).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result).toBeUndefined();
+    expect(FakeXhr.last.aborted).toBe(true);
+    expect(toastShow).toHaveBeenCalledTimes(1);
+    expect(toastShow.mock.calls[0][0]).toEqual(
+      expect.objectContaining({ text1: SLOW_CONNECTION_MSG(), visibilityTime: 10000 }),
+    );
   });
 });

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { SERVER_URL } from '../shell/constants';
+import { DEFAULT_UPLOAD_LIMIT_MS } from '../shell/requests';
 import type { UploadResponse } from '../shell/types';
 
 // The app's one multipart upload. It goes through XMLHttpRequest rather than fetch because
@@ -33,6 +34,8 @@ export interface UploadFileOptions {
   method?: 'POST' | 'PUT' | 'PATCH';
   /** Bytes sent so far and bytes to send in all; the last call has loaded === total. */
   onProgress?: UploadProgress;
+  /** Past this the transfer is given up; `DEFAULT_UPLOAD_LIMIT_MS` when absent. */
+  timeoutMs?: number;
 }
 
 /** What a transfer that got no answer reports when the platform gives no text of its own. */
@@ -97,7 +100,8 @@ function failure(xhr: XMLHttpRequest | undefined): UploadResponse {
 
 /**
  * Sends one file as multipart/form-data to the back end. Resolves to the answer
- * ({ statusCode, body }) whatever its status, or to { message } when no answer came; it never
+ * ({ statusCode, body }) whatever its status, to { message } when no answer came, or to
+ * { message, timedOut } when the limit passed first (the transfer is then aborted); it never
  * rejects. The caller decides what counts as a success.
  */
 export async function uploadFile(options: UploadFileOptions): Promise<UploadResponse> {
@@ -118,11 +122,23 @@ export async function uploadFile(options: UploadFileOptions): Promise<UploadResp
     let done = false;
     let lastLoaded = -1;
     let lastTotal = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const finish = (result: UploadResponse) => {
       if (done) return;
       done = true;
+      clearTimeout(timer);
       resolve(result);
     };
+    // The platforms' own XMLHttpRequest time-outs differ (and a stalled send may never end):
+    // the limit is the app's own timer.
+    timer = setTimeout(() => {
+      finish({ message: 'The upload ran out of time', timedOut: true });
+      try {
+        xhr?.abort();
+      } catch {
+        // Already ended.
+      }
+    }, options.timeoutMs ?? DEFAULT_UPLOAD_LIMIT_MS);
     const report = (loaded: number, total: number) => {
       if (!options.onProgress || total <= 0 || loaded === lastLoaded) return;
       lastLoaded = loaded;

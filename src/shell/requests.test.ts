@@ -317,7 +317,7 @@ describe('resolveErrorAlerty', () => {
 it.each([
   [200, true],
   [299, true],
-  [300, false],
+  [300, true],
   [199, false],
   [301, false],
   [undefined, false],

@@ -53,6 +53,12 @@ export function isTimedOut(failure: unknown): failure is TimedOut {
 /** Every request without a limit of its own gets this one. */
 export const DEFAULT_REQUEST_LIMIT_MS = 30000;
 
+/**
+ * Every upload gets this long to be sent and answered: a picture of the app's size goes in a few
+ * seconds even on a poor connection, so past this the transfer has stalled.
+ */
+export const DEFAULT_UPLOAD_LIMIT_MS = 60000;
+
 /** No value at all (a withheld answer), a time limit, or the slow-connection transport text. */
 function isNoAnswer(failure: unknown): boolean {
   if (failure === undefined || failure === null || isTimedOut(failure)) return true;
@@ -228,6 +234,10 @@ const UPLOAD_CONNECTION_MESSAGES = [
 
 function reportUpload(target: ToastTarget, result?: UploadResponse | { message?: string }): void {
   const upload = (isRecord(result) ? result : {}) as UploadResponse;
+  if (upload.timedOut) {
+    errorToast(target, SLOW_CONNECTION_MSG(), 10000);
+    return;
+  }
   if (typeof upload.message === 'string' && UPLOAD_CONNECTION_MESSAGES.includes(upload.message)) {
     errorToast(target, text('resolveError5'), 6000);
     return;
@@ -319,10 +329,10 @@ async function reportWithAlerts(failure: unknown): Promise<void> {
   });
 }
 
-/** Lets a stored upload through; anything else is thrown as the failure. */
+/** Lets an upload answered 200 to 300 (both included) through; anything else is thrown. */
 export function isResponseStatusOk(result: UploadResponse): UploadResponse {
   const status = result?.statusCode;
-  if (typeof status === 'number' && status >= 200 && status <= 299) return result;
+  if (typeof status === 'number' && status >= 200 && status <= 300) return result;
   throw result;
 }
 

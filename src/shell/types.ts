@@ -8,6 +8,8 @@ export interface UploadResponse {
   body?: string;
   /** The transport's error text when the transfer failed. */
   message?: string;
+  /** Set when the transfer was given up at its time limit. */
+  timedOut?: boolean;
 }
 
 export type { ToastOptions } from './toastPort';

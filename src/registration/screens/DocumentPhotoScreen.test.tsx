@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ready } from '../../i18n';
 import { documentCamera } from '../../platform/documentCamera';
 import type { CameraPermission } from '../../platform/documentCamera.types';
+import { SLOW_CONNECTION_MSG } from '../../shell/constants';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { configureStore, itemsSet, setTokenReducer, type AppStore } from '../../shell/store';
 import { renderScreenInStack } from '../../test/outcomeTesting';
@@ -14,10 +15,16 @@ import { RegistrationBacksDocumentScreen } from './RegistrationBacksDocumentScre
 import { RegistrationFrontDocumentScreen } from './RegistrationFrontDocumentScreen';
 import { RegistrationSelfieDocumentScreen } from './RegistrationSelfieDocumentScreen';
 
+// The uploads' limit, short: a stalled transfer then ends within the test's wait.
+jest.mock('../../shell/requests', () => ({
+  ...jest.requireActual('../../shell/requests'),
+  DEFAULT_UPLOAD_LIMIT_MS: 30,
+}));
+
 const camera = jest.mocked(documentCamera);
 const PICTURE = { uri: 'file:///cache/ImagePicker/picture.jpeg' };
 
-type Answer = { status: number; body: string } | 'lost';
+type Answer = { status: number; body: string } | 'lost' | 'stalled';
 
 /** The upload's XMLHttpRequest: records what is sent and answers at once. */
 class FakeXhr {
@@ -30,6 +37,10 @@ class FakeXhr {
   url = '';
   onload?: () => void;
   onerror?: () => void;
+  onabort?: () => void;
+  abort() {
+    this.onabort?.();
+  }
   open(_method: string, url: string) {
     this.url = url;
   }
@@ -39,6 +50,7 @@ class FakeXhr {
   send(body: FormData) {
     FakeXhr.sent.push({ url: this.url, headers: this.headers, body });
     const answer = FakeXhr.answer;
+    if (answer === 'stalled') return;
     if (answer === 'lost') {
       this.responseText = 'unexpected end of stream';
       this.onerror?.();
@@ -274,6 +286,20 @@ describe('the upload and its answer', () => {
       expect(NavigationService.navigate).toHaveBeenCalledWith('AuthLoading');
     },
   );
+
+  it('a stalled transfer ends at the limit with the slow-connection message, ready for another try', async () => {
+    FakeXhr.answer = 'stalled';
+    render();
+    await press();
+    await waitFor(() => expect(toastTexts()).toEqual([SLOW_CONNECTION_MSG()]));
+    expect(camera.discard).toHaveBeenCalledWith(PICTURE);
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+
+    FakeXhr.answer = { status: 200, body: 'true' };
+    await press();
+    expect(FakeXhr.sent).toHaveLength(2);
+    expect(NavigationService.navigate).toHaveBeenCalledWith('AuthLoading');
+  });
 
   it('404 answers with the alert instead of a toast', async () => {
     FakeXhr.answer = { status: 404, body: '{"detail":"Não encontrado."}' };

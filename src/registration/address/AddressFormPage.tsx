@@ -196,8 +196,12 @@ export function AddressFormPage({
             testID="addressComplementInput"
             accessibilityLabel={t('registerAddressScreen:complement')}
             value={complement}
-            onChangeText={setComplement}
-            onBlur={() => handleAddress({ comp: complement })}
+            onChangeText={(text) => {
+              // Committed at once: on the phone "Pronto" is pressed with the keyboard still up,
+              // and no blur comes before the save.
+              setComplement(text);
+              handleAddress({ comp: text });
+            }}
             style={styles.input}
           />
         </Field>

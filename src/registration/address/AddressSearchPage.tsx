@@ -105,7 +105,7 @@ export function AddressSearchPage({
     }
   };
 
-  const onRowsChange = useCallback((shown: boolean) => setLinkShown(shown), []);
+  const onLinkChange = useCallback((shown: boolean) => setLinkShown(shown), []);
 
   return (
     <View style={styles.page} testID="addressSearchPage">
@@ -138,7 +138,7 @@ export function AddressSearchPage({
             placeholder={t('registerAddressScreen:insertAddressPlaceholder')}
             onPick={onPick}
             onFailure={onFailure}
-            onRowsChange={onRowsChange}
+            onLinkChange={onLinkChange}
           />
         ) : (
           <ActivityIndicator

@@ -26,9 +26,13 @@ export interface PlacesSearchFieldProps {
   placeholder: string;
   /** The details of a picked suggestion. */
   onPick: (details: PlaceDetails, prediction: PlacePrediction) => void;
+  /** A look-up that failed, found nothing (its empty list is shown too) or ran out of time. */
   onFailure: (failure: Exclude<PlacesFailure, 'cancelled'>) => void;
-  /** Whether rows are listed and none is loading: the search-by-map line follows it. */
-  onRowsChange: (listedAndIdle: boolean) => void;
+  /**
+   * Whether the search-by-map line is due: once a look-up has answered, with suggestions or
+   * without, and while no picked suggestion is loading its details.
+   */
+  onLinkChange: (shown: boolean) => void;
 }
 
 interface RowProps {
@@ -81,7 +85,7 @@ export function PlacesSearchField({
   placeholder,
   onPick,
   onFailure,
-  onRowsChange,
+  onLinkChange,
 }: PlacesSearchFieldProps) {
   const { t } = useTranslation();
   const [predictions, setPredictions] = useState<PlacePrediction[] | null>(null);
@@ -103,10 +107,11 @@ export function PlacesSearchField({
     [],
   );
 
-  const rowsShown = listShown && !!predictions && predictions.length > 0;
+  // A search that found nothing must still leave the worker a way on: the map.
+  const [answered, setAnswered] = useState(false);
   useEffect(() => {
-    onRowsChange(rowsShown && loadingId === null);
-  }, [rowsShown, loadingId, onRowsChange]);
+    onLinkChange(answered && loadingId === null);
+  }, [answered, loadingId, onLinkChange]);
 
   const lookUp = async (input: string) => {
     search.current?.abort();
@@ -121,13 +126,15 @@ export function PlacesSearchField({
     if (search.current !== controller) return;
     search.current = null;
     if (result.ok) {
+      setAnswered(true);
       setPredictions(result.data);
-    } else if (result.failure === 'not-found') {
-      setPredictions([]);
-    } else if (result.failure !== 'cancelled') {
-      setPredictions(null);
-      latest.current.onFailure(result.failure);
+      return;
     }
+    const { failure } = result;
+    if (failure === 'cancelled') return;
+    setAnswered(true);
+    setPredictions(failure === 'not-found' ? [] : null);
+    latest.current.onFailure(failure);
   };
 
   const changeText = (value: string) => {

@@ -136,14 +136,25 @@ describe('the address step', () => {
     expect(screen.getByTestId('searchByMapLink')).toBeTruthy();
   });
 
+  it('a look-up that finds nothing says so twice and keeps the way by the map', async () => {
+    lookups.autocomplete.mockResolvedValue({ ok: false, failure: 'not-found' });
+    open();
+    fireEvent.changeText(await screen.findByTestId('userAdressInput'), 'Rua Inexistente 999');
+    expect(screen.queryByTestId('searchByMapLink')).toBeNull();
+    await flush(500);
+    expect(screen.getByText('Nenhum resultado foi encontrado')).toBeTruthy();
+    expect(toastTexts()).toEqual(['Não foi possível encontrar o endereço']);
+    expect(screen.getByTestId('searchByMapLink')).toBeTruthy();
+  });
+
   it('registration: a pick with a number, the map, the form and a save go on to the scholarity step', async () => {
     open();
     await typeAndPick();
     expect(screen.getByTestId('addressMapPage')).toBeTruthy();
     expect(screen.getByTestId('addressMapStreet')).toHaveTextContent('Avenida Paulista, 1578');
     fireEvent.press(screen.getByTestId('submitUserAdressInput'));
+    // Done straight after typing, the keyboard still up: no blur comes first.
     fireEvent.changeText(screen.getByTestId('addressComplementInput'), 'ap 12');
-    fireEvent(screen.getByTestId('addressComplementInput'), 'blur');
     fireEvent.press(screen.getByTestId('addressDoneButton'));
     await flush();
     await flush();

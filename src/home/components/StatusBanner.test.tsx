@@ -18,19 +18,21 @@ const incident = (id: string, body = `update ${id}`) => ({
 
 let fetcher: RecordingFetch;
 let open: unknown[] = [];
+let maintenances: unknown[] = [];
 let failing = false;
 
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
   open = [incident('i1')];
+  maintenances = [];
   failing = false;
   fetcher = installRecordingFetch((request) => {
     if (failing) return { transportError: 'Network request failed' };
     if (request.url.endsWith('incidents/unresolved.json')) {
       return { status: 200, body: { incidents: open } };
     }
-    return { status: 200, body: { scheduled_maintenances: [] } };
+    return { status: 200, body: { scheduled_maintenances: maintenances } };
   });
 });
 
@@ -75,6 +77,17 @@ describe('StatusBanner', () => {
     });
     expect(await screen.findByText('a new one')).toBeTruthy();
     expect(store.getState().idsWidgets).toEqual([]);
+  });
+
+  it('closing the incident shows the maintenance; closing that too keeps both away', async () => {
+    maintenances = [{ ...incident('m1', 'a maintenance'), impact: undefined }];
+    const { store } = renderWithProviders(<StatusBanner />);
+    await screen.findByText('update i1');
+    fireEvent.press(screen.getByTestId('statusBannerClose'));
+    expect(screen.getByText('a maintenance')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('statusBannerClose'));
+    expect(screen.queryByTestId('statusBanner')).toBeNull();
+    expect(store.getState().idsWidgets).toEqual(['i1', 'm1']);
   });
 
   it('keeps what it showed, closed notices included, when a refresh fails', async () => {

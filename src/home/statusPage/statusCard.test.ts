@@ -119,20 +119,42 @@ describe('buildStatusCard', () => {
   });
 });
 
+/** WCAG contrast of two "#RRGGBB" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5]
+      .map((i) => parseInt(hex.slice(i, i + 2), 16) / 255)
+      .map((v) => (v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 describe('bannerColors', () => {
+  const BLACK = '#000000';
+  const WHITE = '#FFFFFF';
+  // The status page's table: background, and black text for "minor" alone.
   it.each([
-    ['none', '#FFC225', '#000000'],
-    ['minor', '#FFC225', '#000000'],
-    ['major', '#FF8B00', '#000000'],
-    ['critical', '#EB5F5F', '#FFFFFF'],
-    ['mantent_run', '#4770DC', '#FFFFFF'],
-    ['instability', '#3B4052', '#FFFFFF'],
-    ['something new', '#3B4052', '#FFFFFF'],
-    [undefined, '#3B4052', '#FFFFFF'],
-    ['toString', '#3B4052', '#FFFFFF'],
-  ])('%s: %s with %s', (color, background, foreground) => {
-    expect(bannerColors(color)).toEqual({ background, foreground });
-  });
+    ['none', '#FFC225', WHITE],
+    ['minor', '#FFC225', BLACK],
+    ['major', '#FF8B00', WHITE],
+    ['critical', '#EB5F5F', WHITE],
+    ['mantent_run', '#4770DC', WHITE],
+    ['instability', '#3B4052', WHITE],
+    ['something new', '#3B4052', WHITE],
+    [undefined, '#3B4052', WHITE],
+    ['toString', '#3B4052', WHITE],
+  ])(
+    '%s: %s with %s, or the other text colour where that one is not readable',
+    (color, background, table) => {
+      const shown = bannerColors(color);
+      expect(shown.background).toBe(background);
+      const other = table === WHITE ? BLACK : WHITE;
+      expect(shown.foreground).toBe(contrast(background, table) >= 4.5 ? table : other);
+      expect(contrast(shown.background, shown.foreground)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
 
 describe('the notice texts', () => {

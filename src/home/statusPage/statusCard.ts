@@ -132,8 +132,10 @@ const BACKGROUNDS: Record<string, string> = {
   instability: '#3B4052',
 };
 const FALLBACK_BACKGROUND = '#3B4052';
-// White on the yellow and orange would be unreadable: those take black.
-const DARK_TEXT_ON = new Set(['none', 'minor', 'major']);
+// The status page's own text colour is black on "minor" and white on the rest; white on the
+// yellow of "none", the orange of "major" and the red of "critical" would not be read (1.6, 2.4
+// and 3.3 to 1), so those take black as well (13, 9 and 6.3 to 1).
+const DARK_TEXT_ON = new Set(['none', 'minor', 'major', 'critical']);
 
 /** Background and foreground (icon, texts, chips, links) of a notice's colour key. */
 export function bannerColors(color: string | undefined): {

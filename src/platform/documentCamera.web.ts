@@ -4,6 +4,8 @@ import type {
   CaptureRequest,
   DocumentCamera,
 } from './documentCamera.types';
+import { pictureFile } from './pictureFile';
+import { INVALID_PICTURE, type InvalidPicture } from './pictureFile.types';
 
 // In the browser: the camera through getUserMedia, in a view of its own with the side's guide,
 // where the browser has a camera and may use it; a file input otherwise (it needs no
@@ -89,7 +91,7 @@ function picture(blob: Blob | undefined): CapturedPicture | undefined {
 // "cancel" event would otherwise never settle).
 let endPending: (() => void) | undefined;
 
-function pickFile(request: CaptureRequest): Promise<CapturedPicture | undefined> {
+function pickFile(request: CaptureRequest): Promise<CapturedPicture | InvalidPicture | undefined> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -98,7 +100,7 @@ function pickFile(request: CaptureRequest): Promise<CapturedPicture | undefined>
     input.style.display = 'none';
     input.setAttribute('data-testid', 'documentCameraFileInput');
     let settled = false;
-    const settle = (value: CapturedPicture | undefined) => {
+    const settle = (value: CapturedPicture | InvalidPicture | undefined) => {
       if (settled) return;
       settled = true;
       input.remove();
@@ -115,13 +117,18 @@ function pickFile(request: CaptureRequest): Promise<CapturedPicture | undefined>
       }
       void (async () => {
         try {
+          // The dialog takes any file: a text, a PDF or a broken picture is told, not ignored.
+          if (!(await pictureFile.isPicture(file))) {
+            settle(INVALID_PICTURE);
+            return;
+          }
           const bitmap = await createImageBitmap(file);
           const blob = await encode(bitmap, bitmap.width, bitmap.height, request);
           bitmap.close();
-          settle(picture(blob));
+          settle(picture(blob) ?? INVALID_PICTURE);
         } catch {
           // Not a picture the browser can read.
-          settle(undefined);
+          settle(INVALID_PICTURE);
         }
       })();
     });

@@ -1,3 +1,5 @@
+import type { InvalidPicture } from './pictureFile.types';
+
 /** A picture the worker chose: `uri` to show it, `file` to send it. */
 export interface PickedPicture {
   uri: string;
@@ -7,6 +9,9 @@ export interface PickedPicture {
 
 /** The device's photo library, with a square crop step before the picture comes back. */
 export interface PhotoLibrary {
-  /** The picked picture, or null when the worker cancelled or the picker failed. */
-  pickSquarePicture(options: { quality: number }): Promise<PickedPicture | null>;
+  /**
+   * The picked picture, null when the worker cancelled or the picker failed, or
+   * `INVALID_PICTURE` when the file chosen is not a JPEG, PNG or WebP picture.
+   */
+  pickSquarePicture(options: { quality: number }): Promise<PickedPicture | InvalidPicture | null>;
 }

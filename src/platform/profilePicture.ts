@@ -2,6 +2,8 @@ import { File, Paths } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
+import type { PickedPicture } from './photoLibrary.types';
+import type { InvalidPicture } from './pictureFile.types';
 import type {
   PermissionAnswer,
   PictureOptions,
@@ -73,7 +75,11 @@ function deleteCached(uri: string | undefined): void {
   }
 }
 
-async function pick(source: PictureSource, options: PictureOptions) {
+// The system pickers give pictures, drawn again here: this form never answers INVALID_PICTURE.
+async function pick(
+  source: PictureSource,
+  options: PictureOptions,
+): Promise<PickedPicture | InvalidPicture | null> {
   const picker: ImagePicker.ImagePickerOptions = {
     mediaTypes: ['images'],
     allowsEditing: true,

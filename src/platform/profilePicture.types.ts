@@ -1,4 +1,5 @@
 import type { PickedPicture } from './photoLibrary.types';
+import type { InvalidPicture } from './pictureFile.types';
 
 export type { PickedPicture };
 
@@ -28,10 +29,15 @@ export interface ProfilePictureDevice {
   /** The app's page of the system settings. */
   openSettings(): Promise<void>;
   /**
-   * A square picture of the given size (front camera first), or null when cancelled. The
-   * picker's own file is deleted once the square copy is made (or could not be made).
+   * A square picture of the given size (front camera first), null when cancelled, or
+   * `INVALID_PICTURE` when the file chosen is not a JPEG, PNG or WebP picture (the browser's
+   * file input takes any). The picker's own file is deleted once the square copy is made (or
+   * could not be made).
    */
-  pick(source: PictureSource, options: PictureOptions): Promise<PickedPicture | null>;
+  pick(
+    source: PictureSource,
+    options: PictureOptions,
+  ): Promise<PickedPicture | InvalidPicture | null>;
   /** Deletes a picked picture from the cache; never throws, safe to call twice. */
   discard(picture: PickedPicture): Promise<void>;
 }

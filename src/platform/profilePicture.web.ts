@@ -1,5 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import type { PickedPicture } from './photoLibrary.types';
+import { pictureFile } from './pictureFile';
+import { INVALID_PICTURE, type InvalidPicture } from './pictureFile.types';
 import type {
   PermissionAnswer,
   PictureOptions,
@@ -24,28 +27,42 @@ export function dataUriBlob(uri: string): Blob | undefined {
   return new Blob([bytes], { type });
 }
 
-async function pick(source: PictureSource, options: PictureOptions) {
+async function pick(
+  source: PictureSource,
+  options: PictureOptions,
+): Promise<PickedPicture | InvalidPicture | null> {
   const picker: ImagePicker.ImagePickerOptions = {
     mediaTypes: ['images'],
     quality: 1,
     cameraType: ImagePicker.CameraType.front,
   };
+  let result: ImagePicker.ImagePickerResult;
   try {
-    const result =
+    result =
       source === 'camera'
         ? await ImagePicker.launchCameraAsync(picker)
         : await ImagePicker.launchImageLibraryAsync(picker);
-    const asset = result.canceled ? undefined : result.assets?.[0];
-    if (!asset) return null;
+  } catch {
+    // The picker fails only on a chosen file it cannot read (a text, a PDF).
+    return INVALID_PICTURE;
+  }
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  if (!asset) return null;
+  // The file input takes any file, and one that starts like a picture may not be one.
+  if (!asset.file || !(await pictureFile.isPicture(asset.file, asset.mimeType))) {
+    return INVALID_PICTURE;
+  }
+  try {
     // The page's connection policy refuses a fetch of a blob or data address: the bytes come
     // back as base64 and are sent as a Blob.
     const picture = await squarePicture(asset, options, true);
     const blob = picture.base64
       ? dataUriBlob(`data:image/jpeg;base64,${picture.base64}`)
       : undefined;
-    return blob ? { uri: picture.uri, file: blob } : null;
+    return blob ? { uri: picture.uri, file: blob } : INVALID_PICTURE;
   } catch {
-    return null;
+    // The browser could not draw it again.
+    return INVALID_PICTURE;
   }
 }
 

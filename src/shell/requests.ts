@@ -266,6 +266,14 @@ function reportUpload(target: ToastTarget, result?: UploadResponse | { message?:
   errorToast(target, text('fetchTimeoutError1'), 6000);
 }
 
+/**
+ * Tells the worker that the file picked is not a picture the app can send (nothing was sent),
+ * inside the sheet it was chosen in if one is up.
+ */
+export function reportInvalidPicture(): void {
+  errorToast(isSheetShowing() ? 'sheet' : 'root', text('invalidPicture'), 6000);
+}
+
 /** Reports a failed upload at the app's root. */
 export function resolveErrorRNFS(result?: UploadResponse | { message?: string }): void {
   reportUpload('root', result);

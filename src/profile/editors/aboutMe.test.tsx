@@ -93,4 +93,21 @@ describe('about me and gallery', () => {
     fireEvent.press(await screen.findByTestId('addPhotos'));
     expect(await screen.findByTestId('galleryPhoto-2')).toBeTruthy();
   });
+
+  it('a file that is not a picture is told so and nothing is uploaded', async () => {
+    jest.mocked(photoLibrary.pickSquarePicture).mockResolvedValue('invalid');
+    open('Texto');
+    fireEvent.press(await screen.findByTestId('addPhotos'));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'danger',
+          text1:
+            'Envie uma imagem válida. O arquivo escolhido não é uma imagem ou está corrompido.',
+        }),
+      ),
+    );
+    expect(updateGalleryUser).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('galleryPhoto-2')).toBeNull();
+  });
 });

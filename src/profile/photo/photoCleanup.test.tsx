@@ -93,4 +93,19 @@ describe('pictures picked for the profile photo', () => {
     expect(discard).toHaveBeenLastCalledWith(SECOND);
     expect(discard).toHaveBeenCalledTimes(2);
   });
+
+  it('a file that is not a picture is told inside the sheet, and nothing is held or sent', async () => {
+    pick.mockResolvedValueOnce('invalid');
+    open();
+    fireEvent.press(await screen.findByText('ESCOLHER FOTO'));
+    expect(
+      await screen.findByText(
+        'Envie uma imagem válida. O arquivo escolhido não é uma imagem ou está corrompido.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Visualização da foto')).toBeNull();
+    expect(screen.getByText('ESCOLHER FOTO')).toBeTruthy();
+    expect(upload).not.toHaveBeenCalled();
+    expect(discard).not.toHaveBeenCalled();
+  });
 });

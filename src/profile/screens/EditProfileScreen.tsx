@@ -8,10 +8,12 @@ import { updatePhotoUser } from '../../account/profileUpdateService';
 import type { ProfileData } from '../../account/types';
 import { refreshProfileData } from '../../account/workerDataRefresh';
 import { trackEvent } from '../../platform/analytics';
+import { INVALID_PICTURE } from '../../platform/pictureFile.types';
 import { profilePicture } from '../../platform/profilePicture';
 import { push } from '../../platform/push';
 import type { PickedPicture, PictureSource } from '../../platform/profilePicture.types';
 import type { UploadSource } from '../../account/uploader';
+import { reportInvalidPicture } from '../../shell/requests';
 import { setMainReducer, useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { useModalContext } from '../../ui/modal/ModalContext';
@@ -104,6 +106,10 @@ export function EditProfileScreen() {
       .pick(source, { size: PROFILE_PICTURE_SIZE, quality: PROFILE_PICTURE_QUALITY })
       .then((picked) => {
         if (!picked) return;
+        if (picked === INVALID_PICTURE) {
+          reportInvalidPicture();
+          return;
+        }
         if (!mounted.current || uploadingRef.current) {
           void profilePicture.discard(picked);
           return;

@@ -7,7 +7,9 @@ import { deletePhotoGalleryUser, updateGalleryUser } from '../../account/profile
 import { refreshProfileData } from '../../account/workerDataRefresh';
 import { showAlert } from '../../platform/alerts';
 import { photoLibrary } from '../../platform/photoLibrary';
+import { INVALID_PICTURE } from '../../platform/pictureFile.types';
 import { getUserAvatarUrl } from '../../shell/format';
+import { reportInvalidPicture } from '../../shell/requests';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
 import { ThemedText } from '../../ui/ThemedText';
 import { appTheme } from '../../ui/theme';
@@ -58,6 +60,10 @@ export function GalleryEditor() {
     try {
       const picked = await photoLibrary.pickSquarePicture({ quality: GALLERY_QUALITY });
       if (!picked) return;
+      if (picked === INVALID_PICTURE) {
+        reportInvalidPicture();
+        return;
+      }
       send({ type: 'uploadStart' });
       setProgress(0);
       const answer = await updateGalleryUser(picked.file, accessToken, (loaded, total) =>

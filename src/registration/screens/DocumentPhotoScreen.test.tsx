@@ -163,7 +163,7 @@ describe('the camera permission', () => {
     camera.checkPermission.mockResolvedValue('granted');
     await press();
     expect(camera.capture).toHaveBeenCalledWith(
-      expect.objectContaining({ side: 'front', quality: 0.5, selfie: false }),
+      expect.objectContaining({ side: 'front', quality: 0.5, selfie: false, cropSize: 300 }),
     );
   });
 
@@ -198,6 +198,17 @@ describe('the camera permission', () => {
     await act(async () => fireEvent.press(screen.getByText('ENTENDI')));
     expect(screen.queryByText('Câmera indisponível')).toBeNull();
     expect(camera.openSettings).not.toHaveBeenCalled();
+  });
+
+  it('a file that is not a picture is told so and sends nothing', async () => {
+    camera.capture.mockResolvedValue('invalid');
+    render();
+    await press();
+    expect(FakeXhr.sent).toEqual([]);
+    expect(toastTexts()).toEqual([
+      'Envie uma imagem válida. O arquivo escolhido não é uma imagem ou está corrompido.',
+    ]);
+    expect(screen.getByTestId('takePictureButton')).not.toBeDisabled();
   });
 
   it('a cancelled camera sends nothing', async () => {

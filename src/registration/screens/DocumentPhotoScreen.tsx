@@ -8,7 +8,9 @@ import { registrationStepsCounter, sendDocs } from '../../account/registrationSe
 import { refreshDocumentStatus } from '../../account/workerDataRefresh';
 import { documentCamera } from '../../platform/documentCamera';
 import type { CameraPermission } from '../../platform/documentCamera.types';
+import { INVALID_PICTURE } from '../../platform/pictureFile.types';
 import { NavigationService } from '../../shell/navigation/NavigationService';
+import { reportInvalidPicture } from '../../shell/requests';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
@@ -117,6 +119,10 @@ export function DocumentPhotoScreen({ side }: { side: PhotoSide }) {
     );
     // A cancelled camera ends the press quietly; so does a press made while sending.
     if (!picture) return;
+    if (picture === INVALID_PICTURE) {
+      reportInvalidPicture();
+      return;
+    }
     if (sendingRef.current) {
       await documentCamera.discard(picture);
       return;

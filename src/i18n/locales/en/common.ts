@@ -65,6 +65,7 @@ const common: Translation<typeof pt> = {
   resolveError4: 'You probably had nothing to do with what happened',
   resolveError5: "Oops! We couldn't send the photo. Try again with a better connection!",
   resolveError6: "Oops! We couldn't send the photo. Try again later!",
+  invalidPicture: 'Please send a valid picture. The chosen file is not a picture or is damaged.',
   minimumSelectionAlert: 'Select at least one option.',
   concluded: 'Completed',
   save: 'Save',

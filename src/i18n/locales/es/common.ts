@@ -65,6 +65,7 @@ const common: Translation<typeof pt> = {
   resolveError4: 'Probablemente no tuviste nada que ver con lo que pasó',
   resolveError5: '¡Ups! No fue posible enviar la foto. ¡Inténtalo de nuevo con una mejor conexión!',
   resolveError6: '¡Ups! No fue posible enviar la foto. ¡Inténtalo de nuevo más tarde!',
+  invalidPicture: 'Envía una imagen válida. El archivo elegido no es una imagen o está dañado.',
   minimumSelectionAlert: 'Selecciona al menos una opción.',
   concluded: 'Completado',
   save: 'Guardar',

@@ -63,6 +63,8 @@ const common = {
   resolveError4: 'Provavelmente você não tem nada a ver com o que aconteceu',
   resolveError5: 'Ops! Não foi possível enviar a foto. Tente novamente com uma conexão melhor!',
   resolveError6: 'Ops! Não foi possível enviar a foto. Tente novamente mais tarde!',
+  invalidPicture:
+    'Envie uma imagem válida. O arquivo escolhido não é uma imagem ou está corrompido.',
   minimumSelectionAlert: 'Selecione pelo menos uma opção.',
   concluded: 'Concluído',
   save: 'Salvar',

@@ -5,7 +5,6 @@ import {
   LevelChipSelector,
   chipBoxStyle,
   chipLabel,
-  chipRows,
   type LevelChipSelectorProps,
 } from './LevelChipSelector';
 
@@ -18,13 +17,6 @@ const levels = [
 ];
 
 describe('chip layout rules', () => {
-  it.each([
-    [2, [[1, 2], [3]]],
-    [3, [[1, 2, 3]]],
-  ])('%p columns', (columns, rows) => {
-    expect(chipRows([1, 2, 3], columns)).toEqual(rows);
-  });
-
   it.each([
     [2, false, { width: 170, paddingHorizontal: 10 }],
     [2, true, { width: 170, paddingHorizontal: 10 }],

@@ -8,14 +8,6 @@ import { MIN_TARGET, webChecked } from '../a11y';
 
 const { colors, fonts, layout } = appTheme;
 
-/** The chips cut into grid rows of `numColumns`. */
-export function chipRows<T>(items: readonly T[], numColumns: number): T[][] {
-  const columns = Math.max(1, Math.floor(numColumns) || 1);
-  const rows: T[][] = [];
-  for (let i = 0; i < items.length; i += columns) rows.push(items.slice(i, i + columns));
-  return rows;
-}
-
 /** Chip width and side padding: two columns are fixed-width, three follow their labels. */
 export function chipBoxStyle(numColumns: number, smallDevice: boolean) {
   if (numColumns === 2) return { width: 170, paddingHorizontal: 10 };
@@ -97,30 +89,30 @@ export function LevelChipSelector<O>({
       {showChips ? (
         <View>
           <Text style={styles.placeholder}>{placeholder}</Text>
-          {chipRows(chips, numColumns).map((row, r) => (
-            <View key={row.map((chip) => String(chip.value)).join('|') || r} style={styles.gridRow}>
-              {row.map((chip) => {
-                const filled = sameValue(chip.value, selectedValue);
-                return (
-                  <TouchableOpacity
-                    key={String(chip.value)}
-                    testID={`levelChip-${String(chip.value)}`}
-                    accessibilityRole="radio"
-                    accessibilityState={{ selected: filled }}
-                    {...webChecked(filled)}
-                    style={[
-                      styles.chip,
-                      chipBoxStyle(numColumns, layout.isSmallDeviceWidth),
-                      { backgroundColor: filled ? colors.welkaraBlue : colors.lighterGrey },
-                    ]}
-                    onPress={() => onSelectLevel?.(idx, chip.value, value)}
-                  >
-                    <Text style={styles.chipLabel}>{chipLabel(chip.label)}</Text>
-                  </TouchableOpacity>
-                );
-              })}
-            </View>
-          ))}
+          {/* The chips flow and wrap within the group's width: three label-sized chips in a row
+              of the window's width less 40 did not fit a phone, and pushed the page sideways. */}
+          <View style={styles.chipFlow} testID={testID ? `${testID}-chips` : undefined}>
+            {chips.map((chip) => {
+              const filled = sameValue(chip.value, selectedValue);
+              return (
+                <TouchableOpacity
+                  key={String(chip.value)}
+                  testID={`levelChip-${String(chip.value)}`}
+                  accessibilityRole="radio"
+                  accessibilityState={{ selected: filled }}
+                  {...webChecked(filled)}
+                  style={[
+                    styles.chip,
+                    chipBoxStyle(numColumns, layout.isSmallDeviceWidth),
+                    { backgroundColor: filled ? colors.welkaraBlue : colors.lighterGrey },
+                  ]}
+                  onPress={() => onSelectLevel?.(idx, chip.value, value)}
+                >
+                  <Text style={styles.chipLabel}>{chipLabel(chip.label)}</Text>
+                </TouchableOpacity>
+              );
+            })}
+          </View>
         </View>
       ) : null}
     </View>
@@ -164,15 +156,17 @@ const styles = StyleSheet.create({
     fontSize: fonts.smallFontSize,
     color: colors.dark,
   },
-  gridRow: {
-    width: layout.window.width - 40,
-    height: 50,
+  chipFlow: {
+    maxWidth: '100%',
     flexDirection: 'row',
-    justifyContent: 'space-between',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    rowGap: 6,
+    paddingVertical: 3,
   },
   chip: {
-    height: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    maxWidth: '100%',
     borderRadius: 5,
     marginRight: 5,
     alignItems: 'center',

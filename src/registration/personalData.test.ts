@@ -26,7 +26,9 @@ describe('birth dates', () => {
     ['2025-01-01', '29/02/2001', 'invalid'],
     ['2025-01-01', '29/02/2000', 'adult'],
     ['2025-01-01', '31/12/1899', 'invalid'],
-    ['2025-01-01', '01/01/1900', 'adult'],
+    ['2025-01-01', '01/01/1900', 'invalid'],
+    ['2025-06-15', '14/06/1905', 'invalid'],
+    ['2025-06-15', '15/06/1905', 'adult'],
     ['2025-01-01', '02/01/2025', 'invalid'],
   ])('on %s, %p is %s', (today, typed, state) => {
     expect(birthDateState(typed, day(today))).toBe(state);

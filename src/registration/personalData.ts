@@ -28,10 +28,25 @@ export function personalDataKind(nationality: Nationality): PersonalDataKind {
 
 export type BirthDateState = 'incomplete' | 'invalid' | 'minor' | 'adult';
 
-/** What the birth date says once typed: a date that does not exist is never taken as adult. */
+/** No worker was born longer ago than this: an earlier date is a slip of the keyboard. */
+export const OLDEST_AGE_YEARS = 120;
+
+function bornWithinOldestAge(text: string, today: Date): boolean {
+  const [day, month, year] = text.split('/').map(Number);
+  const key = (y: number, m: number, d: number) => y * 10000 + m * 100 + d;
+  return (
+    key(year, month, day) >=
+    key(today.getFullYear() - OLDEST_AGE_YEARS, today.getMonth() + 1, today.getDate())
+  );
+}
+
+/**
+ * What the birth date says once typed: a date that does not exist, or one more than 120 years
+ * back, is never taken as adult.
+ */
 export function birthDateState(text: string, today: Date = new Date()): BirthDateState {
   if (text.length < BIRTH_DATE_LENGTH) return 'incomplete';
-  if (!isRealBirthDate(text, today)) return 'invalid';
+  if (!isRealBirthDate(text, today) || !bornWithinOldestAge(text, today)) return 'invalid';
   return isOlderThan18(text, today) ? 'adult' : 'minor';
 }
 

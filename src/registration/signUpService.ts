@@ -1,5 +1,5 @@
 import { checkUserNationalityBasedOnPhoneNumberOnly } from '../account/accountService';
-import { isDniComplete, onlyDigits } from '../account/masks';
+import { isCpfComplete, isDniComplete, onlyDigits } from '../account/masks';
 import { callJson } from '../shell/serviceCall';
 import type { TokenPair } from '../account/types';
 import { refreshDocumentStatus } from '../account/workerDataRefresh';
@@ -57,7 +57,8 @@ export function isDocumentValid(document: SignUpDocument, text: string): boolean
   return /^[\d.\s]*$/.test(text) && isDniComplete(text);
 }
 
-export type SignUpProblem = 'name' | 'document';
+/** A missing name, a document not typed in full, or a whole CPF whose check digits are wrong. */
+export type SignUpProblem = 'name' | 'document' | 'invalidDocument';
 
 /** What stops a press of the active bar, if anything; names count once trimmed. */
 export function signUpProblem(
@@ -65,8 +66,8 @@ export function signUpProblem(
   document: SignUpDocument,
 ): SignUpProblem | undefined {
   if (form.name.trim() === '' || form.lastname.trim() === '') return 'name';
-  if (!isDocumentValid(document, form.CPF)) return 'document';
-  return undefined;
+  if (isDocumentValid(document, form.CPF)) return undefined;
+  return document === 'CPF' && isCpfComplete(form.CPF) ? 'invalidDocument' : 'document';
 }
 
 /** A name is valid while it holds none of the characters a name may not carry. */

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AddressMap } from '../../platform/AddressMap';
-import { applyMask } from '../../shell/format';
+import { applyMask, onlyDigits } from '../../shell/format';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
 import { ThemedText } from '../../ui/ThemedText';
 import { ThemedTextInput } from '../../ui/ThemedTextInput';
@@ -170,9 +170,9 @@ export function AddressFormPage({
               <ThemedTextInput
                 testID="addressNumberInput"
                 accessibilityLabel={t('registerAddressScreen:streetNumberPlaceholder')}
-                keyboardType="numeric"
+                keyboardType="number-pad"
                 value={number}
-                onChangeText={(text) => handleAddress({ number: text })}
+                onChangeText={(text) => handleAddress({ number: onlyDigits(text) })}
                 style={styles.input}
               />
             </Field>

@@ -3,19 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { registrationStepsCounter } from '../../account/registrationService';
 import { useAppSelector } from '../../shell/store';
-import { ProgressCircle } from '../../ui/ProgressCircle';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { StepRing } from '../components/StepRing';
 import { stepsOf } from '../registrationProgress';
-
-const { colors } = appTheme;
+import { useHeldStepsOnFocus } from '../useHeldStepsOnFocus';
 
 export const CURRICULUM_TOTAL = 5;
 
 /** The curriculum ring in the registration; the edit title in the profile. */
 export function AddressStepHeader({ registerAddress }: { registerAddress?: boolean }) {
   const { t } = useTranslation();
-  const slot = useAppSelector((state) => state.registrationStatus);
   if (!registerAddress) {
     return (
       <ThemedText h2 bold accessibilityRole="header">
@@ -23,18 +20,16 @@ export function AddressStepHeader({ registerAddress }: { registerAddress?: boole
       </ThemedText>
     );
   }
+  return <AddressRing />;
+}
+
+function AddressRing() {
+  useHeldStepsOnFocus();
+  const slot = useAppSelector((state) => state.registrationStatus);
   const step = registrationStepsCounter(stepsOf(slot)).curriculumStep;
   return (
-    <View style={styles.ring} testID="addressStepRing">
-      <ProgressCircle
-        size={50}
-        strokeWidth={7}
-        progressPercent={(step / CURRICULUM_TOTAL) * 100}
-        text={`${step}/${CURRICULUM_TOTAL}`}
-        pgColor={colors.welkaraGreen}
-        bgColor={colors.white}
-        testID="addressStepProgress"
-      />
+    <View style={styles.ring}>
+      <StepRing step={step} total={CURRICULUM_TOTAL} testID="addressStepRing" />
     </View>
   );
 }

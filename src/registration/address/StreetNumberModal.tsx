@@ -4,6 +4,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useUserNationality } from '../../account/accountService';
 import { places } from '../../platform/places';
+import { onlyDigits } from '../../shell/format';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { ThemedText } from '../../ui/ThemedText';
 import { ThemedTextInput } from '../../ui/ThemedTextInput';
@@ -102,9 +103,9 @@ export function StreetNumberModal({
           testID="streetNumberInput"
           accessibilityLabel={t('registerAddressScreen:streetNumberPlaceholder')}
           placeholder={t('registerAddressScreen:streetNumberPlaceholder')}
-          keyboardType="numeric"
+          keyboardType="number-pad"
           value={number}
-          onChangeText={(text) => handleAddress({ number: text })}
+          onChangeText={(text) => handleAddress({ number: onlyDigits(text) })}
           style={styles.input}
         />
       </View>

@@ -153,6 +153,8 @@ describe('the address step', () => {
     expect(screen.getByTestId('addressMapPage')).toBeTruthy();
     expect(screen.getByTestId('addressMapStreet')).toHaveTextContent('Avenida Paulista, 1578');
     fireEvent.press(screen.getByTestId('submitUserAdressInput'));
+    // The number takes digits only.
+    fireEvent.changeText(screen.getByTestId('addressNumberInput'), '15b78');
     // Done straight after typing, the keyboard still up: no blur comes first.
     fireEvent.changeText(screen.getByTestId('addressComplementInput'), 'ap 12');
     fireEvent.press(screen.getByTestId('addressDoneButton'));
@@ -258,6 +260,8 @@ describe('the address step', () => {
     lookups.geocode.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     open();
     await typeAndPick();
+    fireEvent.changeText(screen.getByTestId('streetNumberInput'), '9o0');
+    expect(screen.getByTestId('streetNumberInput').props.value).toBe('90');
     fireEvent.changeText(screen.getByTestId('streetNumberInput'), '900');
     fireEvent.press(screen.getByText('PRONTO'));
     expect(lookups.geocode).toHaveBeenCalledWith(

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { onlyDigits } from '../../shell/format';
 import { HelpInfoModal } from '../../ui/HelpInfoModal';
 import { CLOTHING_SIZE, heights } from '../../ui/options';
 import { WelkaraPicker } from '../../ui/picker/WelkaraPicker';
@@ -92,7 +93,7 @@ export function AdditionalInfoFields({
         keyboardType="number-pad"
         maxLength={SHOE_SIZE_MAX}
         value={answers.shoeSize}
-        onChangeText={(shoeSize) => merge({ shoeSize })}
+        onChangeText={(text) => merge({ shoeSize: onlyDigits(text) })}
         style={[styles.input, answers.shoeSize === '' && styles.italic]}
       />
       {question('tattoed', t('registerAdditionalInfoScreen:tattooLabel'), true)}

@@ -2,15 +2,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CURRICULUM_STEPS, registrationStepsCounter } from '../../account/registrationService';
 import { useAppSelector } from '../../shell/store';
-import { ProgressCircle } from '../../ui/ProgressCircle';
 import { ThemedText } from '../../ui/ThemedText';
 import { appTheme } from '../../ui/theme';
+import { StepRing as ProgressRing } from '../components/StepRing';
 import { stepsOf } from '../registrationProgress';
+import { useHeldStepsOnFocus } from '../useHeldStepsOnFocus';
 
-const { colors, fonts } = appTheme;
+const { fonts } = appTheme;
 
 /** The ring at the top of a curriculum step: the step being filled, of five. */
 export function CurriculumRing() {
+  useHeldStepsOnFocus();
   const slot = useAppSelector((state) => state.registrationStatus);
   const step = registrationStepsCounter(stepsOf(slot)).curriculumStep;
   return <StepRing step={step} of={CURRICULUM_STEPS} />;
@@ -19,15 +21,7 @@ export function CurriculumRing() {
 export function StepRing({ step, of }: { step: number; of: number }) {
   return (
     <View style={styles.ring}>
-      <ProgressCircle
-        size={50}
-        strokeWidth={7}
-        progressPercent={(step / of) * 100}
-        text={`${step}/${of}`}
-        pgColor={colors.welkaraGreen}
-        bgColor={colors.white}
-        testID="stepRing"
-      />
+      <ProgressRing step={step} total={of} testID="stepRing" />
     </View>
   );
 }

@@ -134,7 +134,7 @@ describe('account creation', () => {
     [
       'a CPF with a wrong check digit',
       { ...WORKER, document: '52998224724' },
-      'Por favor, informe seu CPF completo antes de enviar!',
+      'CPF inválido. Confira os números digitados.',
     ],
     [
       'a CPF of six digits',

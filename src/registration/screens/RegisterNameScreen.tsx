@@ -59,12 +59,15 @@ export function RegisterNameScreen({ route }: Props) {
       showAppToast({ type: 'warning', position: 'top', text: t('nameScreen:nameWarining') });
       return;
     }
-    if (problem === 'document') {
+    if (problem === 'document' || problem === 'invalidDocument') {
       showAppToast({
         type: 'warning',
         position: 'top',
         duration: DOCUMENT_HINT_MS,
-        text: t('nameScreen:documentWarining', { documentName: document }),
+        text:
+          problem === 'document'
+            ? t('nameScreen:documentWarining', { documentName: document })
+            : t('registerPersonalDataScreen:invalidDocument', { documentName: document }),
       });
       return;
     }

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { setRegionalRegistrationCode } from '../../account/registrationService';
 import type { RegistrationSteps } from '../../account/types';
 import { useBusyAction } from '../../account/useBusyAction';
+import { onlyDigits } from '../../shell/format';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { itemsSet, useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
@@ -78,7 +79,7 @@ export function RegisterRegionalSubscriptionNumberScreen() {
           keyboardType="number-pad"
           maxLength={REGIONAL_CODE_LENGTH}
           value={code}
-          onChangeText={setCode}
+          onChangeText={(text) => setCode(onlyDigits(text))}
           editable={!busy}
           style={styles.input}
         />

@@ -130,6 +130,7 @@ export function RegisterTrainingVideoScreen() {
             <FlatTextButton
               testID="trainingReportRetry"
               title={t('registerTrainingVideoScreen:retryReport')}
+              active
               onPress={sendReport}
             />
           </View>

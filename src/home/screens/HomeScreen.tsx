@@ -25,7 +25,10 @@ import {
   readOffersToConfirm,
 } from '../../jobs/jobsService';
 import { trackEvent } from '../../platform/analytics';
-import { notificationPermission } from '../../platform/notificationPermission';
+import {
+  notificationPermission,
+  type NotificationPermissionStatus,
+} from '../../platform/notificationPermission';
 import { storeUpdates } from '../../platform/storeUpdates';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import {
@@ -192,27 +195,32 @@ export function HomeScreen() {
     chain.notificationPutOff();
   };
 
-  const activateNotifications = async () => {
+  /** Answers the permission once asked (or once the settings opened), for the prompt to tell. */
+  const activateNotifications = async (): Promise<NotificationPermissionStatus | undefined> => {
     try {
       await AsyncStorage.removeItem(DATE_REMEMBER_KEY);
     } catch {
-      return;
+      return undefined;
     }
     merge({ storageNotification: { date: null, cancel: 0 } });
-    void (async () => {
+    const asked = (async () => {
+      let status: NotificationPermissionStatus | undefined;
       try {
         if (notificationPermission.asksInPlace) {
-          const status = await notificationPermission.request();
+          status = await notificationPermission.request();
           if (status !== 'granted') await notificationPermission.openSettings();
         } else {
           await notificationPermission.openSettings();
+          status = await notificationPermission.getStatus();
         }
       } catch {
-        // Nothing to tell: the prompt stays until the permission is there or it is put off.
+        // The prompt stays until the permission is there or it is put off.
       }
       chain.recheckNotifications();
+      return status;
     })();
     chain.recheckNotifications();
+    return asked;
   };
 
   // ---- derived at each drawing
@@ -376,7 +384,7 @@ export function HomeScreen() {
         <NotificationPermissionModal
           visible
           closeModal={() => void putOffNotifications()}
-          activate={() => void activateNotifications()}
+          activate={activateNotifications}
           verifyNotifications={() => chain.recheckNotifications()}
         />
       ) : null}

@@ -25,6 +25,7 @@ import { RegionalSubscriptionProblemModal } from '../components/RegionalSubscrip
 import { StatusSectionList } from '../components/StatusSectionList';
 import { hubOutcome, stepsOf } from '../registrationProgress';
 import { anyDocumentSent, buildStatusSections, type SectionActions } from '../statusSections';
+import { useRegistrationBack } from '../useRegistrationBack';
 import { useQuietReporter, useScreenPoll } from '../../ui/hooks/usePoll';
 
 const { colors, fonts, layout } = appTheme;
@@ -69,6 +70,7 @@ function Heading({ problem }: { problem: boolean }) {
  */
 export function RegisterStatusScreen({ navigation }: Props) {
   const { t, i18n } = useTranslation();
+  useRegistrationBack(navigation);
   const dispatch = useAppDispatch();
   const accessToken = useAppSelector((state) => state.token?.access_token ?? null);
   const slot = useAppSelector((state) => state.registrationStatus);

@@ -1,3 +1,4 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
@@ -8,13 +9,21 @@ import { openMailTo } from '../../platform/links';
 import { ThemedText } from '../../ui/ThemedText';
 import { appTheme } from '../../ui/theme';
 import { DeniedIllustration } from '../components/illustrations';
+import type { RegistrationParamList } from '../routes';
+import { useRegistrationBack } from '../useRegistrationBack';
 import { outcomeTextStyles as styles } from './RegistrationSuccessScreen';
 
 const { colors } = appTheme;
 
-/** The registration was refused: the help address of the worker's country, to ask why. */
-export function RegistrationDeniedScreen() {
+type Props = StackScreenProps<RegistrationParamList, 'RegistrationDeniedScreen'>;
+
+/**
+ * The registration was refused: the help address of the worker's country, to ask why. The
+ * waiting screen below would send the worker straight back here: the arrow offers the sign-out.
+ */
+export function RegistrationDeniedScreen({ navigation }: Props) {
   const { t } = useTranslation();
+  useRegistrationBack(navigation);
   const picture = outcomePictureSize();
   // The address shown is the address written to, whatever the interface language.
   const address = helpEmailAddress(useUserNationality());

@@ -1,8 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { configureStore, setTokenReducer } from '../../shell/store';
-import { installRecordingFetch, type RecordingFetch } from '../../test/recordingFetch';
+import {
+  installRecordingFetch,
+  jsonResponse,
+  type RecordingFetch,
+} from '../../test/recordingFetch';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { compareDate, dayHeaderText, showTitleNotification } from '../notificationList';
 import { NotificationScreen } from './NotificationScreen';
@@ -113,6 +117,36 @@ describe('NotificationScreen', () => {
     expect(lists()[1].path).toBe('v2/notifications/list_all?page=1&page_size=10');
     await screen.findByText('Aviso 1');
     expect(screen.getByTestId('notificationsView')).toHaveTextContent('Tudo');
+  });
+
+  it('a switch while a page is on its way does nothing and keeps the sheet; once it came, it switches', async () => {
+    let answer: (body: unknown) => void = () => {};
+    net = installRecordingFetch((r) => {
+      if (new URLSearchParams(r.path.split('?')[1]).get('page') === '2') {
+        return new Promise<Response>((resolve) => {
+          answer = (body) => resolve(jsonResponse(200, body));
+        });
+      }
+      return { status: 200, body: pageOf(1, 5, 'http://x/next') };
+    });
+    renderScreen();
+    await screen.findByText('Aviso 1');
+    fireEvent(screen.getByTestId('notificationsList'), 'onEndReached');
+    await waitFor(() => expect(lists()).toHaveLength(2));
+
+    fireEvent.press(screen.getByTestId('notificationsFilter'));
+    fireEvent.press(screen.getByTestId('notificationsFilter.all'));
+    expect(screen.getByTestId('notificationsFilter.all')).toBeTruthy();
+    expect(screen.getByTestId('notificationsView')).toHaveTextContent('Não lidas');
+    expect(lists()).toHaveLength(2);
+
+    await act(async () => answer(pageOf(11, 5, null)));
+    await screen.findByText('Aviso 11');
+    fireEvent.press(screen.getByTestId('notificationsFilter.all'));
+    await waitFor(() => expect(lists()).toHaveLength(3));
+    expect(lists()[2].path).toBe('v2/notifications/list_all?page=1&page_size=10');
+    await waitFor(() => expect(screen.getByTestId('notificationsView')).toHaveTextContent('Tudo'));
+    expect(screen.queryByText('Aviso 11')).toBeNull();
   });
 
   it('a new visit starts the view afresh, listing no row twice', async () => {

@@ -63,9 +63,13 @@ e2eTest('a typed street with a number is confirmed on the map, completed and sav
 
   await t.page.getByTestId('addressFormPage').waitFor();
   assert.equal(await t.page.getByTestId('addressZipInput').inputValue(), '01310-200');
-  await t.page.getByTestId('addressComplementInput').fill('Apto 42');
   await t.screenshot('form');
-  await t.page.getByTestId('addressDoneButton').click();
+  // Typed, and Done tapped straight after with the field still focused: as on the phone, the
+  // tap reaches the button before the field loses its focus.
+  const complement = t.page.getByTestId('addressComplementInput');
+  await complement.click();
+  await complement.pressSequentially('Apto 42', { delay: 20 });
+  await t.page.getByTestId('addressDoneButton').tap();
 
   await t.page.getByTestId('registerScholarScreen').first().waitFor({ timeout: 30_000 });
   const saved = (await t.devserver.requests()).find(
@@ -92,20 +96,48 @@ e2eTest('a typed street with a number is confirmed on the map, completed and sav
   assert.deepEqual(t.outsideRequests, []);
 });
 
-e2eTest('searching by the map opens at the device position', async (t) => {
-  await openAddressStep(t, BY_MAP);
-  await typeStreet(t, 'Rua Augusta');
-  await t.page.getByTestId('searchByMapLink').click();
+e2eTest('Done pressed while the complement still has the focus saves the complement', async (t) => {
+  await openAddressStep(t, SEARCH);
+  await typeStreet(t, 'Avenida Paulista');
+  await t.page.getByTestId('userAdressText').filter({ hasText: 'Avenida Paulista, 1578' }).click();
+  await t.page.getByTestId('submitUserAdressInput').click();
+  await t.page.getByTestId('addressFormPage').waitFor();
+  const complement = t.page.getByTestId('addressComplementInput');
+  await complement.click();
+  await complement.pressSequentially('Bloco B', { delay: 20 });
+  // On the phone "Pronto" is pressed with the keyboard up and the field keeps its focus; a
+  // browser tap always moves the focus first, so the press is sent to the button alone here.
+  await t.page.getByTestId('addressDoneButton').dispatchEvent('click');
 
-  await t.page.getByTestId('addressMapPage').waitFor({ timeout: 15_000 });
-  // The device stands on Paulista avenue: the point is named from there.
-  await t.page.getByTestId('addressMapStreet').getByText('Avenida Paulista, 1578').waitFor({
-    timeout: 15_000,
-  });
-  assert.ok((await circleOffset(t)) < 2, 'the circle is around the device position');
-  assert.ok(t.requests.some((r) => r.includes('geocode/json?latlng=-23.5614%2C-46.6559')));
-  await t.screenshot('map at the device position');
+  await t.page.getByTestId('registerScholarScreen').first().waitFor({ timeout: 30_000 });
+  const saved = (await t.devserver.requests()).find(
+    (r) => r.method === 'POST' && r.path === 'api/user/new_address/',
+  );
+  assert.equal((saved?.body as { comp?: string } | undefined)?.comp, 'Bloco B');
 });
+
+e2eTest(
+  'a search that finds nothing says so and the map opens at the device position',
+  async (t) => {
+    await openAddressStep(t, BY_MAP);
+    const field = t.page.getByTestId('userAdressInput');
+    await field.click();
+    await field.pressSequentially('Rua Inexistente 999', { delay: 30 });
+    await t.page.getByText('Nenhum resultado foi encontrado').waitFor({ timeout: 15_000 });
+    await waitForToast(t.page, 'Não foi possível encontrar o endereço');
+    await t.screenshot('nothing found');
+    await t.page.getByTestId('searchByMapLink').click();
+
+    await t.page.getByTestId('addressMapPage').waitFor({ timeout: 15_000 });
+    // The device stands on Paulista avenue: the point is named from there.
+    await t.page.getByTestId('addressMapStreet').getByText('Avenida Paulista, 1578').waitFor({
+      timeout: 15_000,
+    });
+    assert.ok((await circleOffset(t)) < 2, 'the circle is around the device position');
+    assert.ok(t.requests.some((r) => r.includes('geocode/json?latlng=-23.5614%2C-46.6559')));
+    await t.screenshot('map at the device position');
+  },
+);
 
 e2eTest('panning too far away toasts and flies back to the address', async (t) => {
   await openAddressStep(t, TOO_FAR);

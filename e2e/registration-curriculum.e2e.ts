@@ -42,8 +42,10 @@ e2eTest(
     await page.getByTestId('sectionHeader-0').click();
     await page.getByTestId('sectionFooter-0').click();
 
-    // Scholarity: continue waits for the course that college asks for.
+    // Scholarity: continue waits for the course that college asks for. Each step's ring counts
+    // what the back end holds by then, the step just saved included.
     await page.getByTestId('registerScholarScreen').first().waitFor({ timeout: 30_000 });
+    await page.getByRole('progressbar', { name: '2/5' }).waitFor();
     await pick(page, 'scholarityPicker', 'radio', ['Ensino superior']);
     await page.getByTestId('scholarContinue').click();
     await page.getByText('Por favor, informe sua escolaridade.').first().waitFor();
@@ -58,6 +60,7 @@ e2eTest(
 
     // Skills: two functions at most, each with its experience.
     await page.getByTestId('registerSkillsScreen').first().waitFor({ timeout: 30_000 });
+    await page.getByRole('progressbar', { name: '3/5' }).waitFor();
     await pick(page, 'companyKindPicker', 'radio', ['Bares e restaurantes']);
     await pick(page, 'functionsPicker', 'checkbox', ['Garçom', 'Bartender', 'Auxiliar de cozinha']);
     assert.equal(await page.getByTestId('experience-7').count(), 0, 'a third function is refused');
@@ -71,13 +74,28 @@ e2eTest(
 
     // Last experiences: a named company needs its time.
     await page.getByTestId('registerLastExperiencesScreen').first().waitFor({ timeout: 30_000 });
+    await page.getByRole('progressbar', { name: '4/5' }).waitFor();
     await page.getByTestId('companyName-1').fill('Bar do Zé');
-    await page.getByTestId('companyTime-1').getByRole('radio').first().click();
+    // Every chip whole inside the phone's width, and a tap never moves the page sideways.
+    const chips = page.getByTestId('companyTime-1').getByRole('radio');
+    await chips.first().waitFor();
+    const width = page.viewportSize()?.width ?? 390;
+    for (const chip of await chips.all()) {
+      const box = await chip.boundingBox();
+      assert.ok(box && box.x >= 0 && box.x + box.width <= width, String(await chip.textContent()));
+    }
+    await chips.filter({ hasText: 'DE 1 A 3 ANOS' }).tap();
+    assert.deepEqual(
+      await page.evaluate(() => [window.scrollX, document.documentElement.scrollWidth]),
+      [0, width],
+    );
+    await chips.first().click();
     await t.screenshot('last-experiences');
     await page.getByTestId('lastExperiencesContinue').click();
 
     // Additional information, handed on to the about-me step.
     await page.getByTestId('registerAdditionalInfoScreen').first().waitFor({ timeout: 30_000 });
+    await page.getByRole('progressbar', { name: '5/5' }).waitFor();
     await answer(page, 'own_driving', false);
     await answer(page, 'travelling', true);
     await answer(page, 'mei', false);

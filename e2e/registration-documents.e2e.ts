@@ -33,6 +33,16 @@ async function sendPhoto(t: E2EContext, screen: Locator) {
   await chooser.setFiles(PHOTO);
 }
 
+async function expectOffScreen(toast: Locator, timeout = 15_000) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    const box = await toast.boundingBox();
+    if (!box || box.y + box.height <= 0) return;
+    await toast.page().waitForTimeout(200);
+  }
+  throw new Error('the toast stayed on screen');
+}
+
 async function photoScreen(t: E2EContext, side: 'front' | 'back' | 'selfie') {
   const screen = t.page.getByTestId(`documentPhotoScreen-${side}`);
   await screen.waitFor({ timeout: 30_000 });
@@ -126,6 +136,40 @@ e2eTest(
     await waitForToast(t.page, /Erro interno!/);
     await t.screenshot('upload-failed');
     assert.equal(await t.page.getByTestId('documentPhotoScreen-back').isVisible(), true);
+
+    await sendPhoto(t, back);
+    await photoScreen(t, 'selfie');
+  },
+);
+
+e2eTest(
+  'a file that is not a picture is told so, nothing is sent, and a photograph still goes',
+  async (t) => {
+    await signedIn(t, UPLOAD_FAULT);
+    await openDocuments(t);
+    const back = await photoScreen(t, 'back');
+    await back.getByText('da CNH').waitFor();
+
+    const jpegHeader = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(512, 7)]);
+    for (const file of [
+      { name: 'notas.txt', mimeType: 'text/plain', buffer: Buffer.from('Rua Augusta, 900') },
+      { name: 'documento.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.7\n') },
+      { name: 'foto.jpg', mimeType: 'image/jpeg', buffer: jpegHeader },
+    ]) {
+      const [chooser] = await Promise.all([
+        t.page.waitForEvent('filechooser'),
+        back.getByTestId('takePictureButton').click(),
+      ]);
+      await chooser.setFiles(file);
+      const toast = await waitForToast(t.page, /Envie uma imagem válida/);
+      // Gone up out of the window before the next file, so each file shows its own.
+      await expectOffScreen(toast);
+    }
+    await t.screenshot('not-a-picture');
+    const uploads = (await t.devserver.requests()).filter(
+      (r) => r.path === 'v2/worker/send_documents',
+    );
+    assert.deepEqual(uploads, []);
 
     await sendPhoto(t, back);
     await photoScreen(t, 'selfie');

@@ -72,6 +72,16 @@ e2eTest('the incomplete worker sees the hub with what is done and what is left',
   assert.equal(await t.page.getByTestId('sectionItems-0').count(), 0);
   await t.page.getByTestId('sectionFooter-2').getByText('ENVIAR').waitFor();
   await t.screenshot('documents');
+
+  // Behind the hub lies the welcome screen: the arrow asks to sign out instead, and a cancel
+  // leaves the worker on the hub.
+  await t.page.getByTestId('screenHeaderLeftButton').click();
+  await t.page.getByTestId('alert').getByText('Tem certeza que você quer sair?').waitFor();
+  await t.page.getByTestId('alert-button-0').getByText('CANCELAR').click();
+  await t.page.getByTestId('alert').waitFor({ state: 'hidden' });
+  await t.page.waitForTimeout(500);
+  // Still the hub: nothing was popped off the stack.
+  assert.equal(await t.page.getByTestId('registerStatusScreen').count(), 1);
 });
 
 e2eTest(
@@ -101,4 +111,17 @@ e2eTest('a denied worker sees the denied screen with the help address', async (t
   const address = t.page.getByTestId('registrationDeniedEmail');
   assert.equal((await address.textContent())?.trim(), 'ajuda@welkara.com.br');
   await t.screenshot('denied');
+
+  // Nothing lies behind the refusal that the worker could act on: the arrow offers the sign-out.
+  await t.page.getByTestId('screenHeaderLeftButton').click();
+  await t.page.getByTestId('alert').getByText('Tem certeza que você quer sair?').waitFor();
+  await t.page.getByTestId('alert-button-0').getByText('CANCELAR').click();
+  await t.page.getByTestId('alert').waitFor({ state: 'hidden' });
+  await t.page.waitForTimeout(500);
+  assert.equal(await t.page.getByTestId('registrationDeniedScreen').count(), 1);
+  await t.page.getByTestId('screenHeaderLeftButton').click();
+  await t.page.getByTestId('alert-button-1').getByText('SAIR').click();
+  await t.page.getByTestId('enterAppButton').waitFor({ timeout: 30_000 });
+  await t.page.reload();
+  await t.page.getByTestId('enterAppButton').waitFor({ timeout: 30_000 });
 });

@@ -27,6 +27,16 @@ async function pick(page: Page, picker: string, role: 'radio' | 'checkbox', name
   await sheet.waitFor({ state: 'hidden' });
 }
 
+/** What the page moved sideways: the window, or any box of it scrolled to the side. */
+async function sidewaysScrolled(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const moved = [...document.querySelectorAll('*')]
+      .filter((element) => element.scrollLeft !== 0)
+      .map((element) => `${element.tagName} ${element.getAttribute('data-testid') ?? ''}`);
+    return window.scrollX !== 0 ? ['window', ...moved] : moved;
+  });
+}
+
 async function answer(page: Page, question: string, yes: boolean) {
   await page
     .getByTestId(`question-${question}`)
@@ -64,11 +74,12 @@ e2eTest(
     await pick(page, 'companyKindPicker', 'radio', ['Bares e restaurantes']);
     await pick(page, 'functionsPicker', 'checkbox', ['Garçom', 'Bartender', 'Auxiliar de cozinha']);
     assert.equal(await page.getByTestId('experience-7').count(), 0, 'a third function is refused');
-    await page.getByTestId('experience-1').getByRole('radio').nth(1).click();
+    await page.getByTestId('experience-1').getByRole('radio').nth(1).tap();
     await page
       .getByTestId('experience-2')
       .getByRole('radio', { name: /sem experi/i })
-      .click();
+      .tap();
+    assert.deepEqual(await sidewaysScrolled(page), []);
     await t.screenshot('skills');
     await page.getByTestId('skillsContinue').click();
 
@@ -85,10 +96,7 @@ e2eTest(
       assert.ok(box && box.x >= 0 && box.x + box.width <= width, String(await chip.textContent()));
     }
     await chips.filter({ hasText: 'DE 1 A 3 ANOS' }).tap();
-    assert.deepEqual(
-      await page.evaluate(() => [window.scrollX, document.documentElement.scrollWidth]),
-      [0, width],
-    );
+    assert.deepEqual(await sidewaysScrolled(page), []);
     await chips.first().click();
     await t.screenshot('last-experiences');
     await page.getByTestId('lastExperiencesContinue').click();

@@ -125,7 +125,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   titleRow: {
-    width: layout.window.width,
+    // As wide as the group, which its screen has already set inside its margins: the window's
+    // width from there overflowed to the right.
+    width: '100%',
     height: Math.max(MIN_TARGET, 0.05 * layout.window.height),
     paddingHorizontal: 20,
     flexDirection: 'row',

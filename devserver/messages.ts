@@ -76,10 +76,6 @@ const EXACT: Record<string, Translation> = {
     en: 'A valid integer is required.',
     es: 'Se requiere un número entero válido.',
   },
-  'Todas as sessões foram encerradas.': {
-    en: 'Every session has been ended.',
-    es: 'Se cerraron todas las sesiones.',
-  },
   'Tipo de empresa inválido.': { en: 'Invalid company kind.', es: 'Tipo de empresa inválido.' },
   'Tipo de documento inválido. Use "cpf" ou "dni".': {
     en: 'Invalid document kind. Use "cpf" or "dni".',

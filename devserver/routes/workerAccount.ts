@@ -192,8 +192,9 @@ export const workerAccountRoutes: RouteModule = {
 
     router.delete('v2/user/logout_all_sessions', (ctx) => {
       const worker = ctx.worker();
-      const ended = ctx.state.endSessions(worker.id);
-      return ok({ detail: 'Todas as sessões foram encerradas.', sessions: ended });
+      ctx.state.endSessions(worker.id);
+      // As the back end does: every session ends, and the answer has no body.
+      return noContent();
     });
 
     router.get('v2/worker/has_job_accepteds', (ctx) =>

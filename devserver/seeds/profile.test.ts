@@ -50,7 +50,7 @@ describe('profile accounts', () => {
     const elsewhere = await control.createSession(phone);
     expect((await call('v2/worker/profile_data', elsewhere.access_token)).status).toBe(200);
     expect((await call('v2/user/logout_all_sessions', here.access_token, 'DELETE')).status).toBe(
-      200,
+      204,
     );
     for (const pair of [here, elsewhere]) {
       expect((await call('v2/worker/profile_data', pair.access_token)).status).toBe(401);

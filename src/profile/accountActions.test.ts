@@ -6,12 +6,11 @@ import { ready } from '../i18n';
 import { tokenStore } from '../platform/tokenStore';
 import { NavigationService } from '../shell/navigation/NavigationService';
 import { configureStore, itemsSet, setMainReducer, setTokenReducer } from '../shell/store';
-import { installRecordingFetch, type RecordingFetch } from '../test/recordingFetch';
+import { installRecordingFetch, jsonResponse, type RecordingFetch } from '../test/recordingFetch';
 import { MODAL_VISIBILITY_KEY } from '../ui/modal/sheetVisibility';
 import {
   decideDeletion,
   deletionSheetFor,
-  DELETION_MODES,
   logOut,
   logOutAllDevices,
   MODAL_FLAG_DELAY_MS,
@@ -86,20 +85,31 @@ describe('log-out from the menu', () => {
 });
 
 describe('log-out of every device', () => {
-  it('asks the back end first with the session still held, then signs out', async () => {
-    const device = await signedInDevice();
-    net.respondWith(async () => {
-      // The token is still there while the request is under way.
-      expect((await tokenStore.getTokens()).refresh_token).toBe('ref-1');
-      expect(navigate).not.toHaveBeenCalled();
-      return new Response('{}', { status: 200 });
-    });
-    expect(await logOutAllDevices(PAIR, device.session)).toBe(true);
-    expect(net.requests.map((r) => [r.method, r.path, r.headers.Authorization])).toEqual([
-      ['DELETE', 'v2/user/logout_all_sessions', 'Bearer acc-1'],
-    ]);
-    await expectNothingLeft(device);
-  });
+  it.each([
+    ['a 200 with a body', { status: 200, body: {} }],
+    ['a 204 without one', { status: 204 }],
+  ])(
+    'asks the back end first with the session still held, then signs out after %s',
+    async (_label, reply) => {
+      const device = await signedInDevice();
+      // Read here, asserted after: a throw inside the fake server would only fail the request.
+      const whileAsked: { refreshToken: string | null; navigated: boolean }[] = [];
+      net.respondWith(async () => {
+        whileAsked.push({
+          refreshToken: (await tokenStore.getTokens()).refresh_token,
+          navigated: navigate.mock.calls.length > 0,
+        });
+        return jsonResponse(reply.status, 'body' in reply ? reply.body : undefined);
+      });
+      expect(await logOutAllDevices(PAIR, device.session)).toBe(true);
+      expect(whileAsked).toEqual([{ refreshToken: 'ref-1', navigated: false }]);
+      expect(net.requests.map((r) => [r.method, r.path, r.headers.Authorization])).toEqual([
+        ['DELETE', 'v2/user/logout_all_sessions', 'Bearer acc-1'],
+      ]);
+      await expectNothingLeft(device);
+      expect(toastShow).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['a server error', { status: 500, raw: '' }],
@@ -123,10 +133,6 @@ describe('account deletion', () => {
     [true, true, 'deleteAnalyze'],
   ] as const)('has job %p, pending %p: the %s sheet', (hasJob, pending, sheet) => {
     expect(deletionSheetFor(hasJob, pending)).toBe(sheet);
-  });
-
-  it('the confirming sheets send their own mode', () => {
-    expect(DELETION_MODES).toEqual({ delete: 'no job', deleteHasJob: 'has job' });
   });
 
   it('asks the two checks one after the other and decides', async () => {

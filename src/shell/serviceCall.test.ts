@@ -51,6 +51,32 @@ describe('serviceCall', () => {
     });
   });
 
+  describe('an answer that is not used (emptyOk)', () => {
+    const real = (status: number, text: string | null) => new Response(text, { status });
+    it.each<[string, Response, object]>([
+      ['a 204', real(204, null), { data: null }],
+      ['an empty 200', real(200, ''), { data: null }],
+      ['a 200 with JSON', real(200, '{"ok":true}'), { data: { ok: true } }],
+      [
+        'a 200 page that is no JSON',
+        real(200, '<html>portal</html>'),
+        { error: { kind: 'transport' } },
+      ],
+    ])('%s', async (_name, response, expected) => {
+      request.mockResolvedValueOnce(response);
+      expect(await serviceCall('v2/x/', {}, { emptyOk: true })).toMatchObject(expected);
+    });
+
+    it('without the option a 204 is no answer, and callJson reports it', async () => {
+      request.mockResolvedValueOnce(real(204, null));
+      expect(await callJson('v2/x/', {})).toBeUndefined();
+      expect(reporter).toHaveBeenCalledTimes(1);
+      request.mockResolvedValueOnce(real(204, null));
+      expect(await callJson('v2/x/', {}, { emptyOk: true })).toBeNull();
+      expect(reporter).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('turns a path builder that refuses its values into a failure, sending nothing', async () => {
     const refuse = () => {
       throw new TypeError('not a key');

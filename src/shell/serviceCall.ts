@@ -51,6 +51,19 @@ export interface ServiceCallOptions {
   passThrough?: readonly number[];
   /** Skip reading the answer: `data` is then undefined. */
   noBody?: boolean;
+  /**
+   * For a call whose answer is not used: a 2xx without a body (a 204, or an empty 200) is a
+   * success with `data` null. A body that is there is still read, so a page that is no JSON
+   * still counts as no answer.
+   */
+  emptyOk?: boolean;
+}
+
+/** An answer with nothing in it: 204 and 205 carry no body by definition. */
+async function readMaybeEmpty(response: Response): Promise<unknown> {
+  if (response.status === 204 || response.status === 205) return null;
+  const text = await response.text();
+  return text.trim() === '' ? null : (JSON.parse(text) as unknown);
 }
 
 /** One request to the back end, read as JSON. Never rejects and reports nothing. */
@@ -71,6 +84,7 @@ export async function serviceCall<T>(
   }
   if (options.noBody) return { data: undefined as T };
   try {
+    if (options.emptyOk) return { data: (await readMaybeEmpty(response)) as T };
     return { data: await readJson<T>(response) };
   } catch (error) {
     // An answer whose body is not JSON: the caller has nothing to go on.
@@ -83,6 +97,8 @@ export interface CallOptions {
   passThrough?: readonly number[];
   /** Statuses that resolve to nothing without any toast. */
   silent?: readonly number[];
+  /** An empty 2xx resolves to null, a success (see `ServiceCallOptions.emptyOk`). */
+  emptyOk?: boolean;
 }
 
 /**

@@ -78,10 +78,11 @@ export async function deleteAccount(
   return 1;
 }
 
-export function logoutAllSessions(pair: TokenPair): Promise<unknown | undefined> {
-  return callJson<unknown>('v2/user/logout_all_sessions', {
-    method: 'DELETE',
-    token: pair.access_token,
-    json: true,
-  });
+/** Ends every session of the worker; the answer is not used, so a 204 is success (null). */
+export function logoutAllSessions(pair: TokenPair): Promise<unknown> {
+  return callJson<unknown>(
+    'v2/user/logout_all_sessions',
+    { method: 'DELETE', token: pair.access_token, json: true },
+    { emptyOk: true },
+  );
 }

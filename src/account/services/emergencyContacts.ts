@@ -41,16 +41,23 @@ export function updateEmergencyContact(
   });
 }
 
-/** Saves the contacts in their new order, numbered again from 1. */
+/**
+ * Saves the contacts in their new order, numbered again from 1. The answer is not used: an empty
+ * 2xx is success (null); undefined after the reporter's toast.
+ */
 export function updateListEmergencyContact(
   list: EmergencyContact[],
   accessToken: string | null,
-): Promise<unknown | undefined> {
-  return callJson<unknown>('v2/worker/emergency_contact', {
-    method: 'PATCH',
-    token: accessToken,
-    body: list.map((contact, index) => ({ ...contact, order: index + 1 })),
-  });
+): Promise<unknown> {
+  return callJson<unknown>(
+    'v2/worker/emergency_contact',
+    {
+      method: 'PATCH',
+      token: accessToken,
+      body: list.map((contact, index) => ({ ...contact, order: index + 1 })),
+    },
+    { emptyOk: true },
+  );
 }
 
 /**

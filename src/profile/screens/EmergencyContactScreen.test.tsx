@@ -110,6 +110,74 @@ describe('emergency contacts on the phone', () => {
     },
   );
 
+  it('keeps a new order that the back end took with an empty 204, reading nothing again', async () => {
+    await open([ANA, BETO, CAIO], { status: 204 });
+    drop(2, 0);
+    await waitFor(() => expect(listPatches()).toHaveLength(1));
+    await waitFor(() => expect(list().props.dragEnabled).toBe(true));
+    expect(shownOrder()).toEqual(['Caio', 'Ana', 'Beto']);
+    expect(net.requests.filter((r) => r.method === 'GET')).toHaveLength(1);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  describe('a dialog whose request failed stays open with what was typed', () => {
+    const sheetOpen = () => screen.queryByTestId('bottomSheetPanel') !== null;
+    const typeName = (name: string) =>
+      fireEvent.changeText(screen.getByTestId('contact.name'), name);
+
+    it.each([
+      [
+        'adding',
+        'POST',
+        PATH,
+        async () => {
+          fireEvent.press(screen.getByTestId('enterAddContact'));
+          typeName('Duda');
+          fireEvent.changeText(screen.getByTestId('contact.phone'), '11955554444');
+          fireEvent.changeText(screen.getByTestId('contact.relationship'), 'tia');
+          fireEvent.press(screen.getByTestId('modalBottomButton'));
+        },
+        () => expect(screen.getByTestId('contact.name').props.value).toBe('Duda'),
+      ],
+      [
+        'editing',
+        'PATCH',
+        `${PATH}/7`,
+        async () => {
+          fireEvent.press(screen.getByTestId('contact.row.0'));
+          typeName('Ana Maria');
+          fireEvent.press(screen.getByTestId('modalRightButton'));
+        },
+        () => expect(screen.getByTestId('contact.name').props.value).toBe('Ana Maria'),
+      ],
+      [
+        'deleting',
+        'DELETE',
+        `${PATH}/7`,
+        async () => {
+          fireEvent.press(screen.getByTestId('contact.row.0'));
+          fireEvent.press(screen.getByTestId('modalLeftButton'));
+          // The confirmation follows the closing dialog after a short pause.
+          await screen.findByText(i18n.t('emergencyContactScreen:titleDelete'));
+          fireEvent.press(screen.getByTestId('modalRightButton'));
+        },
+        () => expect(screen.getByText(i18n.t('emergencyContactScreen:titleDelete'))).toBeTruthy(),
+      ],
+    ])('%s', async (_name, method, path, act_, stillThere) => {
+      await open([ANA]);
+      net.respondWith((r) =>
+        r.method === method && r.path === path ? { status: 500, body: { detail: 'x' } } : undefined,
+      );
+      await act_();
+      await waitFor(() => expect(net.requests.some((r) => r.method === method)).toBe(true));
+      // The reporter's message shows in the sheet's own toast layer.
+      await screen.findByText(i18n.t('resolveError2'));
+      expect(sheetOpen()).toBe(true);
+      stillThere();
+      expect(net.requests.filter((r) => r.method === 'GET')).toHaveLength(1);
+    });
+  });
+
   it('lets a long press lift a row and a screen reader move it, only with two contacts or more', async () => {
     await open([ANA]);
     const [single] = screen.UNSAFE_getAllByType(ProfileMenuRow);

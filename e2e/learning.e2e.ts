@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { LEARNERS, TRACK_CODES } from '../devserver/seeds/learning';
-import { e2eTest, waitForToast, type E2EContext } from './harness';
+import { e2eTest, isLoopbackUrl, waitForToast, type E2EContext } from './harness';
 
 // The learning tracks, each road on an account of its own (devserver/seeds/learning.ts).
 
@@ -222,6 +222,128 @@ e2eTest(
     assert.ok(
       log.some((r) => r.method === 'PATCH' && r.path === 'v2/courses/4/exams/4/finish/worker'),
     );
+  },
+  { timeout: 120_000 },
+);
+
+/** Plays the first video of "Segurança no trabalho" to its end; the second then goes on. */
+async function watchFirstVideo(t: E2EContext) {
+  await t.page.getByTestId('courseCard-1-2').click();
+  await t.page.getByTestId('eduVideosTrack').waitFor();
+  await t.page.locator('video').waitFor({ state: 'attached' });
+  await t.page.getByTestId('videoPlayButton').click({ timeout: 15_000 });
+  await t.page.getByTestId('courseVideoRow-21-finished').waitFor({ timeout: 30_000 });
+  await t.page.locator('[data-testid="courseVideoRow-22"][aria-current="true"]').waitFor();
+}
+
+async function leaveCourse(t: E2EContext) {
+  await t.page.getByTestId('eduVideosTrack').getByTestId('eduTopBarBack').click();
+  await t.page.getByTestId('eduHome').waitFor();
+}
+
+e2eTest(
+  'learning: a course left after a tapped row shows under "Assistindo" at once',
+  async (t) => {
+    await openLearning(t, LEARNERS.watches.phone);
+    await watchFirstVideo(t);
+    await waitFor(async () => ((await videoState(t))?.time ?? 0) >= 1, 15_000, 'the second video');
+    // The worker pauses the second video on its own controls, then taps the first row.
+    await t.page.locator('video').click();
+    await waitFor(async () => (await videoState(t))?.paused === true, 5_000, 'the pause');
+    await t.page.getByTestId('courseVideoRow-21').click();
+    await waitFor(async () => (await reportsOf(t, 22)).length > 0, 10_000, 'the stop report');
+    await t.page.locator('[data-testid="courseVideoRow-21"][aria-current="true"]').waitFor();
+    await leaveCourse(t);
+    await t.page.getByTestId('eduShelf-3').getByText('1 de 2 concluído').waitFor();
+    await t.page.getByTestId('courseCard-3-2').waitFor();
+    assert.equal(await t.page.getByTestId('courseCard-1-2').count(), 0, 'no longer to start');
+    await t.screenshot('home after a tapped row');
+  },
+  { timeout: 120_000 },
+);
+
+e2eTest(
+  'learning: a slow end report still marks the video finished and refreshes the home',
+  async (t) => {
+    await t.devserver.addFault({
+      method: 'PATCH',
+      path: 'v2/courses/2/videos/21/worker',
+      kind: 'delay',
+      ms: 2500,
+    });
+    await openLearning(t, LEARNERS.watches.phone);
+    await watchFirstVideo(t);
+    // The list was read again only after the report was answered.
+    const log = await t.devserver.requests();
+    const reported = log.findIndex(
+      (r) => r.method === 'PATCH' && r.path === 'v2/courses/2/videos/21/worker',
+    );
+    const reread = log.findIndex(
+      (r, i) => i > reported && r.method === 'GET' && r.path === 'v2/courses/2/videos/worker',
+    );
+    assert.ok(reported >= 0 && reread > reported, 'the reload follows the answered report');
+    await leaveCourse(t);
+    await t.page.getByTestId('eduShelf-3').getByText('1 de 2 concluído').waitFor();
+  },
+  { timeout: 120_000 },
+);
+
+e2eTest(
+  'learning: a reload in the middle of a video keeps its place',
+  async (t) => {
+    await openLearning(t, LEARNERS.watches.phone);
+    await t.page.getByTestId('courseCard-1-2').click();
+    await t.page.locator('video').waitFor({ state: 'attached' });
+    await t.page.getByTestId('videoPlayButton').click({ timeout: 15_000 });
+    await waitFor(async () => ((await videoState(t))?.time ?? 0) >= 2, 15_000, 'the video');
+    // A request that an unloading page sends is dropped while the guard intercepts it: the guard
+    // steps aside for the reload, and what the page asks for is checked afterwards instead.
+    await t.context.unroute('**/*');
+    await t.page.reload();
+    await waitFor(async () => (await reportsOf(t, 21)).length > 0, 10_000, 'the report');
+    const [left] = await reportsOf(t, 21);
+    assert.match(left, /^00:00:0[1-3]$/);
+    assert.deepEqual(
+      t.requests.filter((line) => !isLoopbackUrl(line.split(' ')[1])),
+      [],
+      'nothing left the machine',
+    );
+  },
+  { timeout: 120_000 },
+);
+
+e2eTest(
+  'learning: Back during a running exam asks first; every answer given counts at time over',
+  async (t) => {
+    await openLearning(t, LEARNERS.runsOut.phone);
+    await t.page.getByTestId('courseCard-0-4').click();
+    await t.page.getByTestId('courseExamRow-4').click();
+    await sheetButton(t, /iniciar agora/i).click();
+    await t.page.getByTestId('examStep-Answering').waitFor();
+    await t.page.getByTestId('examAnswer-B').click();
+    await sheetButton(t, /próximo/i).click();
+    await t.page.getByText('QUESTÃO 2 DE 3').waitFor();
+    await t.page.getByTestId('examAnswer-A').click();
+    await t.page.getByTestId('examAnswer-B').click();
+    await sheetButton(t, /próximo/i).click();
+    await t.page.getByText('QUESTÃO 3 DE 3').waitFor();
+    await t.page.getByTestId('examAnswer-B').click();
+    await t.page.getByTestId('examStep-ReadyToConclude').waitFor();
+
+    // CONCLUIR is not pressed: Back asks, and the worker stays.
+    await t.page.goBack();
+    await t.page.getByText('Tem certeza que você quer sair?').waitFor();
+    await t.page.getByRole('button', { name: 'Cancelar' }).click();
+    assert.equal(await t.page.getByTestId('eduVideosTrack').isVisible(), true);
+
+    await t.page.getByTestId('examStep-TimeOver').waitFor({ timeout: 30_000 });
+    await t.page.getByTestId('examResult-passed').waitFor({ timeout: 15_000 });
+    assert.equal(await t.page.getByText('Seu tempo acabou', { exact: false }).count(), 0);
+    // The row behind the sheet has the result already.
+    await t.page.getByTestId('courseExamRow-4').getByText('100%').waitFor();
+    await sheetButton(t, /pronto/i).click();
+    await t.page.goBack();
+    await t.page.getByTestId('eduHome').waitFor();
   },
   { timeout: 120_000 },
 );

@@ -1,4 +1,4 @@
-import { buildSections, EMPTY_LISTS, listsToReload } from './homeShelves';
+import { buildSections, EMPTY_LISTS, listsToReload, pendingHomeUpdate } from './homeShelves';
 
 describe('listsToReload', () => {
   it.each([
@@ -29,5 +29,44 @@ describe('buildSections', () => {
     ]);
     expect(sections[0].empty).toBe('eduWelkara:emptyMyTrails');
     expect(sections[3].videos).toEqual([{ pk: 1, name: 'A' }]);
+  });
+});
+
+describe('pendingHomeUpdate', () => {
+  it.each<[string, unknown, string, unknown]>([
+    ['a first load over a slot never written', false, '', { update: '', pkTrack: 1 }],
+    ['a first load over a slot the home emptied', {}, '', { update: '', pkTrack: 1 }],
+    [
+      'nothing new over a progress',
+      { update: 'progress', pkTrack: 1 },
+      '',
+      { update: 'progress', pkTrack: 1 },
+    ],
+    [
+      'nothing new over a finish',
+      { update: 'finish', pkTrack: 1 },
+      '',
+      { update: 'finish', pkTrack: 1 },
+    ],
+    [
+      'a progress over a finish',
+      { update: 'finish', pkTrack: 1 },
+      'progress',
+      { update: 'finish', pkTrack: 1 },
+    ],
+    [
+      'a progress over a progress',
+      { update: 'progress', pkTrack: 1 },
+      'progress',
+      { update: 'progress', pkTrack: 1 },
+    ],
+    [
+      'a finish over a progress',
+      { update: 'progress', pkTrack: 1 },
+      'finish',
+      { update: 'finish', pkTrack: 1 },
+    ],
+  ])('%s', (_name, held, update, expected) => {
+    expect(pendingHomeUpdate(held, { update, pkTrack: 1 })).toEqual(expected);
   });
 });

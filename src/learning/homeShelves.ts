@@ -52,10 +52,11 @@ export function buildSections(lists: ShelfLists): EduHomeSection[] {
 
 export type CourseUpdate = '' | 'progress' | 'finish';
 
-export interface HomeUpdate {
+// A type, not an interface: it goes into a store slot, which takes plain records.
+export type HomeUpdate = {
   update?: CourseUpdate | string;
   pkTrack?: number | string;
-}
+};
 
 /** The lists to load again after a course reported `update` for its shelf; none for "". */
 export function listsToReload({ update, pkTrack }: HomeUpdate): ShelfListName[] {
@@ -68,4 +69,20 @@ export function listsToReload({ update, pkTrack }: HomeUpdate): ShelfListName[] 
     return ['toStart', 'forRole', 'watching', ...(update === 'finish' ? ['watched' as const] : [])];
   }
   return [];
+}
+
+const STRENGTH: Record<string, number> = { '': 0, progress: 1, finish: 2 };
+const strengthOf = (update: unknown) => (typeof update === 'string' ? (STRENGTH[update] ?? 0) : 0);
+
+/**
+ * What the course screen leaves for the learning home after a load: the strongest change not
+ * yet taken. A load with nothing new never wipes out a "progress" or a "finish" the home has not
+ * acted on; the home empties the slot ({}) when it does.
+ */
+export function pendingHomeUpdate(held: unknown, next: HomeUpdate): HomeUpdate {
+  const pending = (typeof held === 'object' && held !== null ? held : {}) as HomeUpdate;
+  if (strengthOf(pending.update) > strengthOf(next.update)) {
+    return { update: pending.update, pkTrack: pending.pkTrack };
+  }
+  return next;
 }

@@ -481,6 +481,8 @@ export interface ApiRequestOptions {
   json?: boolean;
   headers?: Record<string, string>;
   signal?: AbortSignal;
+  /** Lets the request outlive the page that sends it (a report made as the page goes away). */
+  keepalive?: boolean;
   /**
    * The request's own limit in ms; `DEFAULT_REQUEST_LIMIT_MS` when absent, none when null (for
    * a caller that sets its limit around the request).
@@ -537,6 +539,7 @@ export async function apiRequest(path: string, options: ApiRequestOptions = {}):
   const init: RequestInit = { method, headers };
   if (body !== undefined) init.body = JSON.stringify(body);
   if (signal) init.signal = signal;
+  if (options.keepalive) init.keepalive = true;
 
   const limit = options.timeoutMs === undefined ? DEFAULT_REQUEST_LIMIT_MS : options.timeoutMs;
   const response = await fetchWithin(`${SERVER_URL}${path}`, init, limit);

@@ -290,7 +290,7 @@ export function HomeScreen() {
         <View style={styles.body}>
           {firstName ? (
             <ThemedText h3 bold center testID="homeGreeting">
-              {`${t('mapScreen:greeting')}, ${firstName}!`}
+              {t('common:exclaim', { text: `${t('mapScreen:greeting')}, ${firstName}` })}
             </ThemedText>
           ) : null}
           <HomeJobsBar />

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { ThemedText } from '../../ui/ThemedText';
 import { appTheme } from '../../ui/theme';
 import { CoursesService } from '../services/coursesService';
 import type { Exam, Key } from '../services/types';
-import { ExamController, type ExamState } from './examMachine';
+import { attemptFinished, attemptRunning, ExamController, type ExamState } from './examMachine';
 import {
   AnswerList,
   ExamHeader,
@@ -27,6 +27,8 @@ export interface ExamModalProps {
   exam: Exam;
   handleUpdateExamDetails: (examPk?: Key) => void;
   onRequestClose: () => void;
+  /** Told whether an attempt is running, so that leaving the screen can ask first. */
+  onAttemptRunning?: (running: boolean) => void;
 }
 
 function useController(exam: Exam, coursePk: Key, token: string | null) {
@@ -67,10 +69,29 @@ export function ExamModal({
   exam,
   handleUpdateExamDetails,
   onRequestClose,
+  onAttemptRunning,
 }: ExamModalProps) {
   const { t } = useTranslation();
   const token = useAppSelector((s) => s.token?.access_token ?? null);
   const { controller, state } = useController(exam, coursePk, token);
+
+  // The host's callbacks as of the last drawing, for effects that run on a change of step.
+  const host = useRef({ onAttemptRunning, handleUpdateExamDetails });
+  useEffect(() => {
+    host.current = { onAttemptRunning, handleUpdateExamDetails };
+  });
+
+  const running = attemptRunning(state.step);
+  useEffect(() => {
+    host.current.onAttemptRunning?.(running);
+  }, [running]);
+  useEffect(() => () => host.current.onAttemptRunning?.(false), []);
+
+  // The course's exam row shows the result as soon as the back end holds it, not only after DONE.
+  const finished = attemptFinished(state);
+  useEffect(() => {
+    if (finished) host.current.handleUpdateExamDetails(state.exam.pk);
+  }, [finished, state.exam.pk]);
   const upper = (key: 'start' | 'later' | 'now' | 'previous' | 'next' | 'conclude' | 'done') =>
     t(key).toLocaleUpperCase();
 
@@ -150,7 +171,8 @@ export function ExamModal({
           examPk={state.exam.pk}
           coursePk={coursePk}
           courseName={courseName}
-          examTimeHasEnded
+          // Every question answered: the score is the attempt's own, whatever the clock said.
+          examTimeHasEnded={!state.timeOverAnswered}
         />
       ) : state.timeOverFinish === 'failed' ? (
         <RetryLine

@@ -289,7 +289,9 @@ export function ExamResults({ examPk, coursePk, courseName, examTimeHasEnded }: 
       {result.kind === 'timeOver' ? (
         <>
           <MaterialIcons name="timer-off" size={72} color={colors.welkaraPurple} />
-          <ThemedText center bold>{`${t('eduWelkara:yourTimeIsOver1')} ${firstName}!`}</ThemedText>
+          <ThemedText center bold>
+            {t('common:exclaim', { text: `${t('eduWelkara:yourTimeIsOver1')} ${firstName}` })}
+          </ThemedText>
           <ThemedText center>{t('eduWelkara:reachedScoreOutOfDesired', scores)}</ThemedText>
         </>
       ) : null}
@@ -307,10 +309,11 @@ export function ExamResults({ examPk, coursePk, courseName, examTimeHasEnded }: 
       {result.kind === 'failed' ? (
         <>
           <MaterialIcons name="sentiment-dissatisfied" size={72} color={colors.welkaraPurple} />
-          <ThemedText
-            center
-            bold
-          >{`${t('eduWelkara:reachedScoreOutOfDesired', scores)} ${firstName}!`}</ThemedText>
+          <ThemedText center bold>
+            {t('common:exclaim', {
+              text: `${t('eduWelkara:reachedScoreOutOfDesired', scores)} ${firstName}`,
+            })}
+          </ThemedText>
           <ThemedText center>
             {t(
               result.attemptLeft

@@ -19,6 +19,8 @@ export interface ExamState {
   /** The review texts stand in the header from the first review on. */
   reviewed: boolean;
   timeOver: boolean;
+  /** Every question held an answer when the time ran out: the attempt is whole, not cut short. */
+  timeOverAnswered: boolean;
   /** A request of the attempt is under way: moves and picks wait for it. */
   pending: boolean;
   /** The last send failed; the move waits for a retry. */
@@ -51,6 +53,16 @@ export const TIME_OVER_AUTO_RETRIES = 2;
 
 const ATTEMPT_STEPS: ExamStep[] = ['Answering', 'ReadyToConclude', 'Review', 'Editing'];
 
+/** The steps in which an attempt runs on the back end and its clock counts down. */
+export function attemptRunning(step: ExamStep): boolean {
+  return ATTEMPT_STEPS.includes(step);
+}
+
+/** The attempt is over on the back end and its result can be read. */
+export function attemptFinished(state: ExamState): boolean {
+  return state.step === 'Results' || (state.step === 'TimeOver' && state.timeOverFinish === 'done');
+}
+
 function copyExam(exam: Exam): Exam {
   return JSON.parse(JSON.stringify(exam)) as Exam;
 }
@@ -75,6 +87,7 @@ export function openingState(source: Exam, deviceNow: number, offsetMs: number):
   const base = {
     reviewed: false,
     timeOver: false,
+    timeOverAnswered: false,
     pending: false,
     blocked: null,
     timeOverFinish: 'idle' as const,
@@ -303,7 +316,13 @@ export class ExamController {
 
   async timeUp(): Promise<void> {
     if (!ATTEMPT_STEPS.includes(this.state.step)) return;
-    this.set({ step: 'TimeOver', timeOver: true, pending: false, blocked: null });
+    this.set({
+      step: 'TimeOver',
+      timeOver: true,
+      timeOverAnswered: unansweredCount(this.state.exam) === 0,
+      pending: false,
+      blocked: null,
+    });
     // What the worker chose before the end still counts: the back end allows a short grace.
     await this.sendAllUnsentQuietly();
     await this.finishAtTimeOver();

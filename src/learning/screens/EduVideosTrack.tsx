@@ -6,7 +6,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CurvedHeaderLayout } from '../../ui/CurvedHeaderLayout';
 import type { EduWelkaraStackParamList } from '../routes';
-import { setMainReducer, useAppDispatch, useAppSelector } from '../../shell/store';
+import { setMainReducer, useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
+import { showAlert } from '../../platform/alerts';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { ThemedText } from '../../ui/ThemedText';
 import { appTheme, ScreenScale } from '../../ui/theme';
@@ -17,6 +18,7 @@ import { RateCourseModal } from '../components/RateCourseModal';
 import { afterVideoLoad, selectionKey, type LoadReason, type Selection } from '../courseProgress';
 import { ExamModal } from '../exam/ExamModal';
 import { callHomeRefresh } from '../homeRefresh';
+import { pendingHomeUpdate } from '../homeShelves';
 import { CoursesService } from '../services/coursesService';
 import {
   isFinished,
@@ -57,10 +59,11 @@ export function examRow(exam: ExamListItem, courseName: string) {
   };
 }
 
-export function EduVideosTrack({ route }: Props) {
+export function EduVideosTrack({ route, navigation }: Props) {
   const { t } = useTranslation();
   const params = route.params;
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const token = useAppSelector((state) => state.token?.access_token ?? null);
 
   const [summary, setSummary] = useState<Summary>({
@@ -103,12 +106,14 @@ export function EduVideosTrack({ route }: Props) {
       setVideos(list);
       allFinished.current = outcome.allFinished;
       counted.current = outcome.counted;
-      dispatch(
-        setMainReducer({ update: outcome.update, pkTrack: params.pkTrack }, 'updateStateEduHome'),
-      );
+      const pending = pendingHomeUpdate(store.getState().updateStateEduHome, {
+        update: outcome.update,
+        pkTrack: params.pkTrack,
+      });
+      dispatch(setMainReducer(pending, 'updateStateEduHome'));
       return true;
     },
-    [token, params.coursePk, params.pkTrack, dispatch],
+    [token, params.coursePk, params.pkTrack, dispatch, store],
   );
 
   const loadDetailsAndExams = useCallback(async (): Promise<boolean> => {
@@ -142,6 +147,29 @@ export function EduVideosTrack({ route }: Props) {
     // Once per opening of the course.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Leaving with an attempt running would leave its clock running unseen: ask first. Back on the
+  // phone, the browser's Back and the header's arrow all come through here.
+  const attemptRunning = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!attemptRunning.current) return;
+        event.preventDefault();
+        showAlert(t('common:warningLeave'), t('eduWelkara:leaveExamText'), [
+          { text: t('common:cancel'), style: 'cancel' },
+          {
+            text: t('common:leave'),
+            style: 'destructive',
+            onPress: () => {
+              attemptRunning.current = false;
+              navigation.dispatch(event.data.action);
+            },
+          },
+        ]);
+      }),
+    [navigation, t],
+  );
 
   const warnNotFinished = () =>
     showAppToast({ type: 'warning', text: t('eduWelkara:finishAllVideosWarning') });
@@ -275,6 +303,9 @@ export function EduVideosTrack({ route }: Props) {
           exam={openedExam}
           handleUpdateExamDetails={() => void loadDetailsAndExams()}
           onRequestClose={() => setExamOpen(false)}
+          onAttemptRunning={(running) => {
+            attemptRunning.current = running;
+          }}
         />
       ) : null}
     </View>

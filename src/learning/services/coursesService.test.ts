@@ -3,8 +3,8 @@ import Toast from 'react-native-toast-message';
 
 import { ready } from '../../i18n';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
-import { installRecordingFetch, type RecordingFetch } from '../../test/recordingFetch';
-import { CoursesService } from './coursesService';
+import { installRecordingFetch, type RecordingFetch, type Reply } from '../../test/recordingFetch';
+import { CoursesService, VIDEO_REPORT_RETRY_MS } from './coursesService';
 import { resetServerClock, serverClockOffset } from './serverClock';
 
 jest.mock('../../ui/modal/BottomSheetModal', () => ({ BottomSheetModal: { show: jest.fn() } }));
@@ -161,6 +161,57 @@ describe('results', () => {
   ])('a video report answered %i resolves %s', async (status, taken) => {
     net.respondWith(() => ({ status, body: status === 400 ? { last_view: ['x'] } : undefined }));
     expect(await CoursesService.sendVideoTimeWhenStopped('t', 1, 1, '00:00:01')).toBe(taken);
+  });
+
+  describe('a video report that did not get through', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    const send = (options?: { keepalive?: boolean }) =>
+      CoursesService.sendVideoTimeWhenStopped('t', 1, 2, '00:00:04', options);
+    /** Runs the report through its waits; answers its result. */
+    async function settle(pending: Promise<boolean>) {
+      let outcome: boolean | undefined;
+      void pending.then((value) => (outcome = value));
+      for (let i = 0; i < 20 && outcome === undefined; i += 1) {
+        await jest.advanceTimersByTimeAsync(VIDEO_REPORT_RETRY_MS);
+      }
+      return outcome;
+    }
+    // This file runs with a sheet up: the reporter's toasts go to its layer.
+    const errorToasts = () => sheetShow.mock.calls.length;
+
+    it.each<[string, Reply[], boolean, number, number]>([
+      ['a lost answer, then taken', [{ transportError: 'Network request failed' }], true, 2, 0],
+      ['a server failure, then taken', [{ status: 502, raw: '' }], true, 2, 0],
+      [
+        'lost three times',
+        Array(3).fill({ transportError: 'Network request failed' }),
+        false,
+        3,
+        1,
+      ],
+      ['a refusal, not tried again', [{ status: 400, body: { last_view: ['x'] } }], false, 1, 1],
+    ])('%s', async (_name, failures, taken, tries, toasts) => {
+      const replies = [...failures];
+      net.respondWith(() => replies.shift() ?? { status: 204 });
+      expect(await settle(send())).toBe(taken);
+      expect(net.requests).toHaveLength(tries);
+      expect(
+        net.requests.every(
+          (r) => r.body && (r.body as { last_view: string }).last_view === '00:00:04',
+        ),
+      ).toBe(true);
+      expect(errorToasts()).toBe(toasts);
+    });
+
+    it('a report made as the page goes away outlives it and is sent once', async () => {
+      const fetchInit = () => net.fetch.mock.calls[0][1] as RequestInit;
+      net.respondWith(() => ({ transportError: 'Network request failed' }));
+      expect(await settle(send({ keepalive: true }))).toBe(false);
+      expect(net.requests).toHaveLength(1);
+      expect(fetchInit().keepalive).toBe(true);
+    });
   });
 
   it('finishes an exam with 1, or nothing when the back end refuses', async () => {

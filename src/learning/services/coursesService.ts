@@ -150,23 +150,44 @@ export function getVideoCourse(token: Token, course: Key) {
   return list<CourseVideo>(() => apiPath`v2/courses/${key(course)}/videos/worker`, token);
 }
 
-/** Reports where the worker stopped a video (HH:MM:SS); true when the back end took it. */
+export interface VideoReportOptions {
+  /** Sent as the page goes away: the request must outlive it, and there is no second try. */
+  keepalive?: boolean;
+  /** Further tries after a lost answer or a failure of the back end's own. */
+  retries?: number;
+}
+
+/** How many times a position report is tried again, and how long it waits before each. */
+export const VIDEO_REPORT_RETRIES = 2;
+export const VIDEO_REPORT_RETRY_MS = 2000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Reports where the worker stopped a video (HH:MM:SS); true when the back end took it. A report
+ * whose answer was lost, or that the back end failed on itself, is tried again; a refusal is
+ * not. Only the last failure is shown.
+ */
 export async function sendVideoTimeWhenStopped(
   token: Token,
   course: Key,
   video: Key,
   lastView: string,
+  { keepalive = false, retries = keepalive ? 0 : VIDEO_REPORT_RETRIES }: VideoReportOptions = {},
 ): Promise<boolean> {
-  const result = await call(
-    () => apiPath`v2/courses/${key(course)}/videos/${key(video)}/worker`,
-    { method: 'PATCH', token, body: { last_view: lastView } },
-    none,
-  );
-  if ('error' in result) {
-    await resolveError(result.error.failure);
-    return false;
+  for (let left = retries; ; left -= 1) {
+    const result = await call(
+      () => apiPath`v2/courses/${key(course)}/videos/${key(video)}/worker`,
+      { method: 'PATCH', token, body: { last_view: lastView }, keepalive },
+      none,
+    );
+    if (!('error' in result)) return true;
+    if (left <= 0 || result.error.kind === 'refused') {
+      await resolveError(result.error.failure);
+      return false;
+    }
+    await wait(VIDEO_REPORT_RETRY_MS);
   }
-  return true;
 }
 
 // ---- exams ----

@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { setTokenReducer } from '../../shell/store';
@@ -52,8 +52,8 @@ describe('VideoPlayer', () => {
     await findByTestId('courseVideo');
     act(() => lastPlayer().emit('timeUpdate', { currentTime: 65.7 }));
     select(pick(video(2)));
-    expect(send).toHaveBeenCalledWith('tok', 7, 1, '00:01:05');
-    expect(reports).toEqual(['stop']);
+    expect(send).toHaveBeenCalledWith('tok', 7, 1, '00:01:05', undefined);
+    await waitFor(() => expect(reports).toEqual(['stop']));
   });
 
   it('sends nothing when the video left was never played', () => {
@@ -77,13 +77,32 @@ describe('VideoPlayer', () => {
     const { findByTestId, reports, select } = renderPlayer(pick(video(1, '00:00:02')));
     await findByTestId('courseVideo');
     act(() => lastPlayer().emit('playToEnd'));
-    expect(send).toHaveBeenLastCalledWith('tok', 7, 1, '00:00:04');
-    expect(reports).toEqual(['end']);
+    expect(send).toHaveBeenLastCalledWith('tok', 7, 1, '00:00:04', undefined);
+    await waitFor(() => expect(reports).toEqual(['end']));
     select(pick(video(2)));
     expect(send).toHaveBeenCalledTimes(1);
   });
 
-  it('reports the held place when the app goes to the background and when the screen closes', async () => {
+  it('asks for the list again only once the end report is answered', async () => {
+    let answer: (taken: boolean) => void = () => undefined;
+    send.mockImplementationOnce(
+      () =>
+        new Promise<boolean>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const { findByTestId, reports } = renderPlayer(pick(video(1)));
+    await findByTestId('courseVideo');
+    act(() => lastPlayer().emit('playToEnd'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(reports).toEqual([]);
+    await act(async () => answer(true));
+    expect(reports).toEqual(['end']);
+  });
+
+  it('reports the held place when the app goes to the background (once per place, to outlive the page) and when the screen closes', async () => {
     const listeners: ((state: string) => void)[] = [];
     const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, fn) => {
       listeners.push(fn as (state: string) => void);
@@ -92,9 +111,12 @@ describe('VideoPlayer', () => {
     const { findByTestId, unmount } = renderPlayer(pick(video(1, '00:00:02')));
     await findByTestId('courseVideo');
     act(() => listeners.forEach((fn) => fn('background')));
-    expect(send).toHaveBeenLastCalledWith('tok', 7, 1, '00:00:02');
+    expect(send).toHaveBeenLastCalledWith('tok', 7, 1, '00:00:02', { keepalive: true });
+    act(() => listeners.forEach((fn) => fn('background')));
+    expect(send).toHaveBeenCalledTimes(1);
     unmount();
     expect(send).toHaveBeenCalledTimes(2);
+    expect(send).toHaveBeenLastCalledWith('tok', 7, 1, '00:00:02', undefined);
     spy.mockRestore();
   });
 

@@ -1,7 +1,8 @@
 import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { pageLeave } from '../../platform/pageLeave';
 import { VideoSurface } from '../../platform/videoSurface';
 import { useAppSelector } from '../../shell/store';
 import { LearningLogo } from '../../ui/LearningLogo';
@@ -17,7 +18,7 @@ export const PLAYER_HEIGHT = 200;
 
 export interface VideoPlayerProps {
   selectedVideo: Selection;
-  /** Called right after each report, with why it was sent. */
+  /** Called once each report has been answered, with why it was sent. */
   handleVideoFinished: (reason: Exclude<LoadReason, 'open'>) => void;
 }
 
@@ -45,13 +46,13 @@ export function VideoPlayer({ selectedVideo, handleVideoFinished }: VideoPlayerP
   });
 
   const report = useCallback(
-    (video: CourseVideo, lastView: string) => {
-      void CoursesService.sendVideoTimeWhenStopped(token, video.course, video.pk, lastView);
-    },
+    (video: CourseVideo, lastView: string, options?: { keepalive?: boolean }) =>
+      CoursesService.sendVideoTimeWhenStopped(token, video.course, video.pk, lastView, options),
     [token],
   );
 
-  // A change of selection: report where the last video was left, then resume the new one.
+  // A change of selection: report where the last video was left, then resume the new one. The
+  // list is read again only once the report is answered, so it holds what was reported.
   const video = videoOf(selectedVideo);
   const key = video ? String(video.pk) : '';
   useEffect(() => {
@@ -60,8 +61,7 @@ export function VideoPlayer({ selectedVideo, handleVideoFinished }: VideoPlayerP
     current.current = video;
     position.current = resumePoint(video ?? undefined);
     if (previous && held !== 0 && String(previous.pk) !== key) {
-      report(previous, positionText(held));
-      onReport.current('stop');
+      void report(previous, positionText(held)).then(() => onReport.current('stop'));
     }
     // Only a new key is a change: a reloaded record of the same video is not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -72,20 +72,27 @@ export function VideoPlayer({ selectedVideo, handleVideoFinished }: VideoPlayerP
     if (video && current.current && String(current.current.pk) === key) current.current = video;
   }, [video, key]);
 
-  // The phone may never come back from the background: leave the place there too.
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== 'background') return;
-      const playing = current.current;
-      if (playing && position.current > 0) report(playing, positionText(position.current));
-    });
-    return () => subscription?.remove();
-  }, [report]);
+  // The app may never come back from the background, nor a page from a reload: leave the place
+  // there too, once per place.
+  const lastLeft = useRef('');
+  useEffect(
+    () =>
+      pageLeave.onLeave(() => {
+        const playing = current.current;
+        if (!playing || position.current <= 0) return;
+        const text = positionText(position.current);
+        const left = `${String(playing.pk)}@${text}`;
+        if (left === lastLeft.current) return;
+        lastLeft.current = left;
+        void report(playing, text, { keepalive: true });
+      }),
+    [report],
+  );
 
   useEffect(
     () => () => {
       const playing = current.current;
-      if (playing) report(playing, positionText(position.current));
+      if (playing) void report(playing, positionText(position.current));
     },
     [report],
   );
@@ -93,9 +100,9 @@ export function VideoPlayer({ selectedVideo, handleVideoFinished }: VideoPlayerP
   const onEndPlaying = () => {
     const playing = current.current;
     if (!playing?.duration) return;
-    report(playing, playing.duration);
     position.current = 0;
-    onReport.current('end');
+    // The finish must be on the back end before the list is read again, or it reads unfinished.
+    void report(playing, playing.duration).then(() => onReport.current('end'));
   };
 
   const handleProgress = (seconds: number) => {

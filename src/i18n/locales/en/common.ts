@@ -76,6 +76,7 @@ const common: Translation<typeof pt> = {
   start: 'Start',
   conclude: 'Finish',
   greeting: 'Hi',
+  exclaim: '{{text}}!',
   processing: 'Processing',
   datePlaceholder: 'dd/mm/yyyy',
   delete: 'Delete',

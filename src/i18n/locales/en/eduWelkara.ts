@@ -52,6 +52,7 @@ const eduWelkara: Translation<typeof pt> = {
   tryAgain: 'Try again',
   linkNotAllowed: 'This link cannot be opened by the app.',
   loadFailed: 'The result could not be loaded.',
+  leaveExamText: 'The test still counts, and the clock keeps running while you are away.',
   modalAddTrail: {
     title: 'Add Track',
     add: 'Add',

@@ -76,6 +76,7 @@ const common: Translation<typeof pt> = {
   start: 'Iniciar',
   conclude: 'Finalizar',
   greeting: 'Hola',
+  exclaim: '¡{{text}}!',
   processing: 'Procesando',
   datePlaceholder: 'dd/mm/aaaa',
   delete: 'Eliminar',

@@ -53,6 +53,7 @@ const eduWelkara: Translation<typeof pt> = {
   tryAgain: 'Intentar de nuevo',
   linkNotAllowed: 'Este enlace no puede abrirse desde la app.',
   loadFailed: 'No fue posible cargar el resultado.',
+  leaveExamText: 'La prueba sigue valiendo y el tiempo sigue corriendo mientras estés fuera.',
   modalAddTrail: {
     title: 'Agregar ruta',
     add: 'Agregar',

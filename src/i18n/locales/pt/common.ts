@@ -75,6 +75,7 @@ const common = {
   start: 'Iniciar',
   conclude: 'Concluir',
   greeting: 'Olá',
+  exclaim: '{{text}}!',
   processing: 'Processando',
   datePlaceholder: 'dd/mm/aaaa',
   delete: 'Excluir',

@@ -50,6 +50,7 @@ const eduWelkara = {
   tryAgain: 'Tentar novamente',
   linkNotAllowed: 'Este link não pode ser aberto pelo app.',
   loadFailed: 'Não foi possível carregar o resultado.',
+  leaveExamText: 'O teste continua valendo e o tempo segue correndo enquanto você estiver fora.',
   modalAddTrail: {
     title: 'Adicionar Trilha',
     add: 'Adicionar',

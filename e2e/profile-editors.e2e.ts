@@ -45,25 +45,62 @@ async function backendGet<T>(t: E2EContext, route: string): Promise<T> {
   return (await response.json()) as T;
 }
 
-e2eTest('the actuation radius changes and is still there after a reload', async (t) => {
+e2eTest(
+  "the actuation radius changes in the hub's sheet and is still there after a reload",
+  async (t) => {
+    await t.keepSession(PROFILE_EDITORS_SEEDED.radius.phone);
+    await t.openApp();
+    await openHub(t);
+    await t.page.getByTestId('editProfile.radius').click();
+    const sheet = t.page.getByTestId('editProfile.radiusSheet');
+    await sheet.waitFor({ timeout: 15_000 });
+    await t.page.getByTestId('bottomSheetPanel').getByText('Raio de Atuação').waitFor();
+    const label = t.page.getByTestId('radiusLabel');
+    await label.getByText('20Km').waitFor({ timeout: 30_000 });
+    // The label sits on the east line, half-way from the pin to the circle's edge.
+    const [pin, labelBox, map] = await Promise.all([
+      t.page.getByTestId('radiusMap.pin').boundingBox(),
+      label.boundingBox(),
+      t.page.getByTestId('radiusMap').boundingBox(),
+    ]);
+    assert.ok(pin && labelBox && map);
+    assert.ok(labelBox.x > pin.x + pin.width / 2, 'the label is east of the centre');
+    assert.ok(Math.abs(labelBox.y + labelBox.height / 2 - (pin.y + pin.height)) < 4, 'on its line');
+    assert.equal(await t.page.locator('[data-testid="radiusMap"] svg line').count(), 1);
+    await t.page.getByTestId('radiusAvatar').waitFor();
+    await t.page.getByTestId('radiusPlus').click();
+    await t.page.getByTestId('radiusPlus').click();
+    await label.getByText('22Km').waitFor();
+    await t.screenshot('actuation radius sheet');
+    await t.page.getByTestId('radiusDone').click();
+    await sheet.waitFor({ state: 'detached', timeout: 15_000 });
+    await t.page.getByTestId('editProfileScreen').waitFor();
+    assert.deepEqual(await backendGet(t, 'api/worker/operating_radius/'), { radius: 22 });
+
+    await t.page.reload();
+    await openHub(t);
+    await t.page.getByTestId('editProfile.radius').click();
+    await t.page.getByTestId('radiusLabel').getByText('22Km').waitFor({ timeout: 30_000 });
+  },
+);
+
+e2eTest("the menu's radius row opens its screen, with PRONTO at the foot", async (t) => {
   await t.keepSession(PROFILE_EDITORS_SEEDED.radius.phone);
   await t.openApp();
-  await openHub(t);
-  await t.page.getByTestId('editProfile.radius').click();
-  const label = t.page.getByTestId('radiusLabel');
-  await label.getByText('20Km').waitFor({ timeout: 30_000 });
-  await t.page.getByTestId('radiusPlus').click();
-  await t.page.getByTestId('radiusPlus').click();
-  await label.getByText('22Km').waitFor();
-  await t.screenshot('actuation radius');
+  await t.page.getByTestId('tab-RedirectScreen').click({ timeout: 30_000 });
+  await t.page.getByTestId('profileMenuButton').click();
+  await t.page.getByTestId('profileMenuRow-2').click();
+  await t.page.getByTestId('workerActuationRadiusScreen').waitFor({ timeout: 15_000 });
+  await t.page.getByTestId('radiusLabel').getByText('20Km').waitFor({ timeout: 30_000 });
+  const done = await t.page.getByTestId('radiusDone').boundingBox();
+  const viewport = t.page.viewportSize();
+  assert.ok(done && viewport);
+  assert.ok(viewport.height - (done.y + done.height) < 40, 'PRONTO sits at the foot');
+  await t.screenshot('actuation radius screen');
+  await t.page.getByTestId('radiusMinus').click();
   await t.page.getByTestId('radiusDone').click();
-  await t.page.getByTestId('editProfileScreen').waitFor({ timeout: 15_000 });
-  assert.deepEqual(await backendGet(t, 'api/worker/operating_radius/'), { radius: 22 });
-
-  await t.page.reload();
-  await openHub(t);
-  await t.page.getByTestId('editProfile.radius').click();
-  await t.page.getByTestId('radiusLabel').getByText('22Km').waitFor({ timeout: 30_000 });
+  await t.page.getByTestId('workerActuationRadiusScreen').waitFor({ state: 'detached' });
+  assert.deepEqual(await backendGet(t, 'api/worker/operating_radius/'), { radius: 19 });
 });
 
 interface StoredBankAccount {

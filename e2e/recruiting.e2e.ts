@@ -55,10 +55,11 @@ e2eTest(
       [101, 102, 103, 104, 105, 106, 107, 108, 109, 110],
     );
     await page.getByTestId('positionsLoadMore').click();
-    await card(page, 115).waitFor();
+    await card(page, 112).waitFor();
+    // The back end's last three are closed: they are not listed as open.
     assert.deepEqual(
       await visibleCards(page, 'openedOpportunities'),
-      Array.from({ length: 15 }, (_, i) => 101 + i),
+      Array.from({ length: 12 }, (_, i) => 101 + i),
     );
     assert.equal(await page.getByTestId('positionsLoadMore').count(), 0);
 
@@ -67,6 +68,7 @@ e2eTest(
     const details = page.getByTestId('opportunityDetailsScreen');
     assert.equal(await details.getByTestId('screenHeaderTitle').innerText(), 'Vagas Abertas');
     await details.getByText('Local: Centro, Curitiba - PR').waitFor();
+    await details.getByText('Salário: R$ 2.300,00').waitFor();
     await t.screenshot('details');
 
     await page.getByTestId('positionApplyButton').click();
@@ -111,17 +113,8 @@ e2eTest(
     await signedIn(t, PAULO);
     await openRecruiting(page);
     await page.getByTestId('positionsLoadMore').click();
-    await card(page, 114).click();
-    const closed = page.getByTestId('positionDetailsCard');
-    await closed.waitFor();
-    // Closed without a closing date from the back end: no date rather than the opening one.
-    assert.equal(
-      await closed.getByTestId('positionStatusLine').innerText(),
-      'Encerrada em:  | #114',
-    );
-    assert.equal(await page.getByTestId('positionApplyButton').count(), 0);
-    await t.screenshot('closed position');
-    await page.getByTestId('screenHeaderLeftButton').click();
+    await card(page, 112).waitFor();
+    assert.equal(await card(page, 114).count(), 0, 'a closed position is no open one');
 
     await page.getByTestId('recruitingTab-submitted').click();
     const applications = page.getByTestId('positionsList-submitOpportunities');
@@ -137,7 +130,12 @@ e2eTest(
     const details = page.getByTestId('opportunityDetailsScreen');
     await details.getByTestId('positionDetailsCard').waitFor();
     assert.equal(await details.getByTestId('screenHeaderTitle').innerText(), 'Candidaturas');
+    assert.match(
+      await details.getByTestId('positionStatusLine').innerText(),
+      /^Encerrada em: \d{2}\/\d{2}\/\d{4} \| #115$/,
+    );
     assert.equal(await page.getByTestId('positionApplyButton').count(), 0);
+    await t.screenshot('closed position');
     assert.deepEqual(t.pageErrors, []);
   },
 );

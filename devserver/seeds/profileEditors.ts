@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { addSeedWorker, ALL_STEPS_DONE, cpfFromBase, fullCurriculum } from '../seed';
 import type { DevState, Worker } from '../state';
 
@@ -36,6 +39,16 @@ export function profileEditorsSeed(state: DevState): void {
     });
     giveAddress(worker);
     worker.radius = 20;
+    if (key === 'radius') {
+      // A picture of their own, drawn over the pin at the centre of the radius map.
+      const picture = {
+        path: 'uploads/seed-radius-picture.png',
+        contentType: 'image/png',
+        data: readFileSync(path.resolve(__dirname, '..', '..', 'assets', 'icon.png')),
+      };
+      state.media.set(picture.path, picture);
+      worker.profile.image = picture.path;
+    }
     if (key === 'demo') {
       worker.bankAccount = {
         full_name: seed.name,

@@ -776,9 +776,8 @@ describe('emergency contacts', () => {
 describe('sessions and deletion', () => {
   it('log-out of all devices: the token stops working', async () => {
     const pair = session(SEEDED.approved.phone);
-    await expect(account.logoutAllSessions(pair)).resolves.toEqual(
-      expect.objectContaining({ sessions: 1 }),
-    );
+    // The back end answers 204 without a body: a success all the same.
+    await expect(account.logoutAllSessions(pair)).resolves.toBeNull();
     await expect(account.hasPassword(pair.access_token)).resolves.toBeUndefined();
   });
 

@@ -198,10 +198,13 @@ export interface PendingDeletionFlag {
 /** "no job": the worker holds no accepted job, so the deletion signs out at once. */
 export type DeleteAccountMode = 'no job' | 'has job';
 
+/** A bank's key as the bank list gives it: a number, or a text such as "001". */
+export type BankKey = number | string;
+
 export interface BankAccount {
   full_name: string;
   cpf: string;
-  bank: number;
+  bank: BankKey;
   agency_number: string;
   account_number: string;
   account_type: 'checking' | 'savings' | string;

@@ -1,5 +1,11 @@
 import { useImperativeHandle, useRef } from 'react';
-import MapView, { Circle, Marker, PROVIDER_GOOGLE, type MapMarker } from 'react-native-maps';
+import MapView, {
+  Circle,
+  Marker,
+  Polyline,
+  PROVIDER_GOOGLE,
+  type MapMarker,
+} from 'react-native-maps';
 
 import type { AddressMapComponent, AddressMapProps } from './AddressMap.types';
 
@@ -10,6 +16,8 @@ export const AddressMap = (({
   initialRegion,
   pin,
   circle,
+  line,
+  labels,
   lite,
   showsUserLocation,
   style,
@@ -72,6 +80,24 @@ export const AddressMap = (({
           fillColor={circle.fillColor}
         />
       ) : null}
+      {line ? (
+        <Polyline
+          coordinates={[line.from, line.to]}
+          strokeColor={line.color}
+          strokeWidth={line.width}
+        />
+      ) : null}
+      {labels?.map((label) => (
+        <Marker
+          key={label.key}
+          coordinate={label.point}
+          anchor={{ x: 0.5, y: 0.5 }}
+          title={label.title}
+          testID={label.testID}
+        >
+          {label.content}
+        </Marker>
+      ))}
     </MapView>
   );
 }) satisfies AddressMapComponent;

@@ -24,9 +24,31 @@ export interface MapPin {
   point: MapPoint;
   /** The pin's drawing, its foot at the point: the caller's icon, since the map knows no UI kit. */
   icon: ReactNode;
-  /** Width and height of the icon. */
+  /** Width of the icon, and its height unless `height` is given. */
   size: number;
+  /** For a drawing taller than it is wide (a picture raised over the pin). */
+  height?: number;
   callout?: { title: string; description: string };
+}
+
+/** A straight line between two points. */
+export interface MapLine {
+  from: MapPoint;
+  to: MapPoint;
+  color: string;
+  width: number;
+}
+
+/** A drawing centred on a point, such as a label. */
+export interface MapLabel {
+  key: string;
+  point: MapPoint;
+  content: ReactNode;
+  /** Width and height the content takes, for placing it. */
+  width: number;
+  height: number;
+  title?: string;
+  testID?: string;
 }
 
 export interface AddressMapHandle {
@@ -40,6 +62,8 @@ export interface AddressMapProps {
   initialRegion: MapRegion;
   pin?: MapPin;
   circle?: MapCircle;
+  line?: MapLine;
+  labels?: MapLabel[];
   /** A still picture of the map: no panning, no zoom. */
   lite?: boolean;
   showsUserLocation?: boolean;

@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle, Line } from 'react-native-svg';
 
 import type { AddressMapComponent, AddressMapProps, MapPoint, MapRegion } from './AddressMap.types';
 
@@ -155,6 +155,8 @@ export const AddressMap = (({
   initialRegion,
   pin,
   circle,
+  line,
+  labels,
   lite,
   tileUrl,
   style,
@@ -333,6 +335,7 @@ export const AddressMap = (({
     };
     const pinAt = pin ? toScreen(pin.point) : null;
     const circleAt = circle ? toScreen(circle.center) : null;
+    const lineAt = line ? { from: toScreen(line.from), to: toScreen(line.to) } : null;
     overlay = (
       <>
         {tileUrl ? (
@@ -340,30 +343,68 @@ export const AddressMap = (({
         ) : (
           <Grid view={view} width={size.width} height={size.height} />
         )}
-        {circle && circleAt ? (
+        {(circle && circleAt) || (line && lineAt) ? (
           <Svg
             width={size.width}
             height={size.height}
             style={StyleSheet.absoluteFill}
             pointerEvents="none"
           >
-            <Circle
-              cx={circleAt.x}
-              cy={circleAt.y}
-              r={circle.radius / metresPerPixel(circle.center.latitude, view.zoom)}
-              stroke={circle.strokeColor}
-              strokeWidth={circle.strokeWidth}
-              fill={circle.fillColor}
-            />
+            {circle && circleAt ? (
+              <Circle
+                cx={circleAt.x}
+                cy={circleAt.y}
+                r={circle.radius / metresPerPixel(circle.center.latitude, view.zoom)}
+                stroke={circle.strokeColor}
+                strokeWidth={circle.strokeWidth}
+                fill={circle.fillColor}
+              />
+            ) : null}
+            {line && lineAt ? (
+              <Line
+                x1={lineAt.from.x}
+                y1={lineAt.from.y}
+                x2={lineAt.to.x}
+                y2={lineAt.to.y}
+                stroke={line.color}
+                strokeWidth={line.width}
+                testID={testID ? `${testID}.line` : undefined}
+              />
+            ) : null}
           </Svg>
         ) : null}
+        {labels?.map((label) => {
+          const at = toScreen(label.point);
+          return (
+            <View
+              key={label.key}
+              pointerEvents="none"
+              testID={label.testID}
+              style={[
+                styles.label,
+                {
+                  left: at.x - label.width / 2,
+                  top: at.y - label.height / 2,
+                  width: label.width,
+                  height: label.height,
+                },
+              ]}
+            >
+              {label.content}
+            </View>
+          );
+        })}
         {pin && pinAt ? (
           <View
             pointerEvents="none"
             testID={testID ? `${testID}.pin` : undefined}
             style={[
               styles.pin,
-              { left: pinAt.x - pin.size / 2, top: pinAt.y - pin.size, width: pin.size },
+              {
+                left: pinAt.x - pin.size / 2,
+                top: pinAt.y - (pin.height ?? pin.size),
+                width: pin.size,
+              },
             ]}
           >
             {calloutShown && pin.callout ? (
@@ -403,6 +444,7 @@ const styles = StyleSheet.create({
   } as object,
   gridLine: { position: 'absolute', backgroundColor: LOOK.grid },
   pin: { position: 'absolute', alignItems: 'center', overflow: 'visible' },
+  label: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   callout: {
     position: 'absolute',
     bottom: '100%',

@@ -10,8 +10,12 @@ export interface PickedPicture {
 /** The device's photo library, with a square crop step before the picture comes back. */
 export interface PhotoLibrary {
   /**
-   * The picked picture, null when the worker cancelled or the picker failed, or
-   * `INVALID_PICTURE` when the file chosen is not a JPEG, PNG or WebP picture.
+   * The picked picture as a square JPEG of `size` pixels at `quality`, null when the worker
+   * cancelled or the picker failed, or `INVALID_PICTURE` when the file chosen is not a JPEG,
+   * PNG or WebP picture.
    */
-  pickSquarePicture(options: { quality: number }): Promise<PickedPicture | InvalidPicture | null>;
+  pickSquarePicture(options: {
+    size: number;
+    quality: number;
+  }): Promise<PickedPicture | InvalidPicture | null>;
 }

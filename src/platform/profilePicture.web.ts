@@ -9,23 +9,12 @@ import type {
   PictureSource,
   ProfilePictureDevice,
 } from './profilePicture.types';
-import { squarePicture } from './squarePicture';
+import { dataUriBlob, squarePicture } from './squarePicture';
 
 // In the browser both sources are a file input (the camera one asks for the front camera);
 // there is nothing to grant, and the picture is cut to its centred square here.
 
 const granted = (): Promise<PermissionAnswer> => Promise.resolve('granted');
-
-/** A data URI's bytes as a Blob, without a fetch. */
-export function dataUriBlob(uri: string): Blob | undefined {
-  const match = /^data:([^;,]+)?(;base64)?,(.*)$/s.exec(uri);
-  if (!match) return undefined;
-  const [, type = 'image/jpeg', base64, payload] = match;
-  const text = base64 ? atob(payload) : decodeURIComponent(payload);
-  const bytes = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
-  return new Blob([bytes], { type });
-}
 
 async function pick(
   source: PictureSource,

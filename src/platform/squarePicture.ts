@@ -32,3 +32,14 @@ export async function squarePicture(
   );
   return { uri: result.uri, file: result.uri, base64: result.base64 };
 }
+
+/** A data URI's bytes as a Blob, without a fetch. */
+export function dataUriBlob(uri: string): Blob | undefined {
+  const match = /^data:([^;,]+)?(;base64)?,(.*)$/s.exec(uri);
+  if (!match) return undefined;
+  const [, type = 'image/jpeg', base64, payload] = match;
+  const text = base64 ? atob(payload) : decodeURIComponent(payload);
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
+  return new Blob([bytes], { type });
+}

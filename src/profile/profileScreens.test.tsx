@@ -219,6 +219,63 @@ describe('edit hub', () => {
   });
 });
 
+describe('edit hub: address and radius', () => {
+  const ADDRESS = {
+    address: 'Rua A',
+    number: '1',
+    neighb: { name: 'Centro', city: { name: 'Santos', state: { uf: 'SP' } } },
+    point: { type: 'Point', coordinates: [-23.9, -46.3] },
+  };
+  const errorToasts = () =>
+    (jest.requireMock('react-native-toast-message').default.show as jest.Mock).mock.calls.filter(
+      ([options]) => options.type === 'danger',
+    );
+
+  it.each([
+    ['no address yet (404): no toast, an empty summary', 404, 0],
+    ['a failed load (500): the toast', 500, 1],
+  ])('%s', async (_case, status, toasts) => {
+    net.respondWith((r) =>
+      r.path === 'v2/worker/address' ? { status, body: { detail: 'Não encontrado.' } } : undefined,
+    );
+    renderWithProviders(<EditProfileScreen />, { actions: signedIn });
+    await waitFor(() =>
+      expect(net.requests.some((r) => r.path === 'v2/worker/address')).toBe(true),
+    );
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(screen.getByTestId('editProfile.address')).toHaveTextContent(/Endereço\s+-/);
+    expect(errorToasts()).toHaveLength(toasts);
+  });
+
+  it('the radius row opens the radius sheet, counted once per opening; a saved radius closes it', async () => {
+    net.respondWith((r) => {
+      if (r.path === 'v2/worker/address') return { status: 200, body: ADDRESS };
+      if (r.path === 'api/worker/operating_radius/' && r.method === 'GET')
+        return { status: 200, body: { radius: 20 } };
+    });
+    renderWithProviders(<EditProfileScreen />, { actions: signedIn });
+    fireEvent.press(await screen.findByTestId('editProfile.radius'));
+    expect(await screen.findByText('Raio de Atuação')).toBeTruthy();
+    expect(trackEvent).toHaveBeenCalledWith('Opened Modal ActuationRadius');
+    expect(navigate).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('modalCloseButton'));
+    await waitFor(() => expect(screen.queryByTestId('editProfile.radiusSheet')).toBeNull());
+    fireEvent.press(screen.getByTestId('editProfile.radius'));
+    await screen.findByTestId('editProfile.radiusSheet');
+    expect(trackEvent).toHaveBeenCalledTimes(2);
+
+    await screen.findByTestId('radiusMap');
+    fireEvent.press(screen.getByTestId('radiusMinus'));
+    fireEvent.press(screen.getByTestId('radiusDone'));
+    await waitFor(() => expect(screen.queryByTestId('editProfile.radiusSheet')).toBeNull());
+    const saved = net.requests.filter((r) => r.method === 'PATCH');
+    expect(saved.map((r) => [r.path, r.body])).toEqual([
+      ['api/worker/operating_radius/', { radius: 19 }],
+    ]);
+  });
+});
+
 describe('legal index', () => {
   const answers =
     (hasJob: unknown, pending: unknown) => (request: { path: string; method: string }) => {

@@ -82,6 +82,14 @@ export function positionState(position: Pick<Position, 'active' | 'appliance'>):
   return position.appliance ? 'applied' : 'open';
 }
 
+/**
+ * The open-positions tab shows what can still be applied to: a position the back end lists
+ * there although it is closed belongs to the applications, not under "Vagas Abertas".
+ */
+export function withoutClosed(page: PositionPage): PositionPage {
+  return { ...page, results: page.results.filter((entry) => isPositionActive(entry ?? {})) };
+}
+
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:T|$)/;
 
 /**

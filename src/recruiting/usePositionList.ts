@@ -2,7 +2,13 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { useAppSelector } from '../shell/store';
-import { EMPTY_PAGE, mergePage, type ApplicationsFilter, type PositionPage } from './positions';
+import {
+  EMPTY_PAGE,
+  mergePage,
+  withoutClosed,
+  type ApplicationsFilter,
+  type PositionPage,
+} from './positions';
 import {
   getOpportunityOpened,
   getOpportunitySubmitted,
@@ -52,7 +58,7 @@ export function usePositionList(kind: PositionListKind) {
           ? await getOpportunityOpened(token, page)
           : await getOpportunitySubmitted(token, filter, page);
       if (!answer || !Array.isArray(answer.results)) throw new PositionListLoadFailed();
-      return answer;
+      return kind === 'opened' ? withoutClosed(answer) : answer;
     },
     retry: false,
     refetchOnWindowFocus: false,

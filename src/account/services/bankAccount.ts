@@ -2,11 +2,11 @@
 
 import { apiRequest, readJson, resolveError } from '../../shell/requests';
 import { callDone, failureStatus } from '../../shell/serviceCall';
-import type { BankAccount, TokenPair } from '../types';
+import type { BankAccount, BankKey, TokenPair } from '../types';
 import { translate, appSuccessToast } from './updateToasts';
 
 export interface BankOption {
-  pk: number;
+  pk: BankKey;
   __str__: string;
 }
 

@@ -40,8 +40,13 @@ export async function getWorkerRegistrationData(
   return error ? resolveError(error.failure) : data;
 }
 
+/** The stored address; nothing for a failure, and without a toast for a 404: no address yet. */
 export function getWorkerAddress(pair: TokenPair): Promise<WorkerAddress | undefined> {
-  return callJson<WorkerAddress>('v2/worker/address', { token: pair.access_token, json: true });
+  return callJson<WorkerAddress>(
+    'v2/worker/address',
+    { token: pair.access_token, json: true },
+    { silent: [404] },
+  );
 }
 
 /**

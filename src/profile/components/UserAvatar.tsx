@@ -16,6 +16,11 @@ export interface UserAvatarProps {
   /** The preview of a picture being sent: it does not refresh on focus. */
   sendPhoto?: boolean;
   border?: boolean;
+  /**
+   * A change of it takes the worker's own picture from the store again, for a screen that
+   * changed the picture while it stays focused.
+   */
+  refreshKey?: number;
 }
 
 /** The worker's own picture address from the store, or nothing before the profile is loaded. */
@@ -31,13 +36,15 @@ function ownPicture(profileData: unknown): string | undefined {
  * The worker's circular picture. A change of the profile alone does not redraw it: the new
  * picture shows at the next focus of its screen, or when `image` changes.
  */
-export function UserAvatar({ size, image, sendPhoto, border }: UserAvatarProps) {
+export function UserAvatar({ size, image, sendPhoto, border, refreshKey }: UserAvatarProps) {
   const store = useAppStore();
   const [ownUri, setOwnUri] = useState(() => ownPicture(store.getState().profileData));
   // A change of `image` takes the worker's own picture from the store again when it goes.
   const [lastImage, setLastImage] = useState(image);
-  if (image !== lastImage) {
+  const [lastRefresh, setLastRefresh] = useState(refreshKey);
+  if (image !== lastImage || refreshKey !== lastRefresh) {
     setLastImage(image);
+    setLastRefresh(refreshKey);
     if (!image) setOwnUri(ownPicture(store.getState().profileData));
   }
   const uri = image ?? ownUri;

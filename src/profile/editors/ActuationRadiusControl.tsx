@@ -17,11 +17,13 @@ import { resolveError } from '../../shell/requests';
 import { useAppSelector } from '../../shell/store';
 import { ThemedText } from '../../ui/ThemedText';
 import { appTheme } from '../../ui/theme';
+import { UserAvatar } from '../components/UserAvatar';
 import { EditorLoadError } from './EditorLoadError';
 import {
   canNarrow,
   canWiden,
   centreOf,
+  eastOffset,
   radiusBody,
   radiusFromAnswer,
   radiusLabel,
@@ -30,11 +32,18 @@ import {
   type Point,
 } from './radius';
 
-const { colors, layout } = appTheme;
+const { colors, fonts, layout } = appTheme;
 
 const MAP_MIN_HEIGHT = 400;
 const PIN_SIZE = 55;
+const AVATAR_SIZE = 28;
+// The picture's centre sits 20 above the pin's: the drawing grows upwards by what sticks out.
+const AVATAR_RAISE = 20;
+const AVATAR_LIFT = Math.max(0, AVATAR_RAISE + AVATAR_SIZE / 2 - PIN_SIZE / 2);
+const LABEL_WIDTH = 80;
+const LABEL_HEIGHT = 28;
 const FILL = 'rgba(2,226,189,0.20)';
+const LINE_COLOR = '#000';
 
 type Phase =
   | { name: 'loading' }
@@ -66,6 +75,10 @@ export function ActuationRadiusControl({
   const firstName = useAppSelector(
     (state) => (state.profileData as { user?: { first_name?: string } } | null)?.user?.first_name,
   );
+  const hasPicture = useAppSelector((state) => {
+    const image = (state.profileData as { image?: unknown } | null)?.image;
+    return typeof image === 'string' && image !== '';
+  });
   const [phase, setPhase] = useState<Phase>({ name: 'loading' });
   const [radius, setRadius] = useState(0);
   const [saving, run] = useBusyAction();
@@ -178,8 +191,11 @@ export function ActuationRadiusControl({
   }
 
   const label = radiusLabel(radius);
+  const east = eastOffset(phase.centre, radius);
+  const edge = { ...phase.centre, longitude: phase.centre.longitude + east };
+  const middle = { ...phase.centre, longitude: phase.centre.longitude + east / 2 };
   return (
-    <View>
+    <View style={styles.fill}>
       <ThemedText p center style={styles.text}>
         {t('settingsScreen:actuationRadiusText')}
       </ThemedText>
@@ -198,18 +214,41 @@ export function ActuationRadiusControl({
             strokeWidth: 4,
             fillColor: FILL,
           }}
+          line={{ from: phase.centre, to: edge, color: LINE_COLOR, width: 1 }}
+          labels={[
+            {
+              key: 'radius',
+              point: middle,
+              width: LABEL_WIDTH,
+              height: LABEL_HEIGHT,
+              title: firstName,
+              testID: 'radiusLabel',
+              content: (
+                <View style={styles.label}>
+                  <ThemedText bold style={styles.labelText}>
+                    {label}
+                  </ThemedText>
+                </View>
+              ),
+            },
+          ]}
           pin={{
             point: phase.centre,
-            icon: <MaterialIcons name="place" size={PIN_SIZE} color={colors.welkaraPurple} />,
+            icon: (
+              <View style={styles.pin}>
+                <MaterialIcons name="place" size={PIN_SIZE} color={colors.welkaraPurple} />
+                {hasPicture ? (
+                  <View style={styles.avatar} testID="radiusAvatar">
+                    <UserAvatar size={AVATAR_SIZE} border />
+                  </View>
+                ) : null}
+              </View>
+            ),
             size: PIN_SIZE,
+            height: PIN_SIZE + AVATAR_LIFT,
             callout: firstName ? { title: firstName, description: label } : undefined,
           }}
         />
-        <View style={styles.label} pointerEvents="none">
-          <ThemedText h5 bold testID="radiusLabel">
-            {label}
-          </ThemedText>
-        </View>
         <View style={styles.controls}>
           <StepButton
             icon="add"
@@ -227,7 +266,8 @@ export function ActuationRadiusControl({
           />
         </View>
       </View>
-      {button}
+      {/* At the foot of a screen taller than the map, as a bottom bar is. */}
+      <View style={styles.confirm}>{button}</View>
     </View>
   );
 }
@@ -262,6 +302,8 @@ function StepButton({
 
 const styles = StyleSheet.create({
   box: { padding: layout.padding, alignItems: 'stretch', gap: 16 },
+  fill: { flexGrow: 1 },
+  confirm: { marginTop: 'auto', paddingTop: 16 },
   text: { marginHorizontal: layout.padding, marginVertical: 16 },
   mapBox: {
     marginHorizontal: layout.padding,
@@ -271,14 +313,15 @@ const styles = StyleSheet.create({
   },
   map: { flex: 1, minHeight: MAP_MIN_HEIGHT },
   label: {
-    position: 'absolute',
-    top: 12,
-    alignSelf: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    borderRadius: 12,
+    paddingHorizontal: 8,
+    minHeight: LABEL_HEIGHT,
+    justifyContent: 'center',
+    borderRadius: LABEL_HEIGHT / 2,
     backgroundColor: colors.white,
   },
+  labelText: { fontSize: fonts.smallFontSize },
+  pin: { width: PIN_SIZE, height: PIN_SIZE + AVATAR_LIFT, justifyContent: 'flex-end' },
+  avatar: { position: 'absolute', top: 0, left: (PIN_SIZE - AVATAR_SIZE) / 2 },
   controls: { position: 'absolute', right: 12, bottom: 12, gap: 10 },
   step: {
     width: 45,

@@ -92,6 +92,7 @@ describe('about me and gallery', () => {
     open('Texto');
     fireEvent.press(await screen.findByTestId('addPhotos'));
     expect(await screen.findByTestId('galleryPhoto-2')).toBeTruthy();
+    expect(photoLibrary.pickSquarePicture).toHaveBeenCalledWith({ size: 400, quality: 0.5 });
   });
 
   it('a file that is not a picture is told so and nothing is uploaded', async () => {
@@ -110,4 +111,31 @@ describe('about me and gallery', () => {
     expect(updateGalleryUser).not.toHaveBeenCalled();
     expect(screen.queryByTestId('galleryPhoto-2')).toBeNull();
   });
+
+  it.each([
+    ['taken: the photo goes', 200, null],
+    ['refused: the photo stays', 500, 'galleryPhoto-1'],
+  ])(
+    'a deletion asked in capitals and %s; the profile is read again either way',
+    async (_name, status, left) => {
+      const deleted = { ...PHOTOS[0], id: 1 };
+      net.respondWith((r) =>
+        r.path === 'api/worker/gallery/1/'
+          ? { status, body: status === 200 ? {} : { detail: 'x' } }
+          : undefined,
+      );
+      open('Texto');
+      fireEvent.press(await screen.findByTestId('deletePhoto-1'));
+      const buttons = jest.mocked(showAlert).mock.calls[0][2]!;
+      expect(buttons.map((b) => b.text)).toEqual(['NÃO', 'SIM']);
+      act(() => buttons[1].onPress!());
+      await waitFor(() =>
+        expect(net.requests.some((r) => r.path === 'v2/worker/profile_data')).toBe(true),
+      );
+      expect(net.requests.find((r) => r.path === `api/worker/gallery/${deleted.id}/`)?.method).toBe(
+        'POST',
+      );
+      expect(screen.queryByTestId('galleryPhoto-1') === null ? null : 'galleryPhoto-1').toBe(left);
+    },
+  );
 });

@@ -43,6 +43,15 @@ describe('additional information restore and body', () => {
     expect(additionalComplete(restoreAdditional({ ...STORED, ...change }), true)).toBe(false);
   });
 
+  it.each([
+    ['a height that is no choice of the picker', { height: '1.68' }],
+    ['a clothing size in another case', { clothing_size: 'M' }],
+  ])('%s shows as unanswered, so it is asked again and never sent back', (_name, change) => {
+    const answers = restoreAdditional({ ...STORED, ...change });
+    expect(additionalComplete(answers, true)).toBe(false);
+    expect([answers.selectedHeight, answers.selectedClothing]).toContain(null);
+  });
+
   it('sends the invoice answer as held for a worker who is not asked it', () => {
     const answers = restoreAdditional({ ...STORED, mei: null });
     expect(additionalComplete(answers, false)).toBe(true);
@@ -76,5 +85,29 @@ describe('additional information screen', () => {
     await waitFor(() =>
       expect(net.requests.some((r) => r.path === 'v2/worker/registration_data')).toBe(true),
     );
+  });
+
+  it('asks again for a stored size the picker does not offer, and sends the one chosen', async () => {
+    net = installRecordingFetch();
+    renderWithProviders(<MoreInfoScreen />, {
+      actions: [
+        setTokenReducer({ access_token: 'acc-1', refresh_token: 'r' }),
+        itemsSet({ ...STORED, clothing_size: 'M', height: '1.68' }, 'registrationData'),
+      ],
+    });
+    fireEvent.press(await screen.findByTestId('moreInfoDone'));
+    expect(net.requests.filter((r) => r.path === 'api/worker/update/stuff/')).toHaveLength(0);
+    for (const [picker, choice] of [
+      ['heightPicker', 'Médio'],
+      ['clothingPicker', 'M'],
+    ]) {
+      fireEvent.press(screen.getByTestId(picker));
+      fireEvent.press(await screen.findByRole('radio', { name: choice }));
+      fireEvent.press(screen.getByTestId('modalBottomButton'));
+    }
+    fireEvent.press(screen.getByTestId('moreInfoDone'));
+    await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+    const [sent] = net.requests.filter((r) => r.path === 'api/worker/update/stuff/');
+    expect(sent.body).toMatchObject({ height: 'average', clothing_size: 'm' });
   });
 });

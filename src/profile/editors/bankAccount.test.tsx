@@ -128,6 +128,34 @@ describe('bank account screen', () => {
     });
   });
 
+  it('keeps the bank keys as the list gives them, texts such as "001" included', async () => {
+    const textKeys = {
+      results: [
+        { pk: '001', __str__: '001 - Banco do Brasil' },
+        { pk: '341', __str__: '341 - Itaú' },
+      ],
+    };
+    net = installRecordingFetch((r) => {
+      if (r.path === 'api/commercial/banks/') return { status: 200, body: textKeys };
+      if (r.path === 'api/commercial/bank_account/')
+        return { status: 200, body: { ...ACCOUNT, bank: '341' } };
+    });
+    open();
+    expect(await screen.findByText('341 - Itaú')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bankAccountSave'));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0].body).toMatchObject({ bank: '341' });
+
+    fireEvent.press(screen.getByTestId('bankPicker'));
+    fireEvent.press(await screen.findByRole('radio', { name: '001 - Banco do Brasil' }));
+    fireEvent.press(screen.getByTestId('modalBottomButton'));
+    // The first save is over (the screen went back) before the second is pressed.
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('bankAccountSave'));
+    await waitFor(() => expect(saves()).toHaveLength(2));
+    expect(saves()[1].body).toMatchObject({ bank: '001' });
+  });
+
   it('starts from the profile name after a 404 and warns until the form is whole', async () => {
     net = installRecordingFetch((r) => {
       if (r.path === 'api/commercial/banks/') return { status: 200, body: BANKS };

@@ -1,5 +1,5 @@
 import type { BankAccountForm, BankList } from '../../account/profileUpdateService';
-import type { BankAccount, ProfileData } from '../../account/types';
+import type { BankAccount, BankKey, ProfileData } from '../../account/types';
 import { CPF_MASK, applyMask, isValidCpf, onlyDigits } from '../../shell/format';
 
 // The payout account form: what a loaded account fills in, what the holder must give, and
@@ -18,7 +18,8 @@ export const ACCOUNT_KINDS = [
 export interface BankForm {
   full_name: string;
   cpf: string;
-  bank: number | null;
+  /** Kept as the bank list gives it: "001" is not 1. */
+  bank: BankKey | null;
   agency_number: string;
   /** Only an account loaded from the back end has one. */
   agency_number_d?: string;
@@ -27,7 +28,7 @@ export interface BankForm {
   account_type: string | null;
 }
 
-export function bankOptions(answer: BankList | 0 | undefined): { value: number; label: string }[] {
+export function bankOptions(answer: BankList | 0 | undefined): { value: BankKey; label: string }[] {
   if (!answer || !Array.isArray(answer.results)) return [];
   return answer.results.map((bank) => ({ value: bank.pk, label: bank.__str__ }));
 }
@@ -55,7 +56,10 @@ export function bankFormFrom(account: BankAccount): BankForm {
   return {
     full_name: account.full_name ?? '',
     cpf: applyMask(CPF_MASK, String(account.cpf ?? '')),
-    bank: typeof account.bank === 'number' ? account.bank : Number(account.bank) || null,
+    bank:
+      account.bank === undefined || account.bank === null || account.bank === ''
+        ? null
+        : account.bank,
     agency_number: long ? agency.slice(0, -1) : agency,
     agency_number_d: long ? agency.slice(-1) : '',
     account_number: number.slice(0, -1),

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import i18n, { ready } from '../../i18n';
-import { setTokenReducer } from '../../shell/store';
+import { itemsSet, setTokenReducer } from '../../shell/store';
 import { installRecordingFetch, type RecordingFetch } from '../../test/recordingFetch';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { WorkerActuationRadiusScreen } from '../screens/WorkerActuationRadiusScreen';
@@ -22,6 +22,31 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack, navigate: mockNavigate }),
 }));
+
+// The map draws its pin and labels here, so that what the control puts on it can be read.
+jest.mock('../../platform/AddressMap', () => {
+  const { createElement, useImperativeHandle } =
+    jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const drawn: { props: Record<string, unknown> }[] = [];
+  function AddressMap(props: Record<string, any>) {
+    useImperativeHandle(props.ref, () => ({ animateToRegion: () => {}, showCallout: () => {} }));
+    drawn.push({ props });
+    return createElement(
+      View,
+      { testID: props.testID },
+      props.pin?.icon,
+      ...(props.labels ?? []).map((label: Record<string, any>) =>
+        createElement(View, { key: label.key, testID: label.testID }, label.content),
+      ),
+    );
+  }
+  return { AddressMap, __drawn: drawn };
+});
+const drawn = jest.requireMock<{ __drawn: { props: Record<string, any> }[] }>(
+  '../../platform/AddressMap',
+).__drawn;
+const lastDrawing = () => drawn[drawn.length - 1].props;
 
 const ADDRESS = {
   address: 'Rua A',
@@ -83,10 +108,39 @@ describe('radius screen', () => {
     expect(await screen.findByTestId('radiusLabel')).toHaveTextContent('49.5Km');
     fireEvent.press(screen.getByTestId('radiusPlus'));
     expect(screen.getByTestId('radiusLabel')).toHaveTextContent('50Km');
+    // The east line runs from the centre to the circle's edge, the label at its middle.
+    const centre = { latitude: -23.5, longitude: -46.6 };
+    const east = eastOffset(centre, 50000);
+    const { line, labels } = lastDrawing();
+    expect(line).toMatchObject({ from: centre, color: '#000', width: 1 });
+    expect(line.to.latitude).toBe(-23.5);
+    expect(line.to.longitude).toBeCloseTo(-46.6 + east, 9);
+    expect(labels[0].point.longitude).toBeCloseTo(-46.6 + east / 2, 9);
+    expect(labels[0].point.latitude).toBe(-23.5);
     fireEvent.press(screen.getByTestId('radiusDone'));
     await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
     expect(patches()).toHaveLength(1);
     expect(patches()[0].body).toEqual({ radius: 50 });
+  });
+
+  it.each([
+    ['with a picture: the avatar over the pin', 'uploads/me.jpg', true],
+    ['without one: the pin alone', null, false],
+  ])('the centre marker, %s', async (_name, image, avatar) => {
+    net = installRecordingFetch((r) => {
+      if (r.path === 'v2/worker/address') return { status: 200, body: ADDRESS };
+      if (r.path === 'api/worker/operating_radius/') return { status: 200, body: { radius: 35 } };
+    });
+    renderWithProviders(<WorkerActuationRadiusScreen />, {
+      actions: [
+        setTokenReducer({ access_token: 'acc-1', refresh_token: 'r' }),
+        itemsSet({ image, user: { first_name: 'Joana' } }, 'profileData'),
+      ],
+    });
+    await screen.findByTestId('radiusLabel');
+    expect(screen.queryByTestId('radiusAvatar') !== null).toBe(avatar);
+    expect(lastDrawing().pin.callout).toEqual({ title: 'Joana', description: '35Km' });
+    expect(lastDrawing().labels[0].title).toBe('Joana');
   });
 
   it('saves nothing when the stored radius did not load', async () => {

@@ -78,6 +78,23 @@ describe('skills restore and body', () => {
     });
   });
 
+  it('keeps three functions on file, past the cap, until the worker removes one', () => {
+    const three = {
+      ...STORED,
+      roles: [...STORED.roles, { role: { id: 7 }, experience: 'Sem experiência' }],
+    };
+    let form = restoreSkills(three, ROLES, KINDS, TIMES);
+    expect(skillsBody(form).roles).toEqual([
+      { role: '1', experience: 3 },
+      { role: '2', experience: 2 },
+      { role: '7', experience: null },
+    ]);
+    expect(skillsContinueActive(form)).toBe(true);
+    // Nothing more can be added; what goes, goes only by the worker's hand.
+    form = toggleProfileFunction(toggleProfileFunction(form, 2), 2);
+    expect(chosenFunctions(form).map((f) => f.value)).toEqual(['1', '7']);
+  });
+
   it.each([
     ['a catalogue label', '6 meses ou menos', 1],
     ['the no-experience label', 'Sem experiência', null],

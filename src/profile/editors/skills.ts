@@ -88,7 +88,10 @@ export function toggleProfileFunction(
   };
 }
 
-/** The form as the curriculum on file fills it in. */
+/**
+ * The form as the curriculum on file fills it in. The cap is for what the worker adds: every
+ * function on file shows chosen, so that saving never drops one the worker did not remove.
+ */
 export function restoreSkills(
   stored: StoredSkills | null | undefined,
   catalogue: RolesCatalogue,
@@ -99,11 +102,17 @@ export function restoreSkills(
   const name = stored?.specialty?.name;
   const kind = name ? kinds.find((option) => option.label === name) : undefined;
   if (kind) form = chooseProfileKind(form, kinds, kind.value);
+  const onFile = new Map<string, { experience: ExperienceChoice }>();
   for (const entry of stored?.roles ?? []) {
     const id = entry.role?.id;
     if (id === undefined || id === null) continue;
-    const experience = experienceFromText(entry.experience, times);
-    form = toggleProfileFunction(form, id, new Map([[String(id), experience]]));
+    onFile.set(String(id), { experience: experienceFromText(entry.experience, times) });
   }
-  return form;
+  return {
+    ...form,
+    functions: form.functions.map((option) => {
+      const held = onFile.get(option.value);
+      return held ? { ...option, selected: true, experience: held.experience } : option;
+    }),
+  };
 }

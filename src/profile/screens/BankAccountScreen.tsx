@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { HelpEmailFooter } from '../../account/components/HelpEmailFooter';
 import { retypeMasked } from '../../account/masks';
 import { getBankAccount, getBanks, setBankAccount } from '../../account/profileUpdateService';
-import type { ProfileData } from '../../account/types';
+import type { BankKey, ProfileData } from '../../account/types';
 import type { TranslationKey } from '../../i18n/keys';
 import { CPF_MASK } from '../../shell/format';
 import { useAppSelector } from '../../shell/store';
@@ -77,7 +77,7 @@ export function BankAccountScreen() {
   const { t } = useTranslation();
   const pair = useAppSelector((state) => state.token);
   const profile = useAppSelector((state) => state.profileData) as ProfileData | unknown[];
-  const [banks, setBanks] = useState<{ value: number; label: string }[]>([]);
+  const [banks, setBanks] = useState<{ value: BankKey; label: string }[]>([]);
   const [form, setForm] = useState<BankForm>(() => blankBankForm(null));
   const [hadBefore, setHadBefore] = useState(false);
 
@@ -156,7 +156,7 @@ export function BankAccountScreen() {
         canSearch
         placeholderSearch={t('settingsScreen:bankWelkaraPickerSearch')}
         selectedValue={form.bank}
-        onSelectItem={(value) => set('bank', Number(value))}
+        onSelectItem={(value) => set('bank', value)}
       />
       <ThemedText p center color={colors.darkGrey} style={styles.warning}>
         {t('settingsScreen:bankWarning')}

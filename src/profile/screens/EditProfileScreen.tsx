@@ -15,7 +15,9 @@ import type { PickedPicture, PictureSource } from '../../platform/profilePicture
 import type { UploadSource } from '../../account/uploader';
 import { reportInvalidPicture } from '../../shell/requests';
 import { setMainReducer, useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
+import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
+import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { useModalContext } from '../../ui/modal/ModalContext';
 import { ThemedText } from '../../ui/ThemedText';
 import { appTheme } from '../../ui/theme';
@@ -29,6 +31,7 @@ import {
   passwordRowLook,
   withoutFirstColon,
 } from '../edit/editRules';
+import { ActuationRadiusControl } from '../editors/ActuationRadiusControl';
 import { ProfileMenuRow } from '../menu/ProfileMenuRow';
 import { PhotoUploadOverlay } from '../photo/PhotoUploadOverlay';
 import { ProfilePhotoFlow } from '../photo/ProfilePhotoFlow';
@@ -63,6 +66,9 @@ export function EditProfileScreen() {
   const uploadingRef = useRef(false);
   const [passwordRow, setPasswordRow] = useState(PASSWORD_ROW_INITIAL);
   const [summary, setSummary] = useState(EMPTY_ADDRESS_SUMMARY);
+  const [radiusShown, setRadiusShown] = useState(false);
+  // Bumped once a new picture is on the profile: the avatar takes it without a new focus.
+  const [pictureChanges, setPictureChanges] = useState(0);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -90,7 +96,9 @@ export function EditProfileScreen() {
       setPasswordRow((previous) =>
         passwordRowLook(previous, Boolean(userHasPassword), Boolean(needUpdatePassword)),
       );
-    }, [dispatch, store]),
+      // The radius sheet would stay over the screen its address link opens.
+      return () => setRadiusShown(false);
+    }, [dispatch, store, setRadiusShown]),
   );
 
   /** Puts a new picture in hand (or none), deleting the one it replaces from the cache. */
@@ -136,7 +144,9 @@ export function EditProfileScreen() {
       });
       if (result && mounted.current) {
         setFlowShown(false);
-        void dispatch(refreshProfileData(token.access_token));
+        void dispatch(refreshProfileData(token.access_token)).then(() => {
+          if (mounted.current) setPictureChanges((count) => count + 1);
+        });
       }
       return result;
     } finally {
@@ -192,8 +202,10 @@ export function EditProfileScreen() {
       title: t('mapScreen:actuationRadiusTitleShort'),
       subTitle: t('mapScreen:descriptionRadius'),
       icon: 'location-on' as const,
-      onPress: () => trackEvent('Opened Modal ActuationRadius'),
-      navigateTo: 'WorkerActuationRadiusScreen',
+      onPress: () => {
+        if (!radiusShown) trackEvent('Opened Modal ActuationRadius');
+        setRadiusShown((shown) => !shown);
+      },
     },
     // The bank account opens from a tapped push message; where none arrives (the browser
     // build), the hub is the way to it.
@@ -255,7 +267,7 @@ export function EditProfileScreen() {
           accessibilityRole="button"
           testID="editProfile.photo"
         >
-          <UserAvatar size={100} />
+          <UserAvatar size={100} refreshKey={pictureChanges} />
           <ThemedText style={[themeStyles.textPattern, styles.photoLabel]}>
             {t(
               hasImage
@@ -290,6 +302,24 @@ export function EditProfileScreen() {
         />
       ) : null}
       {uploading && progress > 0 ? <PhotoUploadOverlay progress={progress} /> : null}
+      {radiusShown ? (
+        <BottomSheetModal
+          visible
+          closable
+          title={t('mapScreen:actuationRadiusTitle')}
+          maxHeight={0.9 * layout.window.height}
+          onRequestClose={() => setRadiusShown(false)}
+        >
+          <View testID="editProfile.radiusSheet">
+            <ActuationRadiusControl
+              onSuccess={() => setRadiusShown(false)}
+              confirmationButton={
+                <BottomActionBar testID="radiusDone" title={t('common:done')} active />
+              }
+            />
+          </View>
+        </BottomSheetModal>
+      ) : null}
     </>
   );
 }

@@ -16,13 +16,15 @@ export function WorkerActuationRadiusScreen() {
   const navigation = useNavigation();
   useHideTabBar();
   return (
-    <ScrollView style={styles.page} testID="workerActuationRadiusScreen">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="workerActuationRadiusScreen"
+    >
       <FocusStatusBar backgroundColor={colors.white} barStyle="dark-content" />
       <ActuationRadiusControl
         onSuccess={() => navigation.goBack()}
-        confirmationButton={
-          <BottomActionBar testID="radiusDone" title={t('done')} style={styles.done} />
-        }
+        confirmationButton={<BottomActionBar testID="radiusDone" title={t('done')} />}
       />
     </ScrollView>
   );
@@ -30,7 +32,7 @@ export function WorkerActuationRadiusScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  done: { marginTop: 16 },
+  content: { flexGrow: 1 },
 });
 
 export default WorkerActuationRadiusScreen;

@@ -102,8 +102,9 @@ describe('recruiting screen', () => {
     expect(cards(openedList())).toHaveLength(10);
 
     fireEvent.press(openedList().getByTestId('positionsLoadMore'));
-    await waitFor(() => expect(entries('openedOpportunities')).toHaveLength(15));
-    expect(entries('openedOpportunities')).toEqual(Array.from({ length: 15 }, (_, i) => 101 + i));
+    // The back end lists 15, the last three closed: those belong to the applications, not here.
+    await waitFor(() => expect(entries('openedOpportunities')).toHaveLength(12));
+    expect(entries('openedOpportunities')).toEqual(Array.from({ length: 12 }, (_, i) => 101 + i));
     expect(asked()).toContain('v2/mirlota/workers/positions?page=2');
     expect(openedList().queryByTestId('positionsLoadMore')).toBeNull();
 
@@ -237,8 +238,8 @@ describe('position details and applying', () => {
       routeParams: { pk: 114, active: true, isSubmitted: false },
     });
     const details = within(await screen.findByTestId('positionDetailsCard'));
-    // Closed without a closing date from the back end: no date rather than the opening one.
-    expect(details.getByTestId('positionStatusLine')).toHaveTextContent('Encerrada em:  | #114');
+    // Closed without a closing date from the back end: neither a date nor an empty one.
+    expect(details.getByTestId('positionStatusLine')).toHaveTextContent(/^Encerrada \| #114$/);
     expect(screen.queryByTestId('positionApplyButton')).toBeNull();
   });
 
@@ -249,6 +250,17 @@ describe('position details and applying', () => {
     });
     await screen.findByTestId('positionApplyButton');
     expect(screen.getByText('Garçom')).toBeTruthy();
+  });
+
+  it.each([
+    ["the pay in the country's own money", 101, 'Salário: R$ 2.300,00'],
+    ['no pay as to be agreed', 103, 'Salário: A combinar'],
+  ])('shows %s', async (_name, pk, text) => {
+    renderWithProviders(<OpportunityDetailsScreen />, {
+      store: storeFor(RECRUITING_SEEDED.applicant.phone),
+      routeParams: { pk },
+    });
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it.each([['abc'], [undefined], [-3]])(

@@ -17,6 +17,7 @@ import {
   canShowAdd,
   canStartUpload,
   GALLERY_QUALITY,
+  GALLERY_SIZE,
   galleryBusy,
   galleryFrom,
   galleryReducer,
@@ -58,7 +59,10 @@ export function GalleryEditor() {
     if (picking.current || !canStartUpload(gallery)) return;
     picking.current = true;
     try {
-      const picked = await photoLibrary.pickSquarePicture({ quality: GALLERY_QUALITY });
+      const picked = await photoLibrary.pickSquarePicture({
+        size: GALLERY_SIZE,
+        quality: GALLERY_QUALITY,
+      });
       if (!picked) return;
       if (picked === INVALID_PICTURE) {
         reportInvalidPicture();
@@ -96,14 +100,15 @@ export function GalleryEditor() {
       t('registerAdditionalInfoAboutMeScreen:alertTitleDeletePhoto'),
       t('registerAdditionalInfoAboutMeScreen:alertMsgDeletePhoto'),
       [
-        { text: t('no'), style: 'cancel' },
+        { text: t('no').toUpperCase(), style: 'cancel' },
         {
-          text: t('yes'),
+          text: t('yes').toUpperCase(),
           onPress: () => {
             send({ type: 'deleteStart', id: photo.id });
             void deletePhotoGalleryUser(photo.id, accessToken).then((deleted) => {
               send({ type: 'deleteEnd', id: photo.id, deleted: deleted === 1 });
-              if (deleted === 1) void dispatch(refreshProfileData(accessToken));
+              // Refused or not, the profile says what the gallery now holds.
+              void dispatch(refreshProfileData(accessToken));
             });
           },
         },

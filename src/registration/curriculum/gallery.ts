@@ -5,6 +5,8 @@
 /** The about-me text's length. */
 export const ABOUT_MAX = 280;
 export const GALLERY_MAX = 3;
+/** Each photo goes as a square JPEG of this many pixels, at this quality. */
+export const GALLERY_SIZE = 400;
 export const GALLERY_QUALITY = 0.5;
 
 export interface GalleryPhoto {

@@ -44,6 +44,8 @@ const positions: Translation<typeof pt> = {
   text_38: 'Open Positions',
   text_39: 'Applications',
   text_40: 'no benefits',
+  statusOpen: 'Open position',
+  statusClosed: 'Closed',
 };
 
 export default positions;

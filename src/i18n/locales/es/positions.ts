@@ -45,6 +45,8 @@ const positions: Translation<typeof pt> = {
   text_38: 'Vacantes abiertas',
   text_39: 'Postulaciones',
   text_40: 'sin beneficios',
+  statusOpen: 'Vacante abierta',
+  statusClosed: 'Cerrada',
 };
 
 export default positions;

@@ -43,6 +43,8 @@ const positions = {
   text_38: 'Vagas Abertas',
   text_39: 'Candidaturas',
   text_40: 'sem benefícios',
+  statusOpen: 'Vaga aberta',
+  statusClosed: 'Encerrada',
 };
 
 export default positions;

@@ -32,14 +32,17 @@ export function PositionCardHeader({
 }: PositionCardHeaderProps) {
   const { t } = useTranslation();
   const logo = ScreenScale.scale(52);
-  const label = t(isActive ? 'positions:text_10' : 'positions:text_11');
+  // Without a date the label stands alone: "Encerrada em:" with nothing after it reads broken.
+  const status = date
+    ? `${t(isActive ? 'positions:text_10' : 'positions:text_11')}: ${date}`
+    : t(isActive ? 'positions:statusOpen' : 'positions:statusClosed');
   return (
     <View
       style={[styles.header, { backgroundColor }, isDetails ? themeStyles.shadowPattern : null]}
     >
       <View style={styles.statusLine}>
         <ThemedText h5 center testID="positionStatusLine">
-          {`${label}: ${date} | #${pk}`}
+          {`${status} | #${pk}`}
         </ThemedText>
       </View>
       <View style={styles.row}>

@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { useUserNationality } from '../../../account/accountService';
 import { openCompanyUrl } from '../../../platform/links';
+import { formatAmount } from '../../../shell/money';
 import { Spacer } from '../../../ui/Spacer';
 import { ThemedText } from '../../../ui/ThemedText';
 import { showAppToast } from '../../../ui/toastConfig';
@@ -35,6 +37,7 @@ export interface PositionDetailsCardProps extends PositionParams {
 export function PositionDetailsCard({ isDetails = true, ...position }: PositionDetailsCardProps) {
   const { t } = useTranslation();
   const look = cardLook(position);
+  const { isArgentinian } = useUserNationality();
   const wage = shownWage(position.wage);
   const benefits = Array.isArray(position.benefits) ? position.benefits : [];
   const link = companyLink(position);
@@ -87,7 +90,11 @@ export function PositionDetailsCard({ isDetails = true, ...position }: PositionD
         <IconTextRow
           isActive={look.active}
           icon={<PayDrawing size={16} color={look.drawing} />}
-          text={wage ? `${t('positions:text_27')}: R$ ${wage}` : t('positions:text_28')}
+          text={
+            wage
+              ? `${t('positions:text_27')}: ${formatAmount(wage, { isArgentinian })}`
+              : t('positions:text_28')
+          }
         />
       </View>
       <View style={styles.section}>

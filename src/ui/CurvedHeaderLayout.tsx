@@ -148,6 +148,8 @@ export function CurvedHeaderLayout({
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
+      // A body without a control of its own is still reached by the keyboard, to be scrolled.
+      focusable
       contentContainerStyle={{ paddingTop: metrics.bodyTop, paddingBottom: metrics.bodyBottom }}
     >
       {children}

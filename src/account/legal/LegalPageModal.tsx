@@ -1,3 +1,5 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,10 +20,11 @@ export interface LegalPageModalProps {
   visible?: boolean;
 }
 
-// The system back action leaves the modal up: only the close icon takes it down.
-function ignoreBack() {}
-
-/** A legal document over the whole screen, during sign-up. */
+/**
+ * A legal document over the whole screen, during sign-up. Back closes it before anything else:
+ * the phone's back button, Escape, and the browser's Back, which would otherwise leave the
+ * screen under it.
+ */
 export function LegalPageModal({
   page,
   onPressClose,
@@ -29,8 +32,21 @@ export function LegalPageModal({
   visible = true,
 }: LegalPageModalProps) {
   const insets = useSafeAreaInsets();
+  const close = useRef(onPressClose);
+  useEffect(() => {
+    close.current = onPressClose;
+  });
+  // Outside a navigator there is no Back to take.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation || !visible) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      event.preventDefault();
+      close.current();
+    });
+  }, [navigation, visible]);
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={ignoreBack}>
+    <Modal visible={visible} animationType="fade" onRequestClose={onPressClose}>
       <View
         testID={`legalModal-${page}`}
         style={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom }]}

@@ -1,6 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -120,7 +122,7 @@ describe('legal page modal', () => {
   it.each([
     ['terms', settings.USER_TERMS_URL],
     ['privacy', settings.PRIVACY_POLICY_URL],
-  ] as const)('holds the %s page; only the close icon closes it', (page, url) => {
+  ] as const)('holds the %s page; the close icon and Back close it', (page, url) => {
     const onPressClose = jest.fn();
     renderWithProviders(<LegalPageModal page={page} onPressClose={onPressClose} />);
     // The app-wide sheet host draws a modal of its own beside it.
@@ -137,9 +139,45 @@ describe('legal page modal', () => {
     act(() => {
       modal.props.onRequestClose();
     });
-    expect(onPressClose).not.toHaveBeenCalled();
+    expect(onPressClose).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByTestId('legalModalClose'));
-    expect(onPressClose).toHaveBeenCalledTimes(1);
+    expect(onPressClose).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('Back over an open legal page', () => {
+  it('closes the page and keeps the screen under it; with the page closed it leaves', async () => {
+    const Stack = createStackNavigator();
+    const ref = createNavigationContainerRef<{ Code: undefined; Consent: undefined }>();
+    function Consent() {
+      const [open, setOpen] = useState(true);
+      return open ? (
+        <LegalPageModal page="terms" onPressClose={() => setOpen(false)} />
+      ) : (
+        <Text>consent</Text>
+      );
+    }
+    render(
+      <Provider store={configureStore()}>
+        <SafeAreaProvider>
+          <NavigationContainer
+            ref={ref}
+            initialState={{ index: 1, routes: [{ name: 'Code' }, { name: 'Consent' }] }}
+          >
+            <Stack.Navigator>
+              <Stack.Screen name="Code">{() => <Text>code</Text>}</Stack.Screen>
+              <Stack.Screen name="Consent" component={Consent} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    expect(await screen.findByTestId('legalModal-terms')).toBeTruthy();
+    await act(async () => ref.goBack());
+    expect(screen.queryByTestId('legalModal-terms')).toBeNull();
+    expect(ref.getCurrentRoute()?.name).toBe('Consent');
+    await act(async () => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('Code');
   });
 });

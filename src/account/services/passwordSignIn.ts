@@ -40,13 +40,11 @@ export function hasPassword(accessToken: string | null): Promise<PasswordFlag | 
   return callJson<PasswordFlag>('v2/worker/has_password', { token: accessToken, json: true });
 }
 
-export function changePassword(
-  accessToken: string | null,
-  password: string,
-): Promise<unknown | undefined> {
-  return callJson<unknown>('v2/user/change_password', {
-    method: 'PATCH',
-    token: accessToken,
-    body: { password },
-  });
+/** Sets the new password; the answer is not used, so an empty 2xx is success (null). */
+export function changePassword(accessToken: string | null, password: string): Promise<unknown> {
+  return callJson<unknown>(
+    'v2/user/change_password',
+    { method: 'PATCH', token: accessToken, body: { password } },
+    { emptyOk: true },
+  );
 }

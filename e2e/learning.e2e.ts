@@ -48,6 +48,28 @@ async function waitFor(check: () => Promise<boolean>, timeout: number, what: str
   throw new Error(`timed out waiting for ${what}`);
 }
 
+/** Starts the exam of RELAMPAGO (12 s) from its course row. */
+async function startShortExam(t: E2EContext) {
+  await openLearning(t, LEARNERS.runsOut.phone);
+  await t.page.getByTestId('courseCard-0-4').click();
+  await t.page.getByTestId('courseExamRow-4').click();
+  await sheetButton(t, /iniciar agora/i).click();
+  await t.page.getByTestId('examStep-Answering').waitFor();
+}
+
+/** Answers the three questions of the seeded exams right, up to CONCLUIR (not pressed). */
+async function answerEveryQuestion(t: E2EContext) {
+  await t.page.getByTestId('examAnswer-B').click();
+  await sheetButton(t, /próximo/i).click();
+  await t.page.getByText('QUESTÃO 2 DE 3').waitFor();
+  await t.page.getByTestId('examAnswer-A').click();
+  await t.page.getByTestId('examAnswer-B').click();
+  await sheetButton(t, /próximo/i).click();
+  await t.page.getByText('QUESTÃO 3 DE 3').waitFor();
+  await t.page.getByTestId('examAnswer-B').click();
+  await t.page.getByTestId('examStep-ReadyToConclude').waitFor();
+}
+
 e2eTest('learning: opens from home, shows the profile card and adds a track by code', async (t) => {
   await openLearning(t, LEARNERS.adds.phone);
   await t.page.getByText('Você ainda não possui trilhas').waitFor();
@@ -174,15 +196,7 @@ e2eTest('learning: an exam is taken to its results', async (t) => {
 
   await t.page.getByTestId('examStep-Answering').waitFor();
   await t.page.getByText('QUESTÃO 1 DE 3').waitFor();
-  await t.page.getByTestId('examAnswer-B').click();
-  await sheetButton(t, /próximo/i).click();
-  await t.page.getByText('QUESTÃO 2 DE 3').waitFor();
-  await t.page.getByTestId('examAnswer-A').click();
-  await t.page.getByTestId('examAnswer-B').click();
-  await sheetButton(t, /próximo/i).click();
-  await t.page.getByText('QUESTÃO 3 DE 3').waitFor();
-  await t.page.getByTestId('examAnswer-B').click();
-  await t.page.getByTestId('examStep-ReadyToConclude').waitFor();
+  await answerEveryQuestion(t);
   await sheetButton(t, /concluir/i).click();
 
   await t.page.getByTestId('examStep-Review').waitFor();
@@ -208,11 +222,7 @@ e2eTest('learning: an exam is taken to its results', async (t) => {
 e2eTest(
   'learning: a short exam runs out into time over',
   async (t) => {
-    await openLearning(t, LEARNERS.runsOut.phone);
-    await t.page.getByTestId('courseCard-0-4').click();
-    await t.page.getByTestId('courseExamRow-4').click();
-    await sheetButton(t, /iniciar agora/i).click();
-    await t.page.getByTestId('examStep-Answering').waitFor();
+    await startShortExam(t);
     await t.page.getByTestId('examAnswer-B').click();
     await t.page.getByTestId('examStep-TimeOver').waitFor({ timeout: 30_000 });
     await t.page.getByTestId('examResult-timeOver').waitFor({ timeout: 15_000 });
@@ -315,20 +325,8 @@ e2eTest(
 e2eTest(
   'learning: Back during a running exam asks first; every answer given counts at time over',
   async (t) => {
-    await openLearning(t, LEARNERS.runsOut.phone);
-    await t.page.getByTestId('courseCard-0-4').click();
-    await t.page.getByTestId('courseExamRow-4').click();
-    await sheetButton(t, /iniciar agora/i).click();
-    await t.page.getByTestId('examStep-Answering').waitFor();
-    await t.page.getByTestId('examAnswer-B').click();
-    await sheetButton(t, /próximo/i).click();
-    await t.page.getByText('QUESTÃO 2 DE 3').waitFor();
-    await t.page.getByTestId('examAnswer-A').click();
-    await t.page.getByTestId('examAnswer-B').click();
-    await sheetButton(t, /próximo/i).click();
-    await t.page.getByText('QUESTÃO 3 DE 3').waitFor();
-    await t.page.getByTestId('examAnswer-B').click();
-    await t.page.getByTestId('examStep-ReadyToConclude').waitFor();
+    await startShortExam(t);
+    await answerEveryQuestion(t);
 
     // CONCLUIR is not pressed: Back asks, and the worker stays.
     await t.page.goBack();

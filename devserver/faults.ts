@@ -1,7 +1,16 @@
 // Switchable failures, so the app's slow-connection, error and offline paths can be seen and
-// tested: a delay before the normal answer, a forced status, or a dropped connection.
+// tested: a delay before the normal answer, a forced status, or a dropped connection; and the
+// two that act and then lose the answer (the handler runs and changes the state, then its answer
+// is held back or the connection is cut), for the roads where a command went through unseen.
 
-export type FaultKind = 'delay' | 'status' | 'drop';
+export type FaultKind = 'delay' | 'status' | 'drop' | 'after-delay' | 'after-drop';
+
+const KINDS: readonly FaultKind[] = ['delay', 'status', 'drop', 'after-delay', 'after-drop'];
+
+/** Kinds whose handler runs before the fault: the state changes, only the answer is lost. */
+export function actsFirst(kind: FaultKind | undefined): boolean {
+  return kind === 'after-delay' || kind === 'after-drop';
+}
 
 export interface FaultRule {
   /** Path relative to the root ("v2/jobs/worker/awaiting"); "*" matches any run of characters. */
@@ -9,7 +18,7 @@ export interface FaultRule {
   /** Only this method; any method when absent. */
   method?: string;
   kind: FaultKind;
-  /** delay: milliseconds to wait before answering normally. */
+  /** delay: milliseconds to wait before answering normally; after-delay: to hold the answer. */
   ms?: number;
   /** status: the status to answer with. */
   status?: number;
@@ -43,11 +52,11 @@ export function faultProblems(rule: unknown): string[] {
   if (typeof s.path !== 'string' || s.path === '')
     problems.push('path: a path pattern is required');
   if (s.method !== undefined && typeof s.method !== 'string') problems.push('method: a text');
-  if (s.kind !== 'delay' && s.kind !== 'status' && s.kind !== 'drop') {
-    problems.push('kind: one of "delay", "status", "drop"');
+  if (!KINDS.includes(s.kind as FaultKind)) {
+    problems.push(`kind: one of ${KINDS.map((kind) => `"${kind}"`).join(', ')}`);
   }
   if (
-    s.kind === 'delay' &&
+    (s.kind === 'delay' || s.kind === 'after-delay') &&
     !(Number.isInteger(s.ms) && (s.ms as number) >= 0 && (s.ms as number) <= MAX_DELAY_MS)
   ) {
     problems.push(`ms: whole milliseconds from 0 to ${MAX_DELAY_MS}`);
@@ -116,7 +125,8 @@ export class FaultTable {
 /**
  * The command-line form: "[METHOD ]PATH=KIND[:VALUE][xTIMES]", e.g.
  * "v2/user/token/refresh/=delay:25000", "POST api/login/*=status:500x2",
- * "v2/jobs/worker/awaiting=drop".
+ * "v2/jobs/worker/awaiting=drop", "POST api/commercial/request_payment/=after-delay:35000x1",
+ * "POST v2/jobs/101/accept=after-drop".
  */
 export function parseFaultFlag(flag: string): FaultRule {
   const at = flag.lastIndexOf('=');
@@ -128,13 +138,18 @@ export function parseFaultFlag(flag: string): FaultRule {
     method = target.slice(0, space).toUpperCase();
     target = target.slice(space + 1).trim();
   }
-  const action = /^(delay|status|drop)(?::(\d+))?(?:x(\d+))?$/.exec(flag.slice(at + 1).trim());
-  if (!action)
-    throw new Error(`devserver: --fault "${flag}": kind is delay:MS, status:CODE or drop`);
+  const action = /^(after-delay|after-drop|delay|status|drop)(?::(\d+))?(?:x(\d+))?$/.exec(
+    flag.slice(at + 1).trim(),
+  );
+  if (!action) {
+    throw new Error(
+      `devserver: --fault "${flag}": kind is delay:MS, status:CODE, drop, after-delay:MS or after-drop`,
+    );
+  }
   const [, kind, value, times] = action;
   const rule: FaultRule = { path: target, kind: kind as FaultKind };
   if (method) rule.method = method;
-  if (kind === 'delay') rule.ms = Number(value);
+  if (kind === 'delay' || kind === 'after-delay') rule.ms = Number(value);
   if (kind === 'status') rule.status = Number(value);
   if (times) rule.times = Number(times);
   const problems = faultProblems(rule);

@@ -333,6 +333,40 @@ describe('faults', () => {
     expect(await control.faults()).toEqual([]);
   });
 
+  it('acts, then loses the answer: cut, or held back past what the app waits', async () => {
+    const { access_token } = await control.createSession(SEEDED.approved.phone);
+    const offers = async () =>
+      (
+        (await (await call('v2/jobs/worker/awaiting', { token: access_token })).json()) as {
+          results: { pk: number }[];
+        }
+      ).results.map((offer) => offer.pk);
+    const [first, second] = await offers();
+
+    await control.addFault({ path: 'v2/jobs/*/accept', kind: 'after-drop', times: 1 });
+    await expect(
+      call(`v2/jobs/${first}/accept`, { method: 'POST', token: access_token }),
+    ).rejects.toThrow();
+    expect(await offers()).not.toContain(first);
+
+    await control.addFault({ path: 'v2/jobs/*/accept', kind: 'after-delay', ms: 400, times: 1 });
+    const started = Date.now();
+    const late = call(`v2/jobs/${second}/accept`, { method: 'POST', token: access_token });
+    // Accepted before the answer comes.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await offers()).not.toContain(second);
+    expect((await late).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(380);
+
+    // A refusal's answer is held back too.
+    await control.addFault({ path: 'v2/jobs/*/accept', kind: 'after-delay', ms: 300, times: 1 });
+    const refusedAt = Date.now();
+    expect(
+      (await call(`v2/jobs/${first}/accept`, { method: 'POST', token: access_token })).status,
+    ).toBe(404);
+    expect(Date.now() - refusedAt).toBeGreaterThanOrEqual(280);
+  });
+
   it('refuses a malformed fault', async () => {
     await expect(control.addFault({ path: 'x', kind: 'status' })).rejects.toThrow(/400/);
   });
@@ -347,6 +381,20 @@ describe('faults', () => {
       { path: 'api/login/*', method: 'POST', kind: 'status', status: 500, times: 2 },
     ],
     ['v2/jobs/worker/awaiting=drop', { path: 'v2/jobs/worker/awaiting', kind: 'drop' }],
+    [
+      'POST api/commercial/request_payment/=after-delay:35000x1',
+      {
+        path: 'api/commercial/request_payment/',
+        method: 'POST',
+        kind: 'after-delay',
+        ms: 35000,
+        times: 1,
+      },
+    ],
+    [
+      'POST v2/jobs/*/accept=after-drop',
+      { path: 'v2/jobs/*/accept', method: 'POST', kind: 'after-drop' },
+    ],
   ])('reads the command-line form %s', (flag, rule) => {
     expect(parseFaultFlag(flag)).toEqual(rule);
   });

@@ -14,7 +14,7 @@ import {
   isLoopbackOrigin,
   preflightHeaders,
 } from './cors';
-import { defaultFaultBody, FaultTable, type FaultRule } from './faults';
+import { actsFirst, defaultFaultBody, type Fault, FaultTable, type FaultRule } from './faults';
 import {
   fail,
   HIJACKED,
@@ -138,6 +138,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     const cors = isControl ? {} : corsHeaders(req.headers);
     let status = 0;
     let body: unknown;
+    let fault: Fault | undefined;
 
     const language = languageOf(req.headers);
     const send = (reply: Reply) => {
@@ -169,15 +170,15 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       const rawBody = await readBody(req);
       body = parseJsonBody(req.headers, rawBody);
 
-      if (!isControl) {
-        const fault = faults.take(method, path);
-        if (fault?.kind === 'drop') {
+      fault = isControl ? undefined : faults.take(method, path);
+      if (fault && !actsFirst(fault.kind)) {
+        if (fault.kind === 'drop') {
           status = -1;
           req.socket.destroy();
           return;
         }
-        if (fault?.kind === 'delay') await sleep(fault.ms ?? 0);
-        if (fault?.kind === 'status') {
+        if (fault.kind === 'delay') await sleep(fault.ms ?? 0);
+        if (fault.kind === 'status') {
           const status = fault.status ?? 500;
           const fallback = defaultFaultBody(status);
           const json = fault.body ?? fallback.json;
@@ -240,6 +241,13 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         status = 200;
         return;
       }
+      // The handler has acted; its answer is held back, or never sent at all.
+      if (fault?.kind === 'after-drop') {
+        status = -1;
+        req.socket.destroy();
+        return;
+      }
+      if (fault?.kind === 'after-delay') await sleep(fault.ms ?? 0);
       send(reply);
     } catch (error) {
       if (res.headersSent) {
@@ -247,6 +255,13 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         return;
       }
       if (error instanceof HttpError) {
+        // A refusal's answer is lost the same way as a success's.
+        if (fault?.kind === 'after-drop') {
+          status = -1;
+          req.socket.destroy();
+          return;
+        }
+        if (fault?.kind === 'after-delay') await sleep(fault.ms ?? 0);
         send({ status: error.status, body: error.body });
       } else {
         log(

@@ -1,4 +1,4 @@
-import { apiRequest, resolveError } from './requests';
+import { apiRequest, resolveError, TimedOut } from './requests';
 import { callDone, callError, callJson, serviceCall } from './serviceCall';
 
 jest.mock('./requests', () => ({
@@ -18,6 +18,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('callError', () => {
   it.each<[string, unknown, object]>([
     ['no answer in time or a withheld one', undefined, { kind: 'time-out' }],
+    ["past the request's own limit", new TimedOut(false), { kind: 'time-out' }],
     ['a transport failure', new TypeError('Network request failed'), { kind: 'transport' }],
     ['a status 0', answer(0, null), { kind: 'transport', status: 0 }],
     ['a busy account', answer(423, {}), { kind: 'refused', status: 423 }],

@@ -1,6 +1,7 @@
 import {
   apiRequest,
   failureStatus,
+  isTimedOut,
   readJson,
   resolveError,
   type ApiRequestOptions,
@@ -33,7 +34,8 @@ export type CallResult<T> = { data: T; error?: undefined } | { data?: undefined;
 export function callError(failure: unknown): CallError {
   const status = failureStatus(failure);
   if (status === undefined || status === 0) {
-    const kind = failure === undefined || failure === null ? 'time-out' : 'transport';
+    const kind =
+      failure === undefined || failure === null || isTimedOut(failure) ? 'time-out' : 'transport';
     return status === undefined ? { kind, failure } : { kind: 'transport', status, failure };
   }
   return { kind: status >= 500 ? 'server' : 'refused', status, failure };

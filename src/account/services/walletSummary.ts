@@ -1,11 +1,15 @@
 // The wallet summary the account screens show.
 
-import { callJson } from '../../shell/serviceCall';
+import { callJson, serviceCall, type CallResult } from '../../shell/serviceCall';
 import type { TokenPair, WalletSummary } from '../types';
 
+const WALLET_DATA_PATH = 'v2/wallet/worker/wallet_data';
+
 export function getWorkerWalletData(pair: TokenPair): Promise<WalletSummary | undefined> {
-  return callJson<WalletSummary>('v2/wallet/worker/wallet_data', {
-    token: pair.access_token,
-    json: true,
-  });
+  return callJson<WalletSummary>(WALLET_DATA_PATH, { token: pair.access_token, json: true });
+}
+
+/** The same read as a result, unreported, for a check that tells the worker itself. */
+export function readWorkerWalletData(pair: TokenPair): Promise<CallResult<WalletSummary>> {
+  return serviceCall<WalletSummary>(WALLET_DATA_PATH, { token: pair.access_token, json: true });
 }

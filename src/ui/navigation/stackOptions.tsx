@@ -27,6 +27,10 @@ export interface TitledHeader {
 export const STACK_SCREEN_OPTIONS: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
   headerMode: 'screen',
+  // In the browser a card that fills the page would otherwise grow to its content's height and
+  // leave the scrolling to the page, which the app's root never lets scroll: bounded to the
+  // window, the screen's own lists and scroll views move.
+  cardStyle: { flex: 1 },
 };
 
 // Looked up on every draw, so a change of language shows in the header.

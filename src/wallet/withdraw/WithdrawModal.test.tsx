@@ -7,7 +7,10 @@ import {
   installRecordingFetch,
   jsonResponse,
   type RecordingFetch,
+  type RecordedRequest,
+  type Reply,
 } from '../../test/recordingFetch';
+import { toastTexts } from '../../test/toasts';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { WithdrawModal } from './WithdrawModal';
@@ -127,6 +130,105 @@ describe('the withdrawal sheet', () => {
     await act(async () => fireEvent.press(withdrawButton()));
     expect(payouts()).toHaveLength(2);
     expect(screen.queryByTestId('transferVoucher')).toBeNull();
+  });
+
+  describe('a payout whose answer was lost', () => {
+    /** A request that gets no answer; it ends only when the app gives up on it. */
+    const unanswered = (request: RecordedRequest) =>
+      new Promise<Response>((_resolve, reject) => {
+        request.signal?.addEventListener('abort', () =>
+          reject(new DOMException('Aborted', 'AbortError')),
+        );
+      });
+
+    /** The back end as it stands after a payout of R$ 120,00 went through, or did not. */
+    function backEnd({
+      paid,
+      payout,
+    }: {
+      paid: boolean;
+      payout: (request: RecordedRequest) => Reply;
+    }) {
+      let went = false;
+      net.respondWith((request) => {
+        switch (request.path) {
+          case 'v2/wallet/worker/get_pix_data':
+            return { status: 200, body: PIX };
+          case 'api/commercial/request_payment/':
+            went = went || paid;
+            return payout(request);
+          case 'v2/wallet/worker/payment_requests_pending':
+            return { status: 200, body: { count_payments_request_pending: went ? 1 : 0 } };
+          case 'api/wallet/transactions/?type=outgoing&page=1':
+            return {
+              status: 200,
+              body: {
+                next: null,
+                results: [
+                  {
+                    pk: 9,
+                    value: '-120.00',
+                    payment_request_type: 'pix',
+                    status: 'processing',
+                    object_id: 5010,
+                  },
+                ],
+              },
+            };
+          default:
+            return undefined;
+        }
+      });
+      return jest.fn(async () => (went ? '0.00' : '120.00'));
+    }
+
+    test.each<[string, () => Reply]>([
+      ['a dropped connection', () => ({ transportError: 'Network request failed' })],
+      ['an answer that cannot be read', () => ({ status: 201, raw: '<html>' })],
+      [
+        'a repeat the browser sent, refused as nothing is left',
+        () => ({ status: 400, body: { detail: ['Você não tem saldo disponível para sacar.'] } }),
+      ],
+    ])('%s, then a payout in process: the voucher, from one request', async (_name, payout) => {
+      const refreshMoney = backEnd({ paid: true, payout });
+      renderSheet('120.00', { refreshMoney });
+      await screen.findByText('Banco Inter');
+      await act(async () => fireEvent.press(withdrawButton()));
+      expect(await screen.findByTestId('transferVoucherId')).toHaveTextContent(
+        'ID da transferência-5010',
+      );
+      expect(payouts()).toHaveLength(1);
+      expect(toastTexts()).toEqual([]);
+      expect(sheetToast).not.toHaveBeenCalled();
+    });
+
+    test('a time-out, and nothing changed: it says so, and the button sends again', async () => {
+      jest.useFakeTimers();
+      try {
+        const refreshMoney = backEnd({ paid: false, payout: unanswered });
+        renderSheet('120.00', { refreshMoney });
+        await screen.findByText('Banco Inter');
+        await act(async () => fireEvent.press(withdrawButton()));
+        expect(screen.queryByTestId('withdrawChecking')).toBeNull();
+        await act(async () => {
+          jest.advanceTimersByTime(30_000);
+        });
+        await waitFor(() =>
+          expect(sheetToast).toHaveBeenCalledWith({
+            type: 'danger',
+            text: 'Sua conexão está lenta, por favor verifique sua conexão.',
+          }),
+        );
+        expect(screen.queryByTestId('transferVoucher')).toBeNull();
+        await act(async () => {
+          jest.advanceTimersByTime(600);
+        });
+        await act(async () => fireEvent.press(withdrawButton()));
+        expect(payouts()).toHaveLength(2);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 
   test('no stored key hands over to the key form; a failed load does not', async () => {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { toCents } from '../../shell/money';
+import { resolveError } from '../../shell/requests';
 import { useAppSelector } from '../../shell/store';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { writeModalVisibility } from '../../ui/modal/sheetVisibility';
@@ -15,7 +16,7 @@ import { loadPixData } from '../pixService';
 import type { PixData } from '../types';
 import { useLatest } from '../useLatest';
 import { useMoney } from '../useMoney';
-import { requestPayment } from '../walletService';
+import { newestPendingPayoutId, readPendingCount, sendPayout } from './payout';
 import { TransferVoucherModal } from './TransferVoucherModal';
 import { withdrawalRows } from './voucherRows';
 
@@ -38,7 +39,8 @@ type Phase = 'loading' | 'ready' | 'error';
 /**
  * The payout of the whole balance to the stored PIX key. The sheet reloads the balance as it
  * opens and pays (and checks against zero) exactly the amount it shows. A press while a
- * request runs does nothing, and a request is never repeated on its own.
+ * request runs does nothing, and a request is never repeated on its own. When the answer is
+ * lost the sheet stays busy, checks whether the money went, and shows the voucher if it did.
  */
 export function WithdrawModal({
   visible = false,
@@ -56,7 +58,10 @@ export function WithdrawModal({
   const [busy, setBusy] = useState(false);
   const [transferId, setTransferId] = useState<number | string | undefined>();
   const [voucherShown, setVoucherShown] = useState(false);
+  const [checking, setChecking] = useState(false);
   const busyRef = useRef(false);
+  // The payouts in process when the sheet opened, to tell whether a lost payout went.
+  const pendingBefore = useRef<number | null>(null);
   const paid = useRef(false);
   const mounted = useRef(true);
   const latest = useLatest({ token, refreshMoney, onRequestClose, refreshPix });
@@ -75,11 +80,13 @@ export function WithdrawModal({
   }, [latest]);
 
   const load = useCallback(async () => {
-    const [found, balance] = await Promise.all([
+    const [found, balance, pending] = await Promise.all([
       loadPixData({ token: latest().token, showError: true }),
       reloadBalance(),
+      readPendingCount(latest().token.access_token),
     ]);
     if (!mounted.current) return;
+    pendingBefore.current = pending;
     if (found.kind === 'none') {
       latest().onRequestClose?.();
       latest().refreshPix?.();
@@ -136,16 +143,31 @@ export function WithdrawModal({
       release();
       return;
     }
-    const answer = await requestPayment(latest().token.access_token);
-    if (answer) {
+    const accessToken = latest().token.access_token;
+    const outcome = await sendPayout({
+      accessToken,
+      before: { balance: cents, pending: pendingBefore.current },
+      readBalance: async () => (await latest().refreshMoney?.()) ?? undefined,
+      onChecking: () => {
+        if (mounted.current) setChecking(true);
+      },
+    });
+    if (mounted.current) setChecking(false);
+    if (outcome.outcome === 'done' || outcome.outcome === 'confirmed') {
       // Paid: this sheet sends nothing more.
       paid.current = true;
       void writeModalVisibility(false);
+      const id =
+        outcome.outcome === 'done' ? outcome.data?.pk : await newestPendingPayoutId(accessToken);
       if (mounted.current) {
-        setTransferId(answer.pk);
+        setTransferId(id ?? undefined);
         setVoucherShown(true);
       }
-      void latest().refreshMoney?.();
+      if (outcome.outcome === 'done') void latest().refreshMoney?.();
+    } else if (outcome.outcome === 'unknown') {
+      BottomSheetModal.show({ type: 'danger', text: t('outcomeUnknown') });
+    } else {
+      await resolveError(outcome.error.failure);
     }
     release();
   };
@@ -173,7 +195,7 @@ export function WithdrawModal({
         onRequestClose={close}
         showBottomButton
         buttonTitle={t('earningScreen:text_3').toUpperCase()}
-        buttonActive={phase === 'ready' && transferId === undefined}
+        buttonActive={phase === 'ready' && !voucherShown}
         buttonLoading={busy}
         buttonOnpress={() => void withdraw()}
       >
@@ -202,6 +224,11 @@ export function WithdrawModal({
           <ThemedText bold style={styles.heading}>
             {t('earningScreen:transferData')}
           </ThemedText>
+          {checking ? (
+            <ThemedText center style={styles.checking} testID="withdrawChecking">
+              {t('checkingOutcome')}
+            </ThemedText>
+          ) : null}
           {phase === 'loading' ? (
             <ActivityIndicator
               accessibilityLabel={t('processing')}
@@ -231,4 +258,5 @@ export default WithdrawModal;
 const styles = StyleSheet.create({
   body: { width: '100%', alignItems: 'center' },
   heading: { alignSelf: 'flex-start', marginTop: 16, marginBottom: 4 },
+  checking: { marginTop: 8 },
 });

@@ -107,6 +107,9 @@ const common: Translation<typeof pt> = {
   a11yShowPassword: 'Show the password',
   screenLoadFailed: 'This screen could not be opened. Check your internet connection.',
   retry: 'Try again',
+  checkingOutcome: 'Checking whether it went through…',
+  outcomeUnknown:
+    'We could not confirm whether it went through. Check your connection and look before trying again.',
 };
 
 export default common;

@@ -107,6 +107,9 @@ const common: Translation<typeof pt> = {
   a11yShowPassword: 'Mostrar la contraseña',
   screenLoadFailed: 'No fue posible abrir esta pantalla. Verifica tu conexión a internet.',
   retry: 'Intentar de nuevo',
+  checkingOutcome: 'Comprobando si se realizó…',
+  outcomeUnknown:
+    'No pudimos confirmar si se realizó. Verifica tu conexión y revisa antes de intentarlo de nuevo.',
 };
 
 export default common;

@@ -106,6 +106,9 @@ const common = {
   a11yShowPassword: 'Mostrar a senha',
   screenLoadFailed: 'Não foi possível abrir esta tela. Verifique a sua conexão com a internet.',
   retry: 'Tentar novamente',
+  checkingOutcome: 'Conferindo se deu certo…',
+  outcomeUnknown:
+    'Não foi possível confirmar se deu certo. Verifique a sua conexão e confira antes de tentar de novo.',
 };
 
 export default common;

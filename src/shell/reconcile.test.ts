@@ -40,7 +40,9 @@ describe('isLostAnswer', () => {
 });
 
 describe('reconcile', () => {
-  it.each<[string, CallResult<string>, boolean | undefined | 'throws', Reconciled<string>['outcome']]>([
+  it.each<
+    [string, CallResult<string>, boolean | undefined | 'throws', Reconciled<string>['outcome']]
+  >([
     ['an answer', { data: 'paid' }, false, 'done'],
     ['a time-out, then the truth changed', { error: timedOut }, true, 'confirmed'],
     ['a time-out, then the truth unchanged', { error: timedOut }, false, 'failed'],

@@ -4,13 +4,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { timeout } from '../../shell/format';
+import { reconcile } from '../../shell/reconcile';
 import { setMainReducer, useAppDispatch, useAppStore } from '../../shell/store';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { BulletDot, ThemedText } from '../../ui/ThemedText';
 import { appTheme } from '../../ui/theme';
 import { showAppToast } from '../../ui/toastConfig';
+import { acceptTookEffect } from '../acceptOutcome';
 import { agendaParamsFor, type AwaitingJob } from '../jobRecords';
-import { acceptJob } from '../services/offers';
+import { coreResult, failureText, isFailure, type CallFailure } from '../services/jobsCall';
+import { acceptJobResult, OFFER_BUSY_STATUS } from '../services/offers';
 import { MaterialCommunityIcon } from '../../ui/icons/MaterialCommunityIcon';
 
 const { colors, layout } = appTheme;
@@ -66,19 +69,57 @@ export function CovidWarningModal({
     };
   }, []);
 
+  const [checking, setChecking] = useState(false);
+
+  const accepted = (offer: AwaitingJob) => {
+    onRefreshAcceptJob();
+    dispatch(setMainReducer(1, 'tabActiveIndex'));
+    const dates = Array.isArray(offer.dates) ? offer.dates : [];
+    NavigationService.navigate('JobsScreen', agendaParamsFor(dates[dates.length - 1]));
+  };
+
+  /**
+   * One try. A lost answer, or a refusal that may answer an accept already made (the browser
+   * may repeat a POST whose answer was lost), is checked against the offers and the agenda.
+   */
+  const tryAccept = async (offer: AwaitingJob) => {
+    let failure: CallFailure | undefined;
+    const outcome = await reconcile({
+      send: async () => {
+        const result = await acceptJobResult(store.getState().token.access_token, offer.pk);
+        if (isFailure(result)) failure = result.error;
+        return coreResult(result);
+      },
+      mayHaveActed: (error) =>
+        error.kind === 'refused' &&
+        error.status !== undefined &&
+        error.status !== OFFER_BUSY_STATUS,
+      onChecking: () => {
+        if (!closed.current) setChecking(true);
+      },
+      check: () => acceptTookEffect(store.getState().token, offer),
+    });
+    if (!closed.current) setChecking(false);
+    return { outcome, failure };
+  };
+
   const accept = async (offer: AwaitingJob) => {
-    const token = store.getState().token.access_token;
     for (let attempt = 0; attempt <= BUSY_RETRIES; attempt += 1) {
-      const answer = await acceptJob(token, offer.pk);
-      if (answer === 1) {
-        onRefreshAcceptJob();
-        dispatch(setMainReducer(1, 'tabActiveIndex'));
-        const dates = Array.isArray(offer.dates) ? offer.dates : [];
-        NavigationService.navigate('JobsScreen', agendaParamsFor(dates[dates.length - 1]));
+      const { outcome, failure } = await tryAccept(offer);
+      if (outcome.outcome === 'done' || outcome.outcome === 'confirmed') {
+        accepted(offer);
         return;
       }
-      if (answer === undefined) {
-        // Failed or timed out: the back end may have carried it out, so the list is read again.
+      const busy = outcome.outcome === 'refused' && failure?.status === OFFER_BUSY_STATUS;
+      if (!busy) {
+        if (outcome.outcome === 'unknown') {
+          showAppToast({ type: 'danger', position: 'top', text: t('outcomeUnknown') });
+        } else if (failure && failure.kind !== 'timeout') {
+          // The warning closes next: the message goes over the app, not into this sheet. A
+          // time-out has shown its own.
+          showAppToast({ type: 'danger', position: 'top', text: await failureText(failure) });
+        }
+        // What the back end holds now is shown: the offer stays when it was not taken.
         onRefreshAcceptJob();
         return;
       }
@@ -148,6 +189,11 @@ export function CovidWarningModal({
             {t('covidWarningModal:warning4')} {establishmentName}
           </ThemedText>
         </View>
+        {checking ? (
+          <ThemedText style={styles.checking} testID="covidWarningModal.checking">
+            {t('checkingOutcome')}
+          </ThemedText>
+        ) : null}
       </View>
     </BottomSheetModal>
   );
@@ -158,6 +204,7 @@ const styles = StyleSheet.create({
   picture: { alignItems: 'center', marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
   rowText: { flex: 1, marginLeft: 10 },
+  checking: { marginTop: 16 },
 });
 
 export default CovidWarningModal;

@@ -6,10 +6,12 @@ import { useUserNationality } from '../../account/accountService';
 import { OneTimeCodeField } from '../../account/OneTimeCodeField';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { formatCents, toCents } from '../../shell/money';
+import { reconcile } from '../../shell/reconcile';
 import { setMainReducer, useAppDispatch, useAppStore } from '../../shell/store';
 import { useModalContext, type OpenModalProps } from '../../ui/modal/ModalContext';
 import { ThemedText } from '../../ui/ThemedText';
 import { appTheme } from '../../ui/theme';
+import { showAppToast } from '../../ui/toastConfig';
 import { EstablishmentHeader } from '../components/EstablishmentHeader';
 import { JobInfoRow } from '../components/JobInfoRow';
 import { JobTypeLabel } from '../components/JobTypeLabel';
@@ -20,7 +22,8 @@ import {
   getJobConfigDetailsResult,
   startJobCodeResult,
 } from '../services/execution';
-import { failureText, isFailure, report, type CallFailure } from '../services/jobsCall';
+import { readJobById } from '../services/booked';
+import { coreResult, failureText, isFailure, report, type CallFailure } from '../services/jobsCall';
 import { LoadRetry } from './ReasonList';
 
 const { colors, fonts, layout } = appTheme;
@@ -112,6 +115,7 @@ function JobCodeModal({
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
+  const [checking, setChecking] = useState(false);
   const busyRef = useRef(false);
   const mounted = useRef(true);
   const loads = useRef(0);
@@ -170,6 +174,13 @@ function JobCodeModal({
     if (mounted.current) setMessage(text);
   }, []);
 
+  /** Whether the booking now shows the step done; undefined when it cannot be read. */
+  const stepDone = useCallback(async () => {
+    const read = await readJobById(store.getState().token.access_token, job?.pk);
+    if (isFailure(read) || !read.data || typeof read.data !== 'object') return undefined;
+    return step === 'start' ? !!read.data.started : !!read.data.done;
+  }, [store, job, step]);
+
   const act = useCallback(async () => {
     if (busyRef.current) return;
     busyRef.current = true;
@@ -177,14 +188,34 @@ function JobCodeModal({
     setMessage(null);
     const { token } = store.getState();
     const sent = code === '' ? null : code;
-    const result =
-      step === 'start'
-        ? await startJobCodeResult(token, job?.pk, sent)
-        : await finishJobResult({ token: token.access_token, offer: job?.pk, totp_code: sent });
+    let failure: CallFailure | undefined;
+    // A lost answer, or a refusal such as "already started" (our own earlier attempt may have
+    // gone through), is checked against the booking before the worker is told anything.
+    const outcome = await reconcile({
+      send: async () => {
+        const result =
+          step === 'start'
+            ? await startJobCodeResult(token, job?.pk, sent)
+            : await finishJobResult({ token: token.access_token, offer: job?.pk, totp_code: sent });
+        if (isFailure(result)) failure = result.error;
+        return coreResult(result);
+      },
+      mayHaveActed: (error) => error.kind === 'refused' && error.status !== undefined,
+      onChecking: () => {
+        if (mounted.current) setChecking(true);
+      },
+      check: stepDone,
+    });
     busyRef.current = false;
-    if (isFailure(result)) {
+    if (mounted.current) setChecking(false);
+    if (outcome.outcome !== 'done' && outcome.outcome !== 'confirmed') {
       if (mounted.current) setBusy(false);
-      await refused(result.error);
+      if (outcome.outcome === 'unknown') {
+        if (mounted.current) setMessage(t('outcomeUnknown'));
+        else showAppToast({ type: 'danger', position: 'top', text: t('outcomeUnknown') });
+        return;
+      }
+      if (failure) await refused(failure);
       return;
     }
     // Taken: close only this dialog, and only if it still shows.
@@ -196,7 +227,7 @@ function JobCodeModal({
       NavigationService.navigate('JobsScreen', agendaParamsFor(job?.dates));
     }
     onSuccess();
-  }, [code, step, job, store, dispatch, closeModal, onSuccess, refused]);
+  }, [code, step, job, store, dispatch, closeModal, onSuccess, refused, stepDone, t]);
 
   const ready = settings.state === 'ready' ? settings.settings : null;
   const active = !!ready && !busy && codeButtonActive(ready, step, code);
@@ -263,6 +294,11 @@ function JobCodeModal({
       {rules && !rules.mayAct ? (
         <ThemedText bold style={styles.paragraph} testID="jobCodeModal.cannot">
           {t(texts.cannot)}
+        </ThemedText>
+      ) : null}
+      {checking ? (
+        <ThemedText style={styles.paragraph} testID="jobCodeModal.checking">
+          {t('checkingOutcome')}
         </ThemedText>
       ) : null}
       {message ? (

@@ -224,6 +224,87 @@ describe('the start and finish dialogs', () => {
     );
   });
 
+  describe('a start whose answer was lost, or refused as already done, is checked', () => {
+    /** The back end: the settings, the start's `answer`, and the booking as read afterwards. */
+    function backEnd(answer: Reply, startedAfterwards: boolean) {
+      net.respondWith((request) => {
+        if (request.path.startsWith('v2/jobs/worker/job_settings/')) {
+          return { status: 200, body: CODE_AT_BOTH };
+        }
+        if (request.path === 'v2/jobs/offer/9101/start') return answer;
+        if (request.path === 'api/jobs/offer/9101/') {
+          return {
+            status: 200,
+            body: { ...booking(), started: startedAfterwards && { date: '2024-03-05T11:00:00Z' } },
+          };
+        }
+        return { status: 200, body: {} };
+      });
+    }
+
+    it.each<[string, Reply, boolean, string | null]>([
+      ['a dropped connection, and it started', { transportError: 'Failed to fetch' }, true, null],
+      [
+        '"already started" to our own retry',
+        { status: 403, body: { detail: 'Este job já foi iniciado.' } },
+        true,
+        null,
+      ],
+      [
+        'a dropped connection, and it did not start',
+        { transportError: 'Failed to fetch' },
+        false,
+        'Verifique a sua conexão com a internet.',
+      ],
+      [
+        'a wrong code',
+        { status: 400, body: { totp_code: ['Código inválido.'] } },
+        false,
+        'Código inválido.',
+      ],
+    ])('%s', async (_name, answer, startedAfterwards, message) => {
+      backEnd(answer, startedAfterwards);
+      await openCode('start', booking());
+      fireEvent.changeText(screen.getByTestId('jobCode'), '123456');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('modalBottomButton'));
+      });
+      expect(posts()).toHaveLength(1);
+      if (message === null) {
+        expect(screen.getByTestId('sheetShown').props.children).toBe('no');
+        expect(navigate).toHaveBeenCalledWith(
+          'JobsScreen',
+          expect.objectContaining({ myJobs: true }),
+        );
+      } else {
+        expect(await screen.findByText(message)).toBeTruthy();
+        expect(screen.getByTestId('sheetShown').props.children).toBe('yes');
+        expect(navigate).not.toHaveBeenCalled();
+      }
+      expect(toastTexts()).toEqual([]);
+    });
+
+    it('says so when the booking cannot be read either, and keeps the dialog', async () => {
+      net.respondWith((request) => {
+        if (request.path.startsWith('v2/jobs/worker/job_settings/')) {
+          return { status: 200, body: CODE_AT_BOTH };
+        }
+        return { transportError: 'Failed to fetch' };
+      });
+      await openCode('finish', booking({}, { started: { date: '2024-03-05T11:00:00Z' } }));
+      fireEvent.changeText(screen.getByTestId('jobCode'), '654321');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('modalBottomButton'));
+      });
+      expect(
+        await screen.findByText(
+          'Não foi possível confirmar se deu certo. Verifique a sua conexão e confira antes de tentar de novo.',
+        ),
+      ).toBeTruthy();
+      expect(screen.getByTestId('sheetShown').props.children).toBe('yes');
+    });
+  });
+
   it('a company-only finish shows why and never sends', async () => {
     net.respondWith(() => ({
       status: 200,

@@ -127,6 +127,58 @@ describe('the pre-job warning that accepts', () => {
     expect(onRequestClose).toHaveBeenCalled();
   });
 
+  describe('an accept whose answer was lost, or refused as already answered', () => {
+    const booked = { pk: 9999, job: { establishment: { pk: 3 } }, job_date: OFFER.dates[0] };
+
+    /** The back end: the accept's `answer`, then the offers and the first day as read back. */
+    function backEnd(answer: Reply, taken: boolean) {
+      net.respondWith((request) => {
+        if (request.path === 'v2/jobs/103/accept') return answer;
+        if (request.path === 'v2/jobs/worker/awaiting') {
+          return { status: 200, body: { results: taken ? [] : [OFFER] } };
+        }
+        if (request.path === 'v2/jobs/worker/schedule/year/2024/month/3/day/4?name=') {
+          return { status: 200, body: { next: null, results: taken ? [booked] : [] } };
+        }
+        return { status: 404, body: {} };
+      });
+    }
+
+    it.each<[string, Reply, boolean, string[]]>([
+      ['a dropped connection, and it was taken', { transportError: 'Failed to fetch' }, true, []],
+      [
+        'a repeat the browser sent, refused as answered',
+        { status: 404, body: { detail: 'Oferta não encontrada ou já respondida.' } },
+        true,
+        [],
+      ],
+      [
+        'a dropped connection, and the offer still waits',
+        { transportError: 'Failed to fetch' },
+        false,
+        ['Verifique a sua conexão com a internet.'],
+      ],
+    ])('%s', async (_name, answer, taken, toasts) => {
+      backEnd(answer, taken);
+      const { onRefreshAcceptJob, onRequestClose } = renderWarning();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('modalBottomButton'));
+      });
+      expect(acceptCalls()).toHaveLength(1);
+      expect(onRefreshAcceptJob).toHaveBeenCalledTimes(1);
+      if (taken) {
+        expect(navigate).toHaveBeenCalledWith(
+          'JobsScreen',
+          expect.objectContaining({ myJobs: true, job: { year: 2024, month: 3, day: 10 } }),
+        );
+      } else {
+        expect(navigate).not.toHaveBeenCalled();
+      }
+      expect(toastTexts()).toEqual(toasts);
+      expect(onRequestClose).toHaveBeenCalled();
+    });
+  });
+
   it('closing the warning stops the busy retries', async () => {
     jest.useFakeTimers();
     net.respondWith(() => ({ status: 423 }));

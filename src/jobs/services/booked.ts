@@ -33,6 +33,16 @@ export async function getJobsById(
   return readEdge(await jobsCall(() => apiPath`api/jobs/offer/${recordKey(offerKey)}/`, { token }));
 }
 
+/** The booking as a result, unreported, for a check of what a lost command did. */
+export async function readJobById(
+  token: string | null | undefined,
+  offerKey: unknown,
+): Promise<CallResult<Offer>> {
+  return jsonOf<Offer>(
+    await jobsCall(() => apiPath`api/jobs/offer/${recordKey(offerKey)}/`, { token }),
+  );
+}
+
 export async function getExtraJobValue(
   tokens: TokenPair | null | undefined,
   offerKey: unknown,

@@ -8,6 +8,7 @@ import {
   resolveError,
 } from '../../shell/requests';
 import { digits, type PathValue } from '../../shell/apiPath';
+import type { CallError, CallResult as CoreCallResult } from '../../shell/serviceCall';
 
 // Inside the jobs services every call ends in a result, so a caller that must tell a busy 423
 // from a 500 can; the shapes the screens expect (the parsed answer, 1, nothing) are made at
@@ -118,4 +119,23 @@ export function recordKey(value: unknown): PathValue {
   if (typeof value === 'number') return value;
   if (typeof value === 'string') return digits(value);
   throw new TypeError('Not a record key');
+}
+
+/**
+ * A failure in the core's terms, for the core's helpers (the reconciliation of a lost answer).
+ * A path refused before anything was sent stays a refusal; a success whose body could not be
+ * read is a lost answer.
+ */
+export function coreError(failure: CallFailure): CallError {
+  const { kind, status, cause } = failure;
+  if (kind === 'timeout') return { kind: 'time-out', failure: cause };
+  if (kind === 'transport') return { kind: 'transport', failure: cause };
+  if (kind === 'refused' || status === undefined) return { kind: 'refused', failure: cause };
+  if (status >= 200 && status <= 299) return { kind: 'transport', status, failure: cause };
+  return { kind: status >= 500 ? 'server' : 'refused', status, failure: cause };
+}
+
+/** A jobs result in the core's shape. */
+export function coreResult<T>(result: CallResult<T>): CoreCallResult<T> {
+  return isFailure(result) ? { error: coreError(result.error) } : { data: result.data };
 }

@@ -1,6 +1,6 @@
 import { apiPath } from '../../shell/apiPath';
 import type { TokenPair } from '../../shell/store';
-import type { OfferToConfirm, RefuseReason, Results } from '../jobRecords';
+import type { AwaitingJob, OfferToConfirm, RefuseReason, Results } from '../jobRecords';
 import {
   commandEdge,
   isFailure,
@@ -43,6 +43,13 @@ export async function acceptJob(
   if (!isFailure(result)) return 1;
   if (result.error.status === OFFER_BUSY_STATUS) return 2;
   return report(result.error);
+}
+
+/** The offers awaiting an answer as a result, unreported, for a check of what a lost accept did. */
+export async function readAwaitingOffers(
+  token: string | null | undefined,
+): Promise<CallResult<Results<AwaitingJob>>> {
+  return jsonOf<Results<AwaitingJob>>(await jobsCall(() => 'v2/jobs/worker/awaiting', { token }));
 }
 
 export async function refuseJob(

@@ -2,7 +2,7 @@ import { apiPath, queryString } from '../../shell/apiPath';
 import { SERVER_URL } from '../../shell/constants';
 import type { TokenPair } from '../../shell/store';
 import type { AgendaDay, DaySchedulePage, MonthSchedule } from '../jobRecords';
-import { jobsCall, readEdge } from './jobsCall';
+import { jobsCall, jsonOf, readEdge, type CallResult } from './jobsCall';
 
 // The agenda's month marks and day lists, and the count of scheduled jobs.
 
@@ -43,6 +43,22 @@ export async function getDayJob(
           queryString(page === undefined || page <= 1 ? { name } : { name, page })
         );
       },
+      { token: tokens?.access_token },
+    ),
+  );
+}
+
+/** Page `page` of a day's jobs as a result, unreported, for a check of what a lost accept did. */
+export async function readDayJobs(
+  tokens: TokenPair | null | undefined,
+  day: Pick<AgendaDay, 'year' | 'month' | 'day'>,
+  page = 1,
+): Promise<CallResult<DaySchedulePage>> {
+  return jsonOf<DaySchedulePage>(
+    await jobsCall(
+      () =>
+        apiPath`v2/jobs/worker/schedule/year/${day.year}/month/${day.month}/day/${day.day}` +
+        queryString(page <= 1 ? { name: '' } : { name: '', page }),
       { token: tokens?.access_token },
     ),
   );

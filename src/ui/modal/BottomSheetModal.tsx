@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Keyboard,
@@ -25,6 +25,7 @@ import { appTheme, ScreenScale } from '../theme';
 import type { AppToastOptions, AppToastType } from '../toastConfig';
 import { TranslatedText } from '../TranslatedText';
 import { ModalToast } from './ModalToast';
+import { holdBack, isTopSheet, type HeldSheet } from './sheetBack';
 import { markSheetHidden, markSheetShown, writeModalVisibility } from './sheetVisibility';
 
 const { colors, fonts, layout } = appTheme;
@@ -180,6 +181,26 @@ function useVisibilityRecord(visible: boolean | undefined) {
   );
 }
 
+/**
+ * While the sheet shows, Back (the browser's included) is its own: it closes the sheet when
+ * `closable`, and does nothing otherwise. Answers what the platform's modal calls on back.
+ */
+function useBackClosesSheet(visible: boolean | undefined, back: () => void): () => void {
+  const latest = useRef(back);
+  useEffect(() => {
+    latest.current = back;
+  });
+  const sheet = useMemo<HeldSheet>(() => ({ back: () => latest.current() }), []);
+  useEffect(() => {
+    if (!visible) return;
+    return holdBack(sheet);
+  }, [visible, sheet]);
+  // The browser's modals all hear Escape: only the top one answers it.
+  return () => {
+    if (Platform.OS !== 'web' || isTopSheet(sheet)) latest.current();
+  };
+}
+
 /** The dialog of the app: a panel along the bottom edge over a dimmed backdrop. */
 export function BottomSheetModal({
   visible,
@@ -250,9 +271,9 @@ export function BottomSheetModal({
   const bodyPaddingHorizontal = paddingHorizontal || 20;
   const buttonsOffset = keyBoardIsVisible ? initialPosition - insets.bottom : initialPosition;
 
-  const handleBack = () => {
+  const handleBack = useBackClosesSheet(visible, () => {
     if (closable) onRequestClose?.();
-  };
+  });
 
   const handleContentSize = (_width: number, height: number) => {
     // Once the body has overflowed the hint stays available for the life of the sheet.

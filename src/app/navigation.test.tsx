@@ -185,6 +185,8 @@ describe('NavigationService from outside the screens', () => {
     act(() => NavigationService.navigate('JobDetailsScreen', { id: 42 }));
     await settle('JobDetailsScreen');
     expect(current()?.params).toEqual({ id: 42 });
+    // The details carry their own title.
+    expect(await screen.findByText('Detalhes do Job')).toBeTruthy();
 
     act(() => NavigationService.goBack());
     await settle('JobsScreen');

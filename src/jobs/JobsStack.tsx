@@ -9,7 +9,7 @@ import { JobsScreen } from './screens/JobsScreen';
 // A route is added to JOBS_STACK_ROUTES (./routes.ts) and given its screen here.
 const SCREENS: Record<keyof JobsStackParamList, StackScreenEntry> = {
   JobsScreen: { component: JobsScreen, header: 'hidden' },
-  JobDetailsScreen: { component: JobDetailsScreen, header: 'default' },
+  JobDetailsScreen: { component: JobDetailsScreen, header: { title: 'navigations:text_1' } },
 };
 
 export const JobsStack = createRouteStack<JobsStackParamList>(JOBS_STACK_ROUTES, SCREENS);

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ready } from '../../i18n';
+import * as analytics from '../../platform/analytics';
+import { NavigationService } from '../../shell/navigation/NavigationService';
+import { setTokenReducer } from '../../shell/store';
 import {
+  deferred,
   installRecordingFetch,
   jsonResponse,
   type RecordingFetch,
@@ -80,6 +84,7 @@ function renderDetails(params: Record<string, unknown>) {
   const route = { key: 'd', name: 'JobDetailsScreen', params } as JobDetailsScreenProps['route'];
   return renderWithProviders(<JobDetailsScreen route={route} />, {
     routeName: 'JobDetailsScreen',
+    actions: [setTokenReducer({ access_token: 'tok', refresh_token: 'ref' })],
   });
 }
 
@@ -205,5 +210,113 @@ describe('the change proposal', () => {
     fireEvent.press(screen.getByTestId('modalCloseButton'));
     expect(screen.queryByTestId('jobUpdateProposalModal')).toBeNull();
     expect(net.requests.filter((r) => r.method === 'POST')).toEqual([]);
+  });
+});
+
+describe('cancel and report from the details', () => {
+  let track: jest.SpyInstance;
+  let goBack: jest.SpyInstance;
+  beforeEach(() => {
+    track = jest.spyOn(analytics, 'trackEvent').mockImplementation(() => {});
+    goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    track.mockRestore();
+    goBack.mockRestore();
+  });
+
+  const REASONS = { results: [{ pk: 1, name: 'Problema de saúde', job_type: 'all' }] };
+
+  /** The details of booking 9, with a cancellation whose answer waits for `answer`. */
+  function withCancellation(answer: Promise<Response>) {
+    const base = answers(9);
+    reply = (path, method) => {
+      if (path.startsWith('api/jobs/cancellation_reason/')) return { status: 200, body: REASONS };
+      if (method === 'POST' && path === 'v2/jobs/worker/job/500/multiple_cancel') return answer;
+      return base(path, method);
+    };
+  }
+
+  async function cancelWithReason() {
+    fireEvent.press(await screen.findByTestId('jobDetails.cancel'));
+    fireEvent.press(await screen.findByText('Problema de saúde'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('modalRightButton'));
+    });
+  }
+
+  const openings = () =>
+    track.mock.calls.filter(([name]) => name === 'Opened Modal Cancel Job').length;
+
+  it('records each opening of the cancel dialog once, not again as it closes', async () => {
+    reply = answers(9);
+    renderDetails({ id: 9 });
+    fireEvent.press(await screen.findByTestId('jobDetails.cancel'));
+    await screen.findByTestId('cancelJobModal');
+    fireEvent.press(screen.getByTestId('modalCloseButton'));
+    expect(screen.queryByTestId('cancelJobModal')).toBeNull();
+    expect(openings()).toBe(1);
+    fireEvent.press(screen.getByTestId('jobDetails.cancel'));
+    await screen.findByTestId('cancelJobModal');
+    expect(openings()).toBe(2);
+  });
+
+  it('a cancellation taken steps back from the details that show it', async () => {
+    withCancellation(Promise.resolve(jsonResponse(200, {})));
+    renderDetails({ id: 9 });
+    await cancelWithReason();
+    expect(screen.queryByTestId('cancelJobModal')).toBeNull();
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('details already gone do not step back: that would close another screen', async () => {
+    const answer = deferred<Response>();
+    withCancellation(answer.promise);
+    const view = renderDetails({ id: 9 });
+    await cancelWithReason();
+    view.unmount();
+    await act(async () => answer.resolve(jsonResponse(200, {})));
+    expect(goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('a finish from the details', () => {
+  it('marks the booking done at once and reads it again, so Finish cannot go twice', async () => {
+    const started = offer(9, { started: { date: '2030-03-05T12:00:00Z' } });
+    let reads = 0;
+    const base = answers(9);
+    reply = (path, method) => {
+      if (path === 'api/jobs/offer/9/') {
+        reads += 1;
+        return { status: 200, body: reads === 1 ? started : { ...started, done: true } };
+      }
+      if (path.startsWith('v2/jobs/worker/job_settings/')) {
+        return {
+          status: 200,
+          body: {
+            user_type_to_start: 'worker',
+            user_type_to_end: 'worker',
+            can_start_without_code: true,
+            can_end_without_code: true,
+          },
+        };
+      }
+      if (path === 'api/jobs/rating_options/establishment/') {
+        return { status: 200, body: { results: [{ pk: 1, name: 'Pontualidade' }] } };
+      }
+      return base(path, method);
+    };
+    renderDetails({ id: 9 });
+    fireEvent.press(await screen.findByTestId('jobDetails.finish'));
+    await screen.findByTestId('finishJobCodeModal');
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('modalBottomButton')[0]);
+    });
+    const finishes = net.requests.filter((r) => r.path === 'v2/jobs/offer/9/finish');
+    expect(finishes).toHaveLength(1);
+    expect(await screen.findByTestId('rateJobModal')).toBeTruthy();
+    expect(reads).toBe(2);
+    expect(screen.queryByTestId('jobDetails.finish')).toBeNull();
+    expect(screen.getByTestId('jobDetails.rate')).toBeTruthy();
   });
 });

@@ -1,11 +1,10 @@
-import type { RouteProp } from '@react-navigation/native';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { openMapInCoordinates } from '../../platform/links';
 import { AddressMap } from '../../platform/AddressMap';
-import { trackEvent } from '../../platform/analytics';
 import { sumCents, toCents } from '../../shell/money';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { itemsSet, setMainReducer, useAppDispatch, useAppStore } from '../../shell/store';
@@ -23,7 +22,7 @@ import { JobTypeLabel } from '../components/JobTypeLabel';
 import { JobUpdateBadge } from '../components/JobUpdateBadge';
 import { ServiceChannelButton } from '../components/ServiceChannelButton';
 import { detailsReloadFor } from '../detailsReload';
-import { CancelJobModal, OPENED_CANCEL_EVENT } from '../dialogs/CancelJobModal';
+import { CancelJobModal } from '../dialogs/CancelJobModal';
 import { CovidWarningModal } from '../dialogs/CovidWarningModal';
 import { START_AFTER_WARNING_MS, useJobCodeDialogs } from '../dialogs/JobCodeModal';
 import { JobUpdateProposalModal, type ProposalChanges } from '../dialogs/JobUpdateProposalModal';
@@ -91,6 +90,7 @@ export function JobDetailsScreen({ route }: JobDetailsScreenProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const navigation = useNavigation();
   const { openStart, openFinish } = useJobCodeDialogs();
   const params = (route.params ?? {}) as JobDetailsScreenParams;
   const id = params.id;
@@ -174,13 +174,23 @@ export function JobDetailsScreen({ route }: JobDetailsScreenProps) {
     return () => clearInterval(timer);
   }, []);
 
-  useEffect(
-    () => () => {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       loads.current += 1;
       if (startTimer.current) clearTimeout(startTimer.current);
-    },
-    [],
-  );
+    };
+  }, []);
+
+  /**
+   * After a cancel or a report the details have nothing left to show: they step back, but only
+   * while they are still the screen shown; gone or covered, a step back would close another.
+   */
+  const leave = useCallback(() => {
+    if (mounted.current && navigation.isFocused()) NavigationService.goBack();
+  }, [navigation]);
 
   const merge = useCallback((fields: Partial<Offer>) => {
     setLoad((current) =>
@@ -228,7 +238,6 @@ export function JobDetailsScreen({ route }: JobDetailsScreenProps) {
   const run = (action: DetailsAction) => {
     switch (action) {
       case 'cancel':
-        trackEvent(OPENED_CANCEL_EVENT);
         setDialog('cancel');
         break;
       case 'start':
@@ -251,10 +260,7 @@ export function JobDetailsScreen({ route }: JobDetailsScreenProps) {
     }
   };
 
-  const closeDialog = () => {
-    if (dialog === 'cancel') trackEvent(OPENED_CANCEL_EVENT);
-    setDialog(null);
-  };
+  const closeDialog = () => setDialog(null);
 
   const answered = (accepted: boolean, fields: ProposalChanges) => {
     setUpdate({ loading: false, hasUpdate: true, accepted });
@@ -387,7 +393,7 @@ export function JobDetailsScreen({ route }: JobDetailsScreenProps) {
           onRequestClose={closeDialog}
           onRefresh={() => {
             reload?.({ type: 'cancel' });
-            NavigationService.goBack();
+            leave();
           }}
         />
       ) : null}
@@ -417,7 +423,7 @@ export function JobDetailsScreen({ route }: JobDetailsScreenProps) {
           visible
           job={offer}
           onRequestClose={() => setDialog(null)}
-          onRefresh={() => NavigationService.goBack()}
+          onRefresh={leave}
         />
       ) : null}
       <JobUpdateProposalModal

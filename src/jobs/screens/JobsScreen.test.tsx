@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { ready } from '../../i18n';
+import { setMainReducer } from '../../shell/store';
 import { installRecordingFetch, type RecordingFetch } from '../../test/recordingFetch';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { JobsScreenParams } from '../jobRecords';
@@ -46,11 +49,11 @@ beforeEach(() => {
 });
 afterEach(() => net.restore());
 
-function renderScreen(params: JobsScreenParams = {}) {
+function renderScreen(params: JobsScreenParams = {}, actions: UnknownAction[] = []) {
   const navigation = {} as JobsScreenProps['navigation'];
   const props = (next: JobsScreenParams) =>
     ({ navigation, route: { key: 'jobs', name: 'JobsScreen', params: next } }) as JobsScreenProps;
-  const view = renderWithProviders(<JobsScreen {...props(params)} />);
+  const view = renderWithProviders(<JobsScreen {...props(params)} />, { actions });
   return {
     ...view,
     send: (next: JobsScreenParams) => view.rerender(<JobsScreen {...props(next)} />),
@@ -64,10 +67,12 @@ const selected = (key: 'first' | 'second') =>
 
 describe('which tab the jobs screen shows', () => {
   it('loads the offers on focus, marks the tab and shows the dot only on the offers tab', async () => {
-    const { store } = renderScreen();
+    // Left hidden by the job details, from which the worker came back.
+    const { store } = renderScreen({}, [setMainReducer(true, 'hideTabBar')]);
     await screen.findByTestId('offerCard.101');
     expect(net.requests[0].path).toBe('v2/jobs/worker/awaiting');
     expect(store.getState().tabActiveIndex).toBe(1);
+    expect(store.getState().hideTabBar).toBe(false);
     expect(screen.getByTestId('jobsTab.dot')).toBeTruthy();
     fireEvent.press(screen.getByTestId('jobsTab.second'));
     expect(selected('second')).toBe(true);

@@ -53,9 +53,11 @@ export function JobsScreen({ navigation, route }: JobsScreenProps) {
     setIndex(1);
   }
 
+  // The details hide the tab bar; back here, it shows again.
   useFocusEffect(
     useCallback(() => {
       dispatch(setMainReducer(1, 'tabActiveIndex'));
+      dispatch(setMainReducer(false, 'hideTabBar'));
     }, [dispatch]),
   );
 

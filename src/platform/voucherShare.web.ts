@@ -2,19 +2,38 @@ import { captureRef } from 'react-native-view-shot';
 
 import type { VoucherShare } from './voucherShare.types';
 
-async function fileOf(uri: string, fileName: string): Promise<File> {
-  const blob = await (await fetch(uri)).blob();
-  return new File([blob], fileName, { type: 'image/png' });
+/**
+ * The picture of a data address, decoded in place: fetching it would be a connection, which the
+ * page's policy keeps to the app's own servers. Undefined for anything that is no data address.
+ */
+export function pictureBlob(dataUri: string): Blob | undefined {
+  const match = /^data:([^;,]*)((?:;[^;,]*)*?)(;base64)?,([\s\S]*)$/.exec(dataUri);
+  if (!match) return undefined;
+  const [, type, , base64, payload] = match;
+  try {
+    if (!base64) return new Blob([decodeURIComponent(payload)], { type: type || 'image/png' });
+    const text = atob(payload);
+    const bytes = new Uint8Array(text.length);
+    for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
+    return new Blob([bytes], { type: type || 'image/png' });
+  } catch {
+    return undefined;
+  }
 }
 
-function download(uri: string, fileName: string): void {
+// Long enough for the download to have started.
+const DOWNLOAD_KEEP_MS = 1000;
+
+function download(picture: Blob, fileName: string): void {
+  const address = URL.createObjectURL(picture);
   const link = document.createElement('a');
-  link.href = uri;
+  link.href = address;
   link.download = fileName;
   link.rel = 'noopener';
   document.body.appendChild(link);
   link.click();
   link.remove();
+  setTimeout(() => URL.revokeObjectURL(address), DOWNLOAD_KEEP_MS);
 }
 
 // The browser has no share sheet of the app's own: the Web Share API where the browser can
@@ -29,20 +48,22 @@ export const voucherShare = {
     }
   },
   async share(uri, fileName) {
-    try {
-      const file = await fileOf(uri, fileName);
-      if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
+    const picture = pictureBlob(uri);
+    if (!picture) return;
+    const file = new File([picture], fileName, { type: 'image/png' });
+    if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
+      try {
         await navigator.share({ files: [file] });
         return;
+      } catch (error) {
+        // The worker closed the share dialog: nothing more to do.
+        if (error instanceof DOMException && error.name === 'AbortError') return;
       }
-    } catch (error) {
-      // The worker closed the share dialog: nothing more to do.
-      if (error instanceof DOMException && error.name === 'AbortError') return;
     }
-    download(uri, fileName);
+    download(picture, fileName);
   },
   release() {
-    // A data address holds no file.
+    // A data address holds no file; the download's address is revoked once it has started.
   },
 } satisfies VoucherShare;
 

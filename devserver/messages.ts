@@ -185,7 +185,98 @@ const EXACT: Record<string, Translation> = {
   'Dados salvos.': { en: 'Data saved.', es: 'Datos guardados.' },
   'Informações atualizadas.': { en: 'Information updated.', es: 'Información actualizada.' },
   'Senha alterada com sucesso.': { en: 'Password changed.', es: 'Contraseña cambiada.' },
-  'Conta excluída.': { en: 'Account deleted.', es: 'Cuenta eliminada.' },
+  'Conta excluída.': { en: 'Account deleted.', es: 'Cuenta eliminada.' }, // Jobs: offers, the day of work and change proposals.
+  'A finalização deste job é feita pelo estabelecimento.': {
+    en: 'Only the establishment can finish this job.',
+    es: 'Solo el establecimiento puede finalizar este job.',
+  },
+  'A oferta não confere com o endereço.': {
+    en: 'The offer does not match the address.',
+    es: 'La oferta no coincide con la dirección.',
+  },
+  'Avalie todas as opções.': { en: 'Rate every option.', es: 'Califica todas las opciones.' },
+  'Cada nota vai de 1 a 5.': { en: 'Each score goes from 1 to 5.', es: 'Cada nota va de 1 a 5.' },
+  'Cada opção é avaliada uma vez.': {
+    en: 'Each option is rated once.',
+    es: 'Cada opción se califica una vez.',
+  },
+  'Corpo da requisição inválido.': {
+    en: 'Invalid request body.',
+    es: 'Cuerpo de la solicitud inválido.',
+  },
+  'Código inválido. Confira o código com o responsável do estabelecimento.': {
+    en: 'Invalid code. Check the code with the person in charge at the establishment.',
+    es: 'Código inválido. Confirma el código con el responsable del establecimiento.',
+  },
+  'Denúncia recebida.': { en: 'Report received.', es: 'Denuncia recibida.' },
+  'Descreva o motivo.': { en: 'Describe the reason.', es: 'Describe el motivo.' },
+  'Este job ainda não foi iniciado.': {
+    en: 'This job has not started yet.',
+    es: 'Este job todavía no se inició.',
+  },
+  'Este job foi cancelado.': { en: 'This job was cancelled.', es: 'Este job fue cancelado.' },
+  'Este job já foi avaliado.': {
+    en: 'This job has already been rated.',
+    es: 'Este job ya fue calificado.',
+  },
+  'Este job já foi finalizado.': {
+    en: 'This job has already been finished.',
+    es: 'Este job ya fue finalizado.',
+  },
+  'Este job já foi iniciado.': {
+    en: 'This job has already started.',
+    es: 'Este job ya se inició.',
+  },
+  'Informe "worker".': { en: 'Send "worker".', es: 'Informa "worker".' },
+  'Informe o código de 6 dígitos do estabelecimento.': {
+    en: "Enter the establishment's 6-digit code.",
+    es: 'Ingresa el código de 6 dígitos del establecimiento.',
+  },
+  'Informe um texto.': { en: 'Enter a text.', es: 'Ingresa un texto.' },
+  'Informe uma lista de avaliações.': {
+    en: 'Send a list of ratings.',
+    es: 'Envía una lista de calificaciones.',
+  },
+  'Job cancelado.': { en: 'Job cancelled.', es: 'Job cancelado.' },
+  'Job iniciado.': { en: 'Job started.', es: 'Job iniciado.' },
+  'Motivo inválido.': { en: 'Invalid reason.', es: 'Motivo inválido.' },
+  'Não há dias deste job para cancelar.': {
+    en: 'There are no days of this job left to cancel.',
+    es: 'No quedan días de este job para cancelar.',
+  },
+  'O início deste job é feito pelo estabelecimento.': {
+    en: 'Only the establishment can start this job.',
+    es: 'Solo el establecimiento puede iniciar este job.',
+  },
+  'Opção de avaliação inválida.': {
+    en: 'Invalid rating option.',
+    es: 'Opción de calificación inválida.',
+  },
+  'Presença confirmada.': { en: 'Presence confirmed.', es: 'Presencia confirmada.' },
+  'Só um job finalizado pode ser avaliado.': {
+    en: 'Only a finished job can be rated.',
+    es: 'Solo un job finalizado puede ser calificado.',
+  },
+  'Informe "pre_job" ou "on_job".': {
+    en: 'Send "pre_job" or "on_job".',
+    es: 'Informa "pre_job" u "on_job".',
+  },
+  'Oferta aceita.': { en: 'Offer accepted.', es: 'Oferta aceptada.' },
+  'Oferta não encontrada ou já respondida.': {
+    en: 'Offer not found or already answered.',
+    es: 'Oferta no encontrada o ya respondida.',
+  },
+  'Oferta recusada.': { en: 'Offer refused.', es: 'Oferta rechazada.' },
+  'A alteração não confere com o endereço.': {
+    en: 'The change does not match the address.',
+    es: 'El cambio no coincide con la dirección.',
+  },
+  'Esta alteração não está mais disponível.': {
+    en: 'This change is no longer available.',
+    es: 'Este cambio ya no está disponible.',
+  },
+  'Informe true ou false.': { en: 'Send true or false.', es: 'Informa true o false.' },
+  'Resposta registrada.': { en: 'Answer recorded.', es: 'Respuesta registrada.' },
 };
 
 /** Messages with a value inside: the pattern's groups are carried into the translation. */

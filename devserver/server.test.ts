@@ -413,6 +413,24 @@ describe('answers in the language of the request', () => {
     expect(await anonymous.json()).toEqual({ detail: noCredentials });
   });
 
+  it.each([
+    ['pt-BR', 'Código inválido. Confira o código com o responsável do estabelecimento.'],
+    ['en', 'Invalid code. Check the code with the person in charge at the establishment.'],
+    ['es', 'Código inválido. Confirma el código con el responsable del establecimiento.'],
+  ])('says a wrong job code is wrong in %s', async (language, message) => {
+    const { access_token } = await control.createSession('+5511961610010');
+    const { start_code } = await control.jobCodes(9201);
+    const wrong = start_code === '000000' ? '111111' : '000000';
+    const answer = await call('v2/jobs/offer/9201/start', {
+      method: 'POST',
+      token: access_token,
+      headers: { 'Accept-Language': language },
+      json: { offer: 9201, totp_code: wrong },
+    });
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toEqual({ totp_code: [message] });
+  });
+
   it('translates field messages and messages that carry a value', async () => {
     expect(
       translateBody(

@@ -26,6 +26,13 @@ const WEEK = [
     end_time: '17:00:00',
   },
   { pk: 3, get_day_display: 'Quarta-feira', active: false, start_time: '', end_time: '' },
+  {
+    pk: 4,
+    get_day_display: 'Quinta-feira',
+    active: true,
+    start_time: '00:00:00',
+    end_time: '00:00:00',
+  },
 ];
 
 type Held = { request: RecordedRequest; answer: (status: number) => void };
@@ -84,6 +91,14 @@ describe('the weekly availability editor', () => {
       start_time: '00:00:00',
       end_time: '23:59:00',
     });
+  });
+
+  it('draws a day whose markers both stood on 0 across the whole day', async () => {
+    renderEditor();
+    fireEvent.press(await screen.findByText('Quinta-feira (00h - 00h)'));
+    const marker = (n: number) =>
+      screen.getByTestId(`availabilitySlider-4-marker${n}`).props.accessibilityValue.now;
+    expect([marker(1), marker(2)]).toEqual([0, 24]);
   });
 
   it('switches a day on and off with its own hours, one request each', async () => {

@@ -26,6 +26,7 @@ import {
   hourLabel,
   LAST_HOUR,
   rangeLabel,
+  sliderValuesOf,
   type DayEntry,
 } from './availabilityRules';
 
@@ -204,7 +205,7 @@ export function WeeklyAvailabilityEditor({
                 <ThemedText>{`${t('settingsScreen:availabilityBodyText')} `}</ThemedText>
                 <RangeSlider
                   testID={`availabilitySlider-${entry.id}`}
-                  values={[entry.startTime, entry.endTime]}
+                  values={sliderValuesOf(entry)}
                   min={FIRST_HOUR}
                   max={LAST_HOUR}
                   step={1}

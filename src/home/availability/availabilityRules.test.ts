@@ -5,6 +5,7 @@ import {
   hourLabel,
   hourToServer,
   rangeLabel,
+  sliderValuesOf,
 } from './availabilityRules';
 
 describe('availability hours', () => {
@@ -36,6 +37,15 @@ describe('availability hours', () => {
   it('labels hours with two digits', () => {
     expect([hourLabel(8), hourLabel(0), hourLabel(24)]).toEqual(['08h', '00h', '24h']);
     expect(rangeLabel({ startTime: 8, endTime: 18 })).toBe('(08h - 18h)');
+  });
+
+  it.each<[number, number, [number, number]]>([
+    [0, 0, [0, 24]],
+    [0, 24, [0, 24]],
+    [9, 17, [9, 17]],
+    [24, 24, [24, 24]],
+  ])('from %p to %p, the slider stands at %p', (startTime, endTime, values) => {
+    expect(sliderValuesOf({ startTime, endTime })).toEqual(values);
   });
 
   it('reads a server day and sends its own hours back, on or off', () => {

@@ -50,6 +50,13 @@ export function rangeLabel(entry: Pick<DayEntry, 'startTime' | 'endTime'>): stri
   return `(${hourLabel(entry.startTime)} - ${hourLabel(entry.endTime)})`;
 }
 
+/** Where the slider's markers stand: a day whose hours are both 0 spans the whole day. */
+export function sliderValuesOf(entry: Pick<DayEntry, 'startTime' | 'endTime'>): [number, number] {
+  if (entry.startTime === FIRST_HOUR && entry.endTime === FIRST_HOUR)
+    return [FIRST_HOUR, LAST_HOUR];
+  return [entry.startTime, entry.endTime];
+}
+
 export function dayEntryOf(record: AvailabilityDay): DayEntry {
   return {
     id: record.pk,

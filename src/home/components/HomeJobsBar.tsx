@@ -118,7 +118,7 @@ export function HomeJobsBar() {
             Jobs
           </ThemedText>
           <ThemedText white testID="homeJobsScheduled">
-            {`${scheduled} ${t('mapScreen:scheduledsLabel').toLowerCase()}`}
+            {t('mapScreen:scheduledCount', { count: scheduled })}
           </ThemedText>
         </Pressable>
         <View style={styles.gap} />

@@ -21,7 +21,9 @@ export function useStartJobDialog(): (job: object) => void {
       if (timer.current) clearTimeout(timer.current);
       timer.current = setTimeout(() => {
         timer.current = null;
-        openStart(job as Offer);
+        // The home marks the ticket by the job's `is_multiple_days`, the agenda by `multiple_dates`.
+        const offer = job as Offer;
+        openStart(offer, undefined, { multipleJob: !!offer?.job?.is_multiple_days });
       }, START_AFTER_WARNING_MS);
     },
     [openStart],

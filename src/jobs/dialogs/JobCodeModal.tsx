@@ -329,6 +329,11 @@ export function establishmentKeyOf(job: Offer): RecordKey {
   return job?.job?.establishment?.pk;
 }
 
+/** How an opener marks the job's ticket; the agenda and the details read `multiple_dates`. */
+export interface CodeDialogOptions {
+  multipleJob?: boolean;
+}
+
 /**
  * Opens the start or finish dialog in the app-wide sheet, as every opener does: the title and
  * the single button, off until the dialog switches it on.
@@ -338,8 +343,9 @@ export function useJobCodeDialogs() {
   const { openModal, closeModal } = useModalContext();
 
   const open = useCallback(
-    (step: CodeStep, job: Offer, onSuccess?: () => void) => {
+    (step: CodeStep, job: Offer, onSuccess?: () => void, options: CodeDialogOptions = {}) => {
       const title = step === 'start' ? t('agenda:startJob') : t('finishJobModal:finishJob');
+      const multipleJob = options.multipleJob ?? !!job?.job?.multiple_dates;
       const props: OpenModalProps = {
         title,
         buttonTitle: step === 'start' ? t('agenda:startJob') : t('finishJobModal:finish'),
@@ -352,14 +358,14 @@ export function useJobCodeDialogs() {
             <StartJobCodeModal
               job={job}
               estabId={establishmentKeyOf(job)}
-              multipleJob={!!job?.job?.multiple_dates}
+              multipleJob={multipleJob}
               onSuccess={onSuccess}
             />
           ) : (
             <FinishJobCodeModal
               job={job}
               estabId={establishmentKeyOf(job)}
-              multipleJob={!!job?.job?.multiple_dates}
+              multipleJob={multipleJob}
               onSuccess={onSuccess}
             />
           ),
@@ -370,8 +376,10 @@ export function useJobCodeDialogs() {
   );
 
   return {
-    openStart: (job: Offer, onSuccess?: () => void) => open('start', job, onSuccess),
-    openFinish: (job: Offer, onSuccess?: () => void) => open('finish', job, onSuccess),
+    openStart: (job: Offer, onSuccess?: () => void, options?: CodeDialogOptions) =>
+      open('start', job, onSuccess, options),
+    openFinish: (job: Offer, onSuccess?: () => void, options?: CodeDialogOptions) =>
+      open('finish', job, onSuccess, options),
   };
 }
 

@@ -22,7 +22,7 @@ import { LoadErrorState } from './LoadErrorState';
 
 const { colors, fonts } = appTheme;
 // What the veil covers while the balance is hidden: no digits of it reach the page.
-const HIDDEN_AMOUNT = 'R$ •••••';
+const HIDDEN_DIGITS = '•••••';
 
 export interface WalletBalanceHeaderProps {
   navigation: { navigate: (route: 'ExtractScreen' | 'FutureTransfersScreen') => void };
@@ -60,6 +60,12 @@ export function WalletBalanceHeader({
   const tokenRef = useLatest(token);
   const refreshRef = useLatest(refreshMoney);
 
+  const loadPending = useCallback(async () => {
+    const answer = await getTransactionPending({ token: tokenRef().access_token });
+    const count = answer?.count_payments_request_pending;
+    if (mounted.current && typeof count === 'number') setPending(count);
+  }, [tokenRef]);
+
   const loadFuture = useCallback(async () => {
     const answer = await getFutureTransfers({ token: tokenRef() });
     if (!mounted.current) return;
@@ -81,17 +87,22 @@ export function WalletBalanceHeader({
       // A stored "show" reveals, and reloads, right after mount.
       if (stored) void refreshRef()();
     });
-    void getTransactionPending({ token: tokenRef().access_token }).then((answer) => {
-      const count = answer?.count_payments_request_pending;
-      if (mounted.current && typeof count === 'number') setPending(count);
-    });
+    void loadPending();
     // The load writes its state only once its answer is in.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadFuture();
     return () => {
       mounted.current = false;
     };
-  }, [loadFuture, tokenRef, refreshRef]);
+  }, [loadFuture, loadPending, tokenRef, refreshRef]);
+
+  // A balance that changed (after a withdrawal, above all) may come with a payout in process.
+  const seenMoney = useRef(money);
+  useEffect(() => {
+    const before = seenMoney.current;
+    seenMoney.current = money;
+    if (before !== null && money !== null && before !== money) void loadPending();
+  }, [money, loadPending]);
 
   const toggle = () => {
     const next = !visible;
@@ -144,7 +155,7 @@ export function WalletBalanceHeader({
                     testID="walletBalanceAmount"
                     accessibilityElementsHidden={!shown}
                   >
-                    {shown ? balanceText : HIDDEN_AMOUNT}
+                    {shown ? balanceText : `${format.symbol} ${HIDDEN_DIGITS}`}
                   </ThemedText>
                 )}
                 <BalanceVeil revealed={shown} />
@@ -212,7 +223,7 @@ export function WalletBalanceHeader({
         >
           <MaterialIcons name="info-outline" size={18} color={colors.welkaraPurple} />
           <ThemedText h5 primary style={styles.pillText}>
-            {t('earningScreen:paymentProccess', { value: pending })}
+            {t('earningScreen:paymentProccess', { count: pending })}
           </ThemedText>
         </Pressable>
       ) : null}

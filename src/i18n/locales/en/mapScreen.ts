@@ -4,6 +4,9 @@ import type pt from '../pt/mapScreen';
 const mapScreen: Translation<typeof pt> = {
   startJob: 'Start',
   scheduledsLabel: 'Scheduled',
+  scheduledCount_zero: '{{count}} scheduled',
+  scheduledCount_one: '{{count}} scheduled',
+  scheduledCount_other: '{{count}} scheduled',
   haveJobsCardTitle: 'New opportunities',
   haveJobsCardSubtitle: 'Tap to see the offers waiting for your answer',
   haveJobsCardActive: 'Active',

@@ -4,6 +4,9 @@ import type pt from '../pt/mapScreen';
 const mapScreen: Translation<typeof pt> = {
   startJob: 'Iniciar',
   scheduledsLabel: 'Programados',
+  scheduledCount_zero: '{{count}} agendados',
+  scheduledCount_one: '{{count}} agendado',
+  scheduledCount_other: '{{count}} agendados',
   haveJobsCardTitle: 'Nuevas oportunidades',
   haveJobsCardSubtitle: 'Toca para ver las ofertas que esperan tu respuesta',
   haveJobsCardActive: 'Activas',

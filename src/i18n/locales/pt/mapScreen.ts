@@ -1,6 +1,9 @@
 const mapScreen = {
   startJob: 'Iniciar',
   scheduledsLabel: 'Agendados',
+  scheduledCount_zero: '{{count}} agendados',
+  scheduledCount_one: '{{count}} agendado',
+  scheduledCount_other: '{{count}} agendados',
   haveJobsCardTitle: 'Novas oportunidades',
   haveJobsCardSubtitle: 'Toque para ver as ofertas que aguardam a sua resposta',
   haveJobsCardActive: 'Ativas',

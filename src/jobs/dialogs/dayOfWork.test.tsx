@@ -3,7 +3,9 @@ import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ready } from '../../i18n';
+import { settings } from '../../config/settings';
 import * as analytics from '../../platform/analytics';
+import * as links from '../../platform/links';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { configureStore, itemsSet, setTokenReducer, type StoreRecord } from '../../shell/store';
 import {
@@ -466,6 +468,29 @@ describe('the cancel dialog', () => {
   });
 });
 
+describe('the help mail of the cancel and report dialogs', () => {
+  it.each([
+    ['+5511961610011', settings.EMAIL_BR_HELPER],
+    ['+5491141000006', settings.EMAIL_AR_HELPER],
+  ])('goes, for %s, to the help address of that country', async (phone, address) => {
+    const mail = jest.spyOn(links, 'openMailTo').mockResolvedValue(true);
+    try {
+      net.respondWith(() => ({ status: 200, body: { results: [{ pk: 1, name: 'Assédio' }] } }));
+      renderWithProviders(<ReportJobModal visible job={{ pk: 9105 }} />, {
+        actions: [
+          TOKEN,
+          itemsSet({ user: { username: phone, first_name: 'Ana' } } as StoreRecord, 'profileData'),
+        ],
+      });
+      fireEvent.press(await screen.findByTestId('helpMailLink'));
+      expect(mail).toHaveBeenCalledWith(address);
+      expect(screen.getByTestId('helpMailLink')).toHaveTextContent(address);
+    } finally {
+      mail.mockRestore();
+    }
+  });
+});
+
 describe('the report dialog', () => {
   it('sends Other as a null reason with the text', async () => {
     jest.useFakeTimers();
@@ -629,6 +654,29 @@ describe('the presence confirmation', () => {
     expect(posts()[0].path).toBe('v2/worker/offers/9106/confirm_presence');
     expect(onRequestClose).toHaveBeenCalledTimes(1);
     expect(store.getState().offersToConfirm).toEqual([]);
+  });
+
+  it('lists the days a cancel drops before it is confirmed, without the days done', async () => {
+    net.respondWith((request) => {
+      if (request.path === 'v2/jobs/job/9606/offers/worker') return { status: 200, body: DAYS };
+      return request.method === 'GET' ? { status: 200, body: PRE_JOB } : { status: 200, body: {} };
+    });
+    const store = configureStore();
+    store.dispatch(
+      itemsSet(
+        { ...TO_CONFIRM, is_multiple_dates: true } as unknown as StoreRecord,
+        'offersToConfirm',
+      ),
+    );
+    renderWithProviders(<JobConfirmationModal visible onRequestClose={jest.fn()} />, {
+      store,
+      actions: [TOKEN],
+    });
+    fireEvent.press(await screen.findByTestId('modalLeftButton'));
+    expect(await screen.findByText('Job #9108 - 08/03/2024')).toBeTruthy();
+    expect(screen.getByText('Job #9109 - 09/03/2024')).toBeTruthy();
+    expect(screen.queryByTestId('cancelDays.9107')).toBeNull();
+    expect(posts()).toHaveLength(0);
   });
 
   it('cancels under Other with the text as a null reason', async () => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { AGENDA_DAYS, AGENDA_KEYS, AGENDA_SEEDED, BUSY_DAY_JOBS } from '../devserver/seeds/agenda';
 import { openAgendaAs, pressDay, seededDay } from './agendaSteps';
+import { onScreen, wheelUntil } from './gestures';
 import { e2eTest, waitForToast, type E2EContext } from './harness';
 
 // The agenda and a job's details against the dev server: Caio Menezes has a booking with a
@@ -136,6 +137,10 @@ e2eTest('a change proposal is accepted from the details; values and badge follow
     .getByTestId(`jobCard.${pk}`)
     .getByTestId('jobUpdateBadge')
     .waitFor({ timeout: 15_000 });
+  // The details hid the tab bar: back on the agenda it shows, and it takes the worker home.
+  await t.page.getByTestId('app-tab-bar').waitFor();
+  await t.page.getByTestId('tab-HomeStack').click();
+  await t.page.getByTestId('homeScreen').waitFor({ timeout: 15_000 });
   assert.deepEqual(t.outsideRequests, []);
   assert.deepEqual(t.pageErrors, []);
 });
@@ -146,13 +151,9 @@ e2eTest('a busy day pages to its last job', async (t) => {
   await pressDay(t, busy);
   const last = t.page.getByTestId(`jobCard.${key(AGENDA_KEYS.busyFirst + BUSY_DAY_JOBS - 1)}`);
   await cards(t).first().waitFor();
-  await t.page.mouse.move(200, 500);
-  for (let i = 0; i < 10 && !(await last.count()); i += 1) {
-    await cards(t).last().scrollIntoViewIfNeeded();
-    await t.page.mouse.wheel(0, 2000);
-    await t.page.waitForTimeout(400);
-  }
-  await last.waitFor();
+  await wheelUntil(t.page.getByTestId('agenda.list'), async () => {
+    return (await last.count()) > 0 && (await onScreen(last));
+  });
   assert.equal(await cards(t).count(), BUSY_DAY_JOBS);
   const pages = (await dayRequests(t, busy)).map((r) => r.query);
   assert.ok(
@@ -161,3 +162,25 @@ e2eTest('a busy day pages to its last job', async (t) => {
   );
   await t.screenshot('busy-day-end');
 });
+
+e2eTest(
+  'back from the details by their arrow, the tab bar shows and the home tab opens',
+  async (t) => {
+    await openAgendaAs(t, phone);
+    await pressDay(t, seededDay(AGENDA_DAYS.proposal));
+    await t.page.getByTestId(`jobCard.${key(AGENDA_KEYS.proposal)}.open`).click();
+    await details(t).waitFor({ timeout: 15_000 });
+    await t.page.getByTestId('screenHeaderTitle').getByText('Detalhes do Job').waitFor();
+    await t.page.getByTestId('app-tab-bar').waitFor({ state: 'detached' });
+    await t.page.getByTestId('jobUpdateProposalModal').waitFor();
+    // Back first closes the proposal sheet, then leaves by the header's arrow.
+    await t.page.goBack();
+    await t.page.getByTestId('jobUpdateProposalModal').waitFor({ state: 'detached' });
+    await details(t).waitFor();
+    await t.page.getByTestId('screenHeaderLeftButton').click();
+    await t.page.getByTestId('myJobsTab').waitFor();
+    await t.page.getByTestId('app-tab-bar').waitFor();
+    await t.page.getByTestId('tab-HomeStack').click();
+    await t.page.getByTestId('homeScreen').waitFor({ timeout: 15_000 });
+  },
+);

@@ -190,3 +190,36 @@ e2eTest('a job is reported under Other with a text', async (t) => {
     text: 'O responsável gritou com a equipe.',
   });
 });
+
+e2eTest(
+  'a start whose answer comes past the app limit ends on the started card',
+  async (t) => {
+    const pk = key(DAY_OF_WORK.toStart);
+    await openAgenda(t);
+    await t.devserver.addFault({
+      method: 'POST',
+      path: `v2/jobs/offer/${pk}/start`,
+      kind: 'after-delay',
+      ms: 35_000,
+      times: 1,
+    });
+    await t.page.getByTestId(`jobCard.${pk}.start`).click();
+    await t.page.getByTestId('covidWarningModal').waitFor();
+    await sheetButton(t).click();
+    await t.page.getByTestId('startJobCodeModal').waitFor();
+    await typeCode(t, (await t.devserver.jobCodes(pk)).start_code);
+    await sheetButton(t).click();
+    // No failure is told: the booking is read again, and it started.
+    await t.page.getByTestId('startJobCodeModal').waitFor({ state: 'detached', timeout: 60_000 });
+    await t.page.getByTestId(`jobCard.${pk}.finish`).waitFor({ timeout: 15_000 });
+    assert.equal(await t.page.getByTestId('jobCodeModal.error').count(), 0);
+    // The held answer is logged once it has gone out; nothing was sent again meanwhile.
+    for (let i = 0; i < 40 && (await requestsTo(t, /\/start$/)).length === 0; i += 1) {
+      await t.page.waitForTimeout(250);
+    }
+    await t.settle();
+    assert.equal((await requestsTo(t, /\/start$/)).length, 1);
+    assert.deepEqual(t.pageErrors, []);
+  },
+  { timeout: 150_000 },
+);

@@ -131,3 +131,43 @@ e2eTest('six busy answers end in the danger toast, the offer still listed', asyn
   assert.equal(await t.page.getByTestId('jobsTab.first').getAttribute('aria-selected'), 'true');
   await t.screenshot('busy');
 });
+
+e2eTest('Back closes the pre-job warning first; the next Back leaves the tab', async (t) => {
+  await openOffers(t);
+  await t.page.getByTestId('offerAccept').first().click();
+  await t.page.getByTestId('covidWarningModal').waitFor();
+  const address = t.page.url();
+  await t.page.goBack();
+  await t.page.getByTestId('covidWarningModal').waitFor({ state: 'detached' });
+  // Still on the offers (the address is put back), with nothing accepted.
+  await t.page.waitForURL(address);
+  await t.page.getByTestId('offersHeader').waitFor();
+  assert.equal(await cards(t).count(), 3);
+  assert.equal(await acceptRequests(t), 0);
+  await t.page.goBack();
+  await t.page.getByTestId('homeScreen').waitFor({ timeout: 15_000 });
+  assert.equal(await t.page.getByTestId('covidWarningModal').count(), 0);
+  assert.deepEqual(t.pageErrors, []);
+});
+
+e2eTest(
+  'an accept whose answer is cut off still opens the accepted job on the agenda',
+  async (t) => {
+    await t.devserver.addFault({
+      method: 'POST',
+      path: 'v2/jobs/*/accept',
+      kind: 'after-drop',
+      times: 1,
+    });
+    await openOffers(t);
+    const first = cards(t).first();
+    const pk = ((await first.getAttribute('data-testid')) ?? '').split('.')[1];
+    await acceptFirstThroughWarning(t);
+    await agendaShows(t);
+    await t.page.getByTestId(`jobCard.${pk}`).waitFor({ timeout: 20_000 });
+    await t.page.getByTestId('jobsTab.first').click();
+    await t.page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="offerCard."]').length === 2,
+    );
+  },
+);

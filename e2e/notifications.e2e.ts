@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { NOTIFICATIONS_SEEDED } from '../devserver/seeds/notifications';
+import { onScreen, swipe, wheelUntil } from './gestures';
 import { e2eTest, type E2EContext } from './harness';
 
 // The notifications list and the server event stream against the demo back end. Caio Ventura
@@ -19,14 +20,13 @@ async function signIn(t: E2EContext, phone: string) {
 
 const rows = (t: E2EContext) => t.page.locator('[data-testid^="notificationRow."]');
 
-/** Scrolls the list down until its closing line shows: every page has been asked for. */
+/** Wheels the list down until its closing line is on screen: every page has been asked for. */
 async function pageToTheEnd(t: E2EContext) {
   const end = t.page.getByTestId('notificationsEnd');
-  for (let i = 0; i < 20 && !(await end.isVisible()); i += 1) {
-    await rows(t).last().scrollIntoViewIfNeeded();
-    await t.page.waitForTimeout(300);
-  }
-  await end.waitFor({ timeout: 10_000 });
+  await wheelUntil(t.page.getByTestId('notificationsList'), async () => {
+    return (await end.count()) > 0 && (await onScreen(end));
+  });
+  assert.ok(await onScreen(rows(t).last()), 'the last row is in view');
 }
 
 async function chooseView(t: E2EContext, option: 'all' | 'unread') {
@@ -74,7 +74,12 @@ e2eTest(
 
     // The newest unread one is a notice: it opens the alerts.
     const notice = t.page.getByRole('button', { name: /Novo aviso da Welkara/ });
-    await notice.scrollIntoViewIfNeeded();
+    // It is the newest: a finger swipes the list back up to it.
+    for (let i = 0; i < 10 && !(await onScreen(notice)); i += 1) {
+      await swipe(t.page.getByTestId('notificationsList'), -700);
+      await t.page.waitForTimeout(250);
+    }
+    assert.ok(await onScreen(notice), 'the newest notice is in view again');
     await notice.click();
     await t.page.getByTestId('alertsScreen').waitFor({ timeout: 30_000 });
     await t.screenshot('opened-alerts');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { WALLET_SEEDED } from '../devserver/seeds/wallet';
+import { onScreen, swipe, wheelUntil } from './gestures';
 import { e2eTest, waitForToast, type E2EContext } from './harness';
 
 // The wallet tab against the demo back end, each test with a worker of its own.
@@ -142,7 +143,7 @@ e2eTest('a double press on withdraw sends one payout request', async (t) => {
   assert.equal((await requestsTo(t, 'POST', 'api/commercial/request_payment/')).length, 1);
 });
 
-e2eTest('the extract pages as it scrolls and filters by kind and period', async (t) => {
+e2eTest('the extract pages only as it scrolls, down to its last row', async (t) => {
   await signedIn(t, WALLET_SEEDED.history.phone);
   await t.openApp();
   await openWallet(t);
@@ -150,23 +151,46 @@ e2eTest('the extract pages as it scrolls and filters by kind and period', async 
   const list = t.page.getByTestId('extractList');
   await list.waitFor({ timeout: 15_000 });
   const rows = t.page.getByTestId('transactionRow');
+  await t.settle();
+  const pages = async () =>
+    (await requestsTo(t, 'GET', 'api/wallet/transactions/')).map((r) => r.query);
+  // The list is bounded to the window: nothing but the first page is asked for before a scroll.
+  assert.deepEqual(await pages(), ['?page=1']);
   await t.screenshot('page-1');
 
-  for (let i = 0; i < 12; i += 1) {
-    await rows.last().scrollIntoViewIfNeeded();
-    await t.page.mouse.wheel(0, 3000);
-    await t.page.waitForTimeout(300);
-  }
+  // A finger moves the list a little: not yet near the end of the first page.
+  await swipe(list, 400);
+  await t.page.waitForFunction(
+    () => (document.querySelector('[data-testid="extractList"]')?.scrollTop ?? 0) > 100,
+  );
   await t.settle();
-  const pages = (await requestsTo(t, 'GET', 'api/wallet/transactions/')).map((r) => r.query);
-  assert.ok(
-    pages.some((q) => q.includes('page=2')),
-    `no page 2 in ${pages.join(', ')}`,
+  assert.deepEqual(await pages(), ['?page=1']);
+
+  // The wheel takes it on, page by page, to its last row.
+  const atEnd = () => list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+  await wheelUntil(
+    list,
+    async () => (await pages()).some((q) => q.includes('page=3')) && (await atEnd()),
   );
-  assert.ok(
-    pages.some((q) => q.includes('page=3')),
-    `no page 3 in ${pages.join(', ')}`,
-  );
+  await t.settle();
+  assert.ok(await onScreen(rows.last()), 'the last row is in view');
+  assert.deepEqual(await pages(), ['?page=1', '?page=2', '?page=3']);
+  await t.screenshot('last-row');
+
+  // Back on the wallet, the tab bar is there and takes the worker home.
+  await t.page.goBack();
+  await t.page.getByTestId('walletBalanceHeader').waitFor();
+  await t.page.getByTestId('app-tab-bar').waitFor();
+  await t.page.getByTestId('tab-HomeStack').click();
+  await t.page.getByTestId('homeScreen').waitFor({ timeout: 15_000 });
+});
+
+e2eTest('the extract filters by kind and period', async (t) => {
+  await signedIn(t, WALLET_SEEDED.history.phone);
+  await t.openApp();
+  await openWallet(t);
+  await t.page.getByTestId('walletOptionExtract').click();
+  await t.page.getByTestId('extractList').waitFor({ timeout: 15_000 });
 
   // Money out only.
   await t.page.getByTestId('extractFilterButton').click();
@@ -197,3 +221,70 @@ e2eTest('the extract pages as it scrolls and filters by kind and period', async 
   assert.ok(!query.some((q) => q.includes('starts_at=31-03-2024')));
   assert.deepEqual(t.pageErrors, []);
 });
+
+e2eTest('the future releases leave the tab bar hidden, and Back gives it back', async (t) => {
+  await signedIn(t, WALLET_SEEDED.history.phone);
+  await t.openApp();
+  await openWallet(t);
+  await t.page.getByTestId('walletFutureReleases').click();
+  await t.page.getByTestId('app-tab-bar').waitFor({ state: 'detached', timeout: 15_000 });
+  await t.page.goBack();
+  await t.page.getByTestId('walletBalanceHeader').waitFor();
+  await t.page.getByTestId('app-tab-bar').waitFor();
+  await t.page.getByTestId('tab-HomeStack').click();
+  await t.page.getByTestId('homeScreen').waitFor({ timeout: 15_000 });
+});
+
+/** What the back end holds for the worker of `phone`: the balance and the payouts in process. */
+async function walletOf(t: E2EContext, phone: string) {
+  const { access_token } = await t.devserver.createSession(phone);
+  const read = async (path: string) =>
+    (await fetch(`${t.devserver.url}${path}`, {
+      headers: { Authorization: `Bearer ${access_token}` },
+    }).then((r) => r.json())) as Record<string, unknown>;
+  const wallet = await read('v2/wallet/worker/wallet_data');
+  const pending = await read('v2/wallet/worker/payment_requests_pending');
+  return { balance: wallet.current_balance, pending: pending.count_payments_request_pending };
+}
+
+for (const [lost, rule] of [
+  ['held back past the app limit', { kind: 'after-delay', ms: 35_000 }],
+  ['cut off', { kind: 'after-drop' }],
+] as const) {
+  e2eTest(
+    `a payout whose answer is ${lost} ends on its voucher, paid once`,
+    async (t) => {
+      const { phone } = WALLET_SEEDED.withdraw;
+      await signedIn(t, phone);
+      await t.openApp();
+      await openWallet(t);
+      await t.page.getByTestId('walletOptionWithdraw').click();
+      await t.page.getByTestId('withdrawAmount').getByText('120,00').waitFor({ timeout: 15_000 });
+      await t.page.getByText('Caixa Econômica Federal').waitFor();
+      await t.devserver.addFault({
+        path: 'api/commercial/request_payment/',
+        method: 'POST',
+        times: 1,
+        ...rule,
+      });
+      await topSheetButton(t).click();
+
+      // No failure is told: the sheet checks what happened, and shows the voucher.
+      await t.page.getByTestId('transferVoucher').waitFor({ timeout: 60_000 });
+      assert.match(
+        await t.page.getByTestId('transferVoucherId').innerText(),
+        /^ID da transferência-\d+$/,
+      );
+      assert.equal(await t.page.getByText('Sua conexão está lenta').count(), 0);
+      await t.screenshot('voucher');
+      await t.page.getByTestId('modalCloseButton').last().click();
+      await t.page.getByTestId('withdrawModal').waitFor({ state: 'detached' });
+      await t.page.getByTestId('walletBalanceToggle').click();
+      await t.page.getByTestId('walletBalanceAmount').getByText('R$ 0,00').waitFor();
+      await t.page.getByText('Você tem 1 pagamento em processamento').waitFor();
+      assert.deepEqual(await walletOf(t, phone), { balance: '0.00', pending: 1 });
+      assert.deepEqual(t.pageErrors, []);
+    },
+    { timeout: 150_000 },
+  );
+}

@@ -2,9 +2,10 @@ import type { BackInterceptor, BrowserBack } from './browserBack.types';
 
 // The browser's Back moves the page's history first and tells the page afterwards (popstate),
 // when the navigators then follow the address. To let an open sheet take the press instead, the
-// event is caught before them (a capture listener on the window runs first), kept from them,
-// and the history is moved back to where it stood. The app's own history moves (the navigators
-// keep the browser's history in step with theirs) are let through untouched.
+// event is caught before them, kept from them, and the history is moved back to where it stood.
+// The window calls its listeners in the order they were added, capture or not, so this one is
+// added as the module loads, before any navigator mounts. The app's own history moves (the
+// navigators keep the browser's history in step with theirs) are let through untouched.
 
 /** How long an app's own history move may take to arrive; browsers answer within a frame. */
 const OWN_MOVE_MS = 1000;
@@ -86,9 +87,10 @@ function install(): void {
   );
 }
 
+install();
+
 export const browserBack = {
   intercept(interceptor) {
-    install();
     interceptors = [...interceptors, interceptor];
     return () => {
       interceptors = interceptors.filter((held) => held !== interceptor);

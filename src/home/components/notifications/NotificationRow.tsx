@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Notification } from '../../../shell/store';
@@ -84,6 +85,7 @@ export interface NotificationListFooterProps {
 
 /** Under the list while a further page exists: a spinner, or the skeleton with no rows yet. */
 export function NotificationListFooter({ held, hasNext }: NotificationListFooterProps) {
+  const { t } = useTranslation();
   if (!hasNext) return null;
   if (held === 0) return <NotificationSkeleton />;
   return (
@@ -91,6 +93,7 @@ export function NotificationListFooter({ held, hasNext }: NotificationListFooter
       size="large"
       color={colors.welkaraPurple}
       style={styles.spinner}
+      accessibilityLabel={t('common:loading')}
       testID="notificationListSpinner"
     />
   );

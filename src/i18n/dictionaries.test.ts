@@ -390,7 +390,11 @@ describe('keys used in the app', () => {
         const candidates = key.includes(':')
           ? [key]
           : ['common', ...bound].map((ns) => `${ns}:${key}`);
-        if (!candidates.some((candidate) => typeof lookup(PT, candidate) === 'string')) {
+        // A count picks its plural form: the key names the "_one"/"_other" texts.
+        const exists = (candidate: string) =>
+          typeof lookup(PT, candidate) === 'string' ||
+          typeof lookup(PT, `${candidate}_other`) === 'string';
+        if (!candidates.some(exists)) {
           unknown.push(`${path.relative(SRC, file)}: ${key}`);
         }
       }

@@ -1,5 +1,6 @@
 import i18n from '../i18n';
 import { apiPath } from '../shell/apiPath';
+import { reconcile } from '../shell/reconcile';
 import { itemsSet, setMainReducer, type AppThunk, type StoreRecord } from '../shell/store';
 import { showAppToast } from '../ui/toastConfig';
 import {
@@ -9,7 +10,16 @@ import {
   type ReasonChoice,
   type Results,
 } from './jobRecords';
-import { isFailure, jobsCall, jsonOf, recordKey, report } from './services/jobsCall';
+import { readJobById } from './services/booked';
+import {
+  coreResult,
+  isFailure,
+  jobsCall,
+  jsonOf,
+  recordKey,
+  report,
+  type CallFailure,
+} from './services/jobsCall';
 
 // The store actions of the jobs area: the loads whose answers live in store slots, and the
 // commands whose success changes what the app shows at once.
@@ -104,7 +114,9 @@ const CANCELLED_MARK = { cancelled: true };
  * follow the back end's yes. `done` tells the caller how it ended, so the dialog stays busy
  * until then and its screen decides itself whether to close or leave: the action never steps
  * back, since the screen it was started from may be gone by the time the answer comes.
- * The Other entry of a reason list goes out as `null` with its text.
+ * The Other entry of a reason list goes out as `null` with its text. Given the booking's key,
+ * a cancel whose answer was lost (or refused as having nothing left to cancel, the answer to a
+ * repeat) is read back from the booking before it is told as a failure.
  */
 export function cancelMultipleJobs(
   accessToken: string | null | undefined,
@@ -112,15 +124,38 @@ export function cancelMultipleJobs(
   reason: ReasonChoice | null,
   text: string,
   jobKey: unknown,
+  offerKey?: unknown,
 ): AppThunk<{ done: Promise<boolean> }> {
   return (dispatch) => {
     const done = (async () => {
-      const result = await jobsCall(
-        () => apiPath`v2/jobs/worker/job/${recordKey(jobKey)}/multiple_cancel`,
-        { method: 'POST', token: accessToken, body: { cause, reason: reasonOnWire(reason), text } },
-      );
-      if (isFailure(result)) {
-        await report(result.error);
+      let failure: CallFailure | undefined;
+      const checked = offerKey !== undefined && offerKey !== null;
+      const outcome = await reconcile({
+        send: async () => {
+          const result = await jobsCall(
+            () => apiPath`v2/jobs/worker/job/${recordKey(jobKey)}/multiple_cancel`,
+            {
+              method: 'POST',
+              token: accessToken,
+              body: { cause, reason: reasonOnWire(reason), text },
+            },
+          );
+          if (isFailure(result)) failure = result.error;
+          return coreResult(result);
+        },
+        mayHaveActed: (error) => checked && error.kind === 'refused' && error.status !== undefined,
+        check: async () => {
+          if (!checked) return undefined;
+          const read = await readJobById(accessToken, offerKey);
+          return isFailure(read) ? undefined : !!read.data?.cancelled;
+        },
+      });
+      if (outcome.outcome !== 'done' && outcome.outcome !== 'confirmed') {
+        if (outcome.outcome === 'unknown' && checked) {
+          showAppToast({ type: 'danger', position: 'top', text: i18n.t('outcomeUnknown') });
+        } else if (failure) {
+          await report(failure);
+        }
         return false;
       }
       showAppToast({

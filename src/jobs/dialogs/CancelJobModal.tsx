@@ -186,7 +186,14 @@ export function CancelJobModal({
       trackEvent(CLICK_CANCEL_EVENT);
     }
     const { done } = dispatch(
-      cancelMultipleJobs(store.getState().token.access_token, 'worker', chosen, text, job?.job?.pk),
+      cancelMultipleJobs(
+        store.getState().token.access_token,
+        'worker',
+        chosen,
+        text,
+        job?.job?.pk,
+        job?.pk,
+      ),
     );
     const cancelled = await done;
     busyRef.current = false;

@@ -265,7 +265,14 @@ export function JobConfirmationModal({
     setBusy('right', true);
     const offer = store.getState().offersToConfirm as unknown as OfferToConfirm;
     const { done } = dispatch(
-      cancelMultipleJobs(store.getState().token.access_token, 'worker', key, text, offer?.job?.pk),
+      cancelMultipleJobs(
+        store.getState().token.access_token,
+        'worker',
+        key,
+        text,
+        offer?.job?.pk,
+        offer?.pk,
+      ),
     );
     const cancelled = await done;
     setBusy('right', false);

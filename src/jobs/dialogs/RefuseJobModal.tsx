@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { reconcile } from '../../shell/reconcile';
 import { useAppStore } from '../../shell/store';
 import { RadioOption } from '../../ui/buttons/RadioOption';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
@@ -9,7 +10,8 @@ import { useModalContext } from '../../ui/modal/ModalContext';
 import { ThemedText } from '../../ui/ThemedText';
 import { appTheme } from '../../ui/theme';
 import type { RecordKey, RefuseReason } from '../jobRecords';
-import { getRefuseReasonsJob, refuseJob } from '../services/offers';
+import { coreResult, isFailure, report, type CallFailure } from '../services/jobsCall';
+import { getRefuseReasonsJob, offerStillWaits, refuseJobResult } from '../services/offers';
 
 const { colors } = appTheme;
 
@@ -80,13 +82,34 @@ export function RefuseJobModal({
     }
     sendingRef.current = true;
     setSending(true);
-    const answer = await refuseJob(store.getState().token.access_token, jobPk, chosen);
+    const token = store.getState().token.access_token;
+    let failure: CallFailure | undefined;
+    // A refusal whose answer was lost, or answered "already answered" (a repeat), is read back
+    // from the offers: gone from them, it went through.
+    const outcome = await reconcile({
+      send: async () => {
+        const result = await refuseJobResult(token, jobPk, chosen);
+        if (isFailure(result)) failure = result.error;
+        return coreResult(result);
+      },
+      mayHaveActed: (error) => error.kind === 'refused' && error.status === 404,
+      check: async () => {
+        const waits = await offerStillWaits(token, jobPk);
+        return waits === undefined ? undefined : !waits;
+      },
+    });
     sendingRef.current = false;
     if (mounted.current) setSending(false);
-    if (answer === 1) {
+    if (outcome.outcome === 'done' || outcome.outcome === 'confirmed') {
       handleShowModal();
       closeModal();
       onRefreshRefuseJob();
+      return;
+    }
+    if (outcome.outcome === 'unknown') {
+      BottomSheetModal.show({ type: 'danger', text: t('outcomeUnknown') });
+    } else if (failure) {
+      await report(failure);
     }
   }, [chosen, jobPk, store, handleShowModal, closeModal, onRefreshRefuseJob, t]);
 

@@ -17,6 +17,7 @@ import {
 } from '../../test/recordingFetch';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { toastTexts } from '../../test/toasts';
+import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { useModalContext } from '../../ui/modal/ModalContext';
 import {
   cancelTotalOf,
@@ -468,6 +469,41 @@ describe('the cancel dialog', () => {
   });
 });
 
+describe('a cancel whose answer was lost', () => {
+  it.each<[string, boolean, boolean]>([
+    ['and the booking reads cancelled: it went through', true, true],
+    ['and the booking still stands: it is told, the dialog stays', false, false],
+  ])('%s', async (_name, cancelledAfterwards, closes) => {
+    const sheetToast = jest.spyOn(BottomSheetModal, 'show').mockImplementation(() => {});
+    net.respondWith((request) => {
+      if (request.path === 'v2/jobs/worker/job/9601/multiple_cancel') {
+        return { transportError: 'Failed to fetch' };
+      }
+      if (request.path === 'api/jobs/offer/9101/') {
+        return { status: 200, body: { ...booking(), cancelled: cancelledAfterwards } };
+      }
+      return { status: 200, body: PRE_JOB };
+    });
+    const { onRefresh, onRequestClose } = renderCancel(booking());
+    fireEvent.press(await screen.findByText('Problema de saúde'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('modalRightButton'));
+    });
+    expect(posts()).toHaveLength(1);
+    expect(onRefresh).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(onRequestClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+    // Told as a success only when it went; otherwise the reason shows in the sheet, kept open.
+    expect(toastTexts()).toEqual(closes ? ['Job cancelado com sucesso.'] : []);
+    if (!closes) {
+      expect(sheetToast).toHaveBeenCalledWith({
+        type: 'danger',
+        text: 'Verifique a sua conexão com a internet.',
+      });
+    }
+    sheetToast.mockRestore();
+  });
+});
+
 describe('the help mail of the cancel and report dialogs', () => {
   it.each([
     ['+5511961610011', settings.EMAIL_BR_HELPER],
@@ -596,6 +632,25 @@ describe('the rating dialog', () => {
     expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 
+  it('a rating whose answer was lost, found on the booking, is taken', async () => {
+    net.respondWith((request) => {
+      if (request.path === 'api/jobs/rating_options/establishment/') {
+        return { status: 200, body: OPTIONS };
+      }
+      if (request.path === 'v2/jobs/offer/9105/rate') return { transportError: 'Failed to fetch' };
+      return { status: 200, body: { ...booking(), pk: 9105, rating: { value: 5 } } };
+    });
+    const { updateJobState, onRequestClose } = renderRate();
+    await screen.findByText('Organização');
+    for (const pk of [1, 2, 3]) fireEvent.press(screen.getByTestId(`rateOption.${pk}-5`));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('modalBottomButton'));
+    });
+    expect(posts()).toHaveLength(1);
+    expect(updateJobState).toHaveBeenCalledTimes(1);
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+  });
+
   it('a refused rating keeps the dialog and its stars', async () => {
     net.respondWith((request) =>
       request.method === 'GET'
@@ -677,6 +732,26 @@ describe('the presence confirmation', () => {
     expect(screen.getByText('Job #9109 - 09/03/2024')).toBeTruthy();
     expect(screen.queryByTestId('cancelDays.9107')).toBeNull();
     expect(posts()).toHaveLength(0);
+  });
+
+  it('a confirmation whose answer was lost, gone from the waiting ones, is taken', async () => {
+    net.respondWith((request) => {
+      if (request.path === 'v2/worker/offers/9106/confirm_presence') {
+        return { transportError: 'Failed to fetch' };
+      }
+      if (request.path === 'v2/jobs/worker/offers_to_confirm') {
+        return { status: 200, body: { results: [] } };
+      }
+      return { status: 200, body: {} };
+    });
+    const { store, onRequestClose } = renderConfirmation();
+    await screen.findByText('Data: 06/03/2024');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('modalRightButton'));
+    });
+    expect(posts()).toHaveLength(1);
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    expect(store.getState().offersToConfirm).toEqual([]);
   });
 
   it('cancels under Other with the text as a null reason', async () => {

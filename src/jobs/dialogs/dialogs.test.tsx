@@ -257,6 +257,26 @@ describe('the refuse dialog', () => {
     expect(onRefreshRefuseJob).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, Reply, boolean]>([
+    ['a lost answer, and the offer left the list', { transportError: 'Failed to fetch' }, true],
+    ['"already answered" to a repeat, and it left', { status: 404, body: {} }, true],
+    ['a lost answer, and the offer still waits', { transportError: 'Failed to fetch' }, false],
+  ])('%s', async (_name, answer, gone) => {
+    net.respondWith((request) => {
+      if (request.path === 'v2/jobs/refuse_reasons') return { status: 200, body: REASONS };
+      if (request.path === 'v2/jobs/103/refuse') return answer;
+      return { status: 200, body: { results: gone ? [] : [OFFER] } };
+    });
+    const { handleShowModal, onRefreshRefuseJob } = renderRefuse();
+    fireEvent.press(await screen.findByText('Longe demais'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('modalRightButton'));
+    });
+    expect(net.requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+    expect(handleShowModal).toHaveBeenCalledTimes(gone ? 1 : 0);
+    expect(onRefreshRefuseJob).toHaveBeenCalledTimes(gone ? 1 : 0);
+  });
+
   it('a failed refusal keeps the dialog and the choice', async () => {
     net.respondWith((request) =>
       request.method === 'GET'

@@ -1,5 +1,6 @@
 import i18n from '../../i18n';
 import { apiPath, queryString } from '../../shell/apiPath';
+import { reconcile } from '../../shell/reconcile';
 import type { TokenPair } from '../../shell/store';
 import { showAppToast } from '../../ui/toastConfig';
 import type {
@@ -15,6 +16,7 @@ import type {
 } from '../jobRecords';
 import {
   commandEdge,
+  coreResult,
   isFailure,
   jobsCall,
   jsonOf,
@@ -141,13 +143,32 @@ export async function rateJob({
   text: string;
   options: RatingAnswer[];
 }): Promise<unknown> {
-  const result = await jobsCall(() => apiPath`v2/jobs/offer/${recordKey(offer)}/rate`, {
-    method: 'POST',
-    token,
-    body: { text, options },
+  let sent: CallResult<Response> | undefined;
+  // A rating whose answer was lost is read back from the booking before it is told as a failure.
+  // A refusal stands: "already rated" does not mean these stars were taken.
+  const outcome = await reconcile({
+    send: async () => {
+      sent = await jobsCall(() => apiPath`v2/jobs/offer/${recordKey(offer)}/rate`, {
+        method: 'POST',
+        token,
+        body: { text, options },
+      });
+      return coreResult(sent);
+    },
+    check: async () => {
+      const read = await readJobById(token, offer);
+      return isFailure(read) ? undefined : !!read.data?.rating;
+    },
   });
-  if (isFailure(result)) return report(result.error);
+  if (outcome.outcome === 'unknown') {
+    showAppToast({ type: 'danger', position: 'top', text: i18n.t('outcomeUnknown') });
+    return undefined;
+  }
+  if (outcome.outcome !== 'done' && outcome.outcome !== 'confirmed') {
+    return sent && isFailure(sent) ? report(sent.error) : undefined;
+  }
   showAppToast({ type: 'success', position: 'top', text: i18n.t('jobConfirmationModal:text_16') });
-  const parsed = await jsonOf<unknown>(result);
+  if (outcome.outcome === 'confirmed' || !sent || isFailure(sent)) return {};
+  const parsed = await jsonOf<unknown>(sent);
   return isFailure(parsed) ? {} : parsed.data;
 }

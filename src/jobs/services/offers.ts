@@ -1,14 +1,19 @@
+import i18n from '../../i18n';
 import { apiPath } from '../../shell/apiPath';
+import { reconcile } from '../../shell/reconcile';
 import type { TokenPair } from '../../shell/store';
+import { showAppToast } from '../../ui/toastConfig';
 import type { AwaitingJob, OfferToConfirm, RefuseReason, Results } from '../jobRecords';
 import {
   commandEdge,
+  coreResult,
   isFailure,
   jobsCall,
   jsonOf,
   readEdge,
   recordKey,
   report,
+  type CallFailure,
   type CallResult,
 } from './jobsCall';
 
@@ -52,19 +57,40 @@ export async function readAwaitingOffers(
   return jsonOf<Results<AwaitingJob>>(await jobsCall(() => 'v2/jobs/worker/awaiting', { token }));
 }
 
+/** The refusal as a result, for a caller that checks what a lost answer did. */
+export function refuseJobResult(
+  token: string | null | undefined,
+  offerKey: unknown,
+  reasonKey: unknown,
+): Promise<CallResult<Response>> {
+  return jobsCall(() => apiPath`v2/jobs/${recordKey(offerKey)}/refuse`, {
+    method: 'POST',
+    token,
+    body: { offer: offerKey, refused_reason: reasonKey },
+    timeoutMs: ANSWER_TIMEOUT_MS,
+  });
+}
+
 export async function refuseJob(
   token: string | null | undefined,
   offerKey: unknown,
   reasonKey: unknown,
 ): Promise<1 | undefined> {
-  return commandEdge(
-    await jobsCall(() => apiPath`v2/jobs/${recordKey(offerKey)}/refuse`, {
-      method: 'POST',
-      token,
-      body: { offer: offerKey, refused_reason: reasonKey },
-      timeoutMs: ANSWER_TIMEOUT_MS,
-    }),
-  );
+  return commandEdge(await refuseJobResult(token, offerKey, reasonKey));
+}
+
+/**
+ * Whether the offer of `offerKey` still waits for an answer: false once it has left the list
+ * (a 404 is the back end's "none at all"), undefined when the list cannot be read.
+ */
+export async function offerStillWaits(
+  token: string | null | undefined,
+  offerKey: unknown,
+): Promise<boolean | undefined> {
+  const read = await readAwaitingOffers(token);
+  if (isFailure(read)) return read.error.status === 404 ? false : undefined;
+  const results = Array.isArray(read.data?.results) ? read.data.results : [];
+  return results.some((offer) => String(offer.pk) === String(offerKey));
 }
 
 export async function getRefuseReasonsJob(): Promise<Results<RefuseReason> | undefined> {
@@ -91,14 +117,35 @@ export async function readOffersToConfirm(
   );
 }
 
+/**
+ * Confirms the presence. One whose answer was lost is read back from the bookings that still
+ * wait for a confirmation: gone from them, it went through.
+ */
 export async function sendJobConfirm(
   tokens: TokenPair | null | undefined,
   offerKey: unknown,
 ): Promise<1 | undefined> {
-  return commandEdge(
-    await jobsCall(() => apiPath`v2/worker/offers/${recordKey(offerKey)}/confirm_presence`, {
-      method: 'POST',
-      token: tokens?.access_token,
-    }),
-  );
+  let failure: CallFailure | undefined;
+  const outcome = await reconcile({
+    send: async () => {
+      const result = await jobsCall(
+        () => apiPath`v2/worker/offers/${recordKey(offerKey)}/confirm_presence`,
+        { method: 'POST', token: tokens?.access_token },
+      );
+      if (isFailure(result)) failure = result.error;
+      return coreResult(result);
+    },
+    check: async () => {
+      const read = await readOffersToConfirm(tokens);
+      if (isFailure(read)) return read.error.status === 404 ? true : undefined;
+      const waiting = Array.isArray(read.data?.results) ? read.data.results : [];
+      return !waiting.some((offer) => String(offer.pk) === String(offerKey));
+    },
+  });
+  if (outcome.outcome === 'done' || outcome.outcome === 'confirmed') return 1;
+  if (outcome.outcome === 'unknown') {
+    showAppToast({ type: 'danger', position: 'top', text: i18n.t('outcomeUnknown') });
+    return undefined;
+  }
+  return failure ? report(failure) : undefined;
 }

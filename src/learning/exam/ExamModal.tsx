@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -122,6 +123,11 @@ export function ExamModal({
     handleUpdateExamDetails(state.exam.pk);
   };
 
+  // While an attempt runs its sheet cannot be closed: Back goes to the screen, which asks
+  // before it lets the worker leave.
+  const navigation = useContext(NavigationContext);
+  const backToScreen = navigation ? () => navigation.goBack() : undefined;
+
   const sheet: Partial<BottomSheetModalProps> = sheetFor(state, {
     titles: {
       Intro: t('eduWelkara:knowledgeTestLabel'),
@@ -132,6 +138,7 @@ export function ExamModal({
     controller,
     onRequestClose,
     closeAndReload,
+    backToScreen,
   });
 
   const blockedLine = state.blocked ? (
@@ -207,11 +214,13 @@ interface SheetTools {
   controller: ExamController;
   onRequestClose: () => void;
   closeAndReload: () => void;
+  /** What Back does while the attempt runs. */
+  backToScreen?: () => void;
 }
 
 function sheetFor(
   state: ExamState,
-  { titles, upper, controller, onRequestClose, closeAndReload }: SheetTools,
+  { titles, upper, controller, onRequestClose, closeAndReload, backToScreen }: SheetTools,
 ) {
   switch (state.step) {
     case 'Intro':
@@ -231,6 +240,7 @@ function sheetFor(
     case 'Answering':
       return {
         closable: false,
+        onBack: backToScreen,
         showBottomButtons: true,
         leftButtonTitle: upper('previous'),
         leftButtonColor: colors.dark,
@@ -245,6 +255,7 @@ function sheetFor(
     case 'Editing':
       return {
         closable: false,
+        onBack: backToScreen,
         showBottomButton: true,
         buttonTitle: upper('conclude'),
         buttonLoading: state.pending,
@@ -253,6 +264,7 @@ function sheetFor(
     case 'Review':
       return {
         closable: false,
+        onBack: backToScreen,
         showBottomButton: true,
         buttonTitle: upper('done'),
         buttonLoading: state.pending,

@@ -43,6 +43,11 @@ export interface BottomSheetModalProps {
   /** Shows the close icon and lets the back button close the sheet. */
   closable?: boolean;
   onRequestClose?: () => void;
+  /**
+   * What Back (the phone's, the browser's, Escape) does while the sheet shows, in place of
+   * closing a closable sheet or doing nothing: for a sheet whose screen asks before it is left.
+   */
+  onBack?: () => void;
   /** The tallest the scrolling area may grow. */
   maxHeight?: number;
   /** Drawn across the full width between the title row and the body. */
@@ -207,6 +212,7 @@ export function BottomSheetModal({
   title,
   closable,
   onRequestClose,
+  onBack,
   maxHeight,
   header,
   children,
@@ -272,7 +278,8 @@ export function BottomSheetModal({
   const buttonsOffset = keyBoardIsVisible ? initialPosition - insets.bottom : initialPosition;
 
   const handleBack = useBackClosesSheet(visible, () => {
-    if (closable) onRequestClose?.();
+    if (onBack) onBack();
+    else if (closable) onRequestClose?.();
   });
 
   const handleContentSize = (_width: number, height: number) => {

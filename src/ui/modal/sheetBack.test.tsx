@@ -63,6 +63,15 @@ describe('Back with a sheet open', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
+  it('hands Back to what the sheet says, for a screen that asks before it is left', () => {
+    const close = jest.fn();
+    const back = jest.fn();
+    renderWithProviders(<BottomSheetModal visible onRequestClose={close} onBack={back} />);
+    expect(pressBack()).toBe(true);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(close).not.toHaveBeenCalled();
+  });
+
   it('closes the app-wide sheet', () => {
     let open: (() => void) | undefined;
     function Opener() {

@@ -72,17 +72,20 @@ export function scrollTopOf(scroller: Locator): Promise<number> {
 
 /**
  * Turns the wheel over `scroller` until `done` holds, waiting a moment after each turn for what
- * the scroll asked for (a next page) to come; fails when it never does.
+ * the scroll asked for (a next page) to come; fails when it has not come by `timeout`. Bounded by
+ * time, not by turns: on a loaded machine a page takes longer to come, not more turns.
  */
 export async function wheelUntil(
   scroller: Locator,
   done: () => Promise<boolean>,
-  { step = 700, turns = 40 }: { step?: number; turns?: number } = {},
+  { step = 700, timeout = 45_000 }: { step?: number; timeout?: number } = {},
 ): Promise<void> {
-  for (let turn = 0; turn < turns; turn += 1) {
-    if (await done()) return;
+  const deadline = Date.now() + timeout;
+  while (!(await done())) {
+    if (Date.now() > deadline) {
+      throw new Error(`still not there after ${timeout / 1000} s of turning the wheel`);
+    }
     await wheel(scroller, step);
     await scroller.page().waitForTimeout(250);
   }
-  if (!(await done())) throw new Error(`still not there after ${turns} turns of the wheel`);
 }

@@ -28,6 +28,7 @@ import {
   type RequestContext,
 } from './http';
 import { translateBody } from './messages';
+import { redactBody, redactPath, redactQuery } from './redact';
 import { Router } from './router';
 import { ROUTE_MODULES } from './routes';
 import { baseSeed, type SeedFn } from './seed';
@@ -73,28 +74,6 @@ function bearerWorker(headers: IncomingHttpHeaders, state: DevState): Worker | n
   const worker = state.workerForAccess(parts[1]);
   if (!worker) throw new HttpError(401, { detail: MESSAGES.invalidToken, code: 'token_not_valid' });
   return worker;
-}
-
-const SECRET_FIELD = /pass|token|refresh|^code$/i;
-
-function redact(body: unknown): unknown {
-  if (Array.isArray(body)) return body.map(redact);
-  if (body && typeof body === 'object') {
-    return Object.fromEntries(
-      Object.entries(body).map(([k, v]) => [k, SECRET_FIELD.test(k) ? '***' : redact(v)]),
-    );
-  }
-  return body;
-}
-
-/** The maps key rides in the query of the maps look-ups: the log never keeps it. */
-function loggedQuery(search: string): string {
-  return search.replace(/([?&]key=)[^&]*/g, '$1***');
-}
-
-/** The event stream's address holds the access token: the log keeps only its shape. */
-function loggedPath(path: string): string {
-  return path.replace(/^stream\/[^/]+/, 'stream/***');
 }
 
 function describeAuthorization(value: string | undefined): string | undefined {
@@ -278,20 +257,20 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         state.logRequest({
           at: started,
           method,
-          path: loggedPath(path),
-          query: loggedQuery(url.search),
+          path: redactPath(path),
+          query: redactQuery(url.search),
           status,
           headers: {
             authorization: describeAuthorization(req.headers.authorization),
             'accept-language': req.headers['accept-language'],
             'content-type': req.headers['content-type'],
           },
-          body: redact(body),
+          body: redactBody(body),
         });
         if (options.logRequests) {
           const outcome = status === -1 ? 'dropped' : String(status);
           log(
-            `${method} /${loggedPath(path)}${loggedQuery(url.search)} ${outcome} ${Date.now() - started} ms`,
+            `${method} /${redactPath(path)}${redactQuery(url.search)} ${outcome} ${Date.now() - started} ms`,
           );
         }
       }

@@ -1,4 +1,5 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { REPO_ROOT } from './appEnv';
@@ -49,22 +50,26 @@ export async function exportProject(options: ExportOptions): Promise<string> {
   args.push('--clear');
   if (options.sourceMaps) args.push('--source-maps');
   // Metro's cache lives under the temporary folder and its keys leave out the EXPO_PUBLIC_*
-  // values, so two builds running at once (another checkout, the bench beside the browser tests)
-  // would hand each other modules built with the other's addresses. Each output gets its own.
-  const tmp = path.join(REPO_ROOT, 'node_modules', '.cache', 'build-tmp', path.basename(target));
-  mkdirSync(tmp, { recursive: true });
-  await runCommand('npx', args, {
-    cwd: projectRoot,
-    quiet: options.quiet,
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-      TMPDIR: tmp,
-      ...options.env,
-    },
-  });
+  // values, so two builds running at once (another checkout, even one that shares this
+  // node_modules through a link, or the bench beside the browser tests) would hand each other
+  // modules built with the other's addresses. Each export gets a folder of its own.
+  const tmp = mkdtempSync(path.join(tmpdir(), 'welkara-build-'));
+  try {
+    await runCommand('npx', args, {
+      cwd: projectRoot,
+      quiet: options.quiet,
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        TMPDIR: tmp,
+        ...options.env,
+      },
+    });
+  } finally {
+    rmSync(tmp, { recursive: true, force: true });
+  }
   return target;
 }
 

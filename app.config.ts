@@ -8,12 +8,32 @@ import type { ExpoConfig } from 'expo/config';
 const updatesCertificate =
   process.env.EXPO_UPDATES_CERTIFICATE ?? './certs/updates-development-certificate.pem';
 
-// Addresses the app sends the worker's token or data to: outside this machine they must be
-// https, or the build stops here rather than ship a client that talks in the clear.
-const SECURE_ADDRESS_SETTINGS = [
+// Every address the app calls, opens or shows (API, events, analytics, maps, status page, legal
+// pages, help desk, stores, pictures): outside this machine it must be https, or the build stops
+// here rather than ship a client that talks or links in the clear. Loopback (the demo and the
+// tests) may use http. A new address setting in src/config/settings.ts belongs here too
+// (app.config.test.ts keeps the two in step).
+export const SECURE_ADDRESS_SETTINGS = [
   'EXPO_PUBLIC_SERVER_URL',
+  'EXPO_PUBLIC_DEV_SERVER_URL',
   'EXPO_PUBLIC_SERVER_SSE',
   'EXPO_PUBLIC_ANALYTICS_URL',
+  'EXPO_PUBLIC_MAPS_API_URL',
+  'EXPO_PUBLIC_MAP_TILES_URL',
+  'EXPO_PUBLIC_STATUS_PAGE_API_URL',
+  'EXPO_PUBLIC_STATUS_PAGE_URL',
+  'EXPO_PUBLIC_STATUS_PAGE_SHORTLINK_URL',
+  'EXPO_PUBLIC_USER_TERMS_URL',
+  'EXPO_PUBLIC_USER_TERMS_URL_AR',
+  'EXPO_PUBLIC_PRIVACY_POLICY_URL',
+  'EXPO_PUBLIC_PRIVACY_POLICY_URL_AR',
+  'EXPO_PUBLIC_HELP_DESK_URL',
+  'EXPO_PUBLIC_ESTABLISHMENT_PORTAL_URL',
+  'EXPO_PUBLIC_JOB_SITE_URL',
+  'EXPO_PUBLIC_DEFAULT_EST_IMG',
+  'EXPO_PUBLIC_APP_STORE_URL',
+  'EXPO_PUBLIC_PLAY_STORE_URL',
+  'EXPO_PUBLIC_BENEFITS_URL',
 ] as const;
 
 function isLoopbackHost(hostname: string): boolean {

@@ -91,6 +91,8 @@ describe('the weekly availability editor', () => {
       start_time: '00:00:00',
       end_time: '23:59:00',
     });
+    // Answered, so that no request outlives the test with its time limit running.
+    await act(async () => server.held[0].answer(200));
   });
 
   it('draws a day whose markers both stood on 0 across the whole day', async () => {

@@ -85,6 +85,7 @@ export const MESSAGES = {
   spacedBearer: 'Invalid token header. Token string should not contain spaces.',
   invalidToken: 'Token inválido.',
   invalidJson: 'JSON inválido.',
+  invalidName: 'Informe um nome sem caracteres de controle.',
 } as const;
 
 export function languageOf(headers: IncomingHttpHeaders): Language {

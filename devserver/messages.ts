@@ -27,6 +27,10 @@ const EXACT: Record<string, Translation> = {
   },
   'Token inválido.': { en: 'Invalid token.', es: 'Token inválido.' },
   'JSON inválido.': { en: 'Invalid JSON.', es: 'JSON inválido.' },
+  'Informe um nome sem caracteres de controle.': {
+    en: 'Enter a name without control characters.',
+    es: 'Ingresa un nombre sin caracteres de control.',
+  },
   'Código inválido.': { en: 'Invalid code.', es: 'Código inválido.' },
   'O código deve ter 6 dígitos.': {
     en: 'The code must have 6 digits.',

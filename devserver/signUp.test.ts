@@ -89,6 +89,19 @@ describe('account creation', () => {
     ['a DNI for a Brazilian phone', { cpf: undefined, dni: '30123456' }, 'dni', expect.any(String)],
     ['a wrong code', { code: '000000' }, 'code', 'Código inválido.'],
     [
+      'a name that turns text around',
+      {
+        user: {
+          username: PHONE.slice(1),
+          first_name: 'Ana\u202Eanaj',
+          last_name: 'B',
+          email: 'ana@example.com',
+        },
+      },
+      'first_name',
+      'Informe um nome sem caracteres de controle.',
+    ],
+    [
       'an e-mail in use',
       {
         user: {

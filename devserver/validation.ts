@@ -26,6 +26,15 @@ export const text =
       : null;
   };
 
+// The controls that turn the text after them around (U+202A-U+202E, U+2066-U+2069).
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/;
+
+/** A person's name as the back end keeps it: a text, at most `max` long, without bidi controls. */
+export const personName =
+  (max = 255): Rule =>
+  (value) =>
+    text(max)(value) ?? (BIDI_CONTROLS.test(value as string) ? MESSAGES.invalidName : null);
+
 export const matches =
   (pattern: RegExp, message: string): Rule =>
   (value) =>

@@ -2,7 +2,7 @@ import { BANKS } from '../catalogues';
 import { badRequest, created, notFoundError, ok } from '../http';
 import { cpfFromBase } from '../seed';
 import type { BankAccount } from '../state';
-import { integer, matches, oneOf, required, text, validate } from '../validation';
+import { integer, matches, oneOf, personName, required, text, validate } from '../validation';
 import { onePage } from './jobs';
 import type { RouteModule } from './types';
 
@@ -29,7 +29,7 @@ function readAccount(body: unknown): BankAccount {
     account_number_d: string;
     account_type: BankAccount['account_type'];
   }>(body, {
-    full_name: [required, text(120)],
+    full_name: [required, personName(120)],
     cpf: [required, text(14)],
     bank: [required, integer],
     agency_number: [

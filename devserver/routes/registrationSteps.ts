@@ -19,6 +19,7 @@ import {
   list,
   matches,
   oneOf,
+  personName,
   required,
   text,
   validate,
@@ -199,7 +200,7 @@ export const registrationStepsRoutes: RouteModule = {
         country?: string;
         birthday: string;
       }>(ctx.body, {
-        name: [required, text(100)],
+        name: [required, personName(100)],
         cpf: [required, text(20)],
         birthday: [
           required,

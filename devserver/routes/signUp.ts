@@ -1,6 +1,16 @@
 import { badRequest, created } from '../http';
 import { addSeedWorker } from '../seed';
-import { email, matches, oneOf, record, required, sixDigits, text, validate } from '../validation';
+import {
+  email,
+  matches,
+  oneOf,
+  personName,
+  record,
+  required,
+  sixDigits,
+  text,
+  validate,
+} from '../validation';
 import { validCpf } from './bankAccount';
 import type { RouteModule } from './types';
 
@@ -35,8 +45,8 @@ export const signUpRoutes: RouteModule = {
       });
       const user = validate<SignUpBody['user']>(body.user, {
         username: [required, USERNAME],
-        first_name: [required, text(30)],
-        last_name: [required, text(30)],
+        first_name: [required, personName(30)],
+        last_name: [required, personName(30)],
         email: [required, text(40), email],
       });
 

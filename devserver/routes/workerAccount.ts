@@ -9,7 +9,16 @@ import {
 } from '../http';
 import { SURVEY_OPTIONS, TRAINING_VIDEO_URL } from '../catalogues';
 import type { EmergencyContact, Worker } from '../state';
-import { integer, list, matches, record, required, text, validate } from '../validation';
+import {
+  integer,
+  list,
+  matches,
+  personName,
+  record,
+  required,
+  text,
+  validate,
+} from '../validation';
 import type { RouteModule } from './types';
 
 // The signed-in worker's own account: password, address, score, availability, training video,
@@ -25,7 +34,7 @@ export function addressAnswer(worker: Worker) {
 
 const CONTACT_PHONE = matches(/^\d{10,11}$/, 'Telefone inválido. Use DDD e número, só dígitos.');
 const CONTACT_SCHEMA = {
-  name: [required, text(120)],
+  name: [required, personName(120)],
   relationship: [required, text(60)],
   phone: [required, CONTACT_PHONE],
 };

@@ -59,6 +59,7 @@ describe('the continue bar', () => {
     ['everything filled', FILLED, 'brazilian', true],
     ['an empty CPF (checked on the press)', { ...FILLED, document: '' }, 'brazilian', true],
     ['a blank name', { ...FILLED, name: '   ' }, 'brazilian', false],
+    ['a name that turns text around', { ...FILLED, name: 'Ana \u202ESouza' }, 'brazilian', false],
     ['no RG', { ...FILLED, rg: '' }, 'brazilian', false],
     ['no RG in the Argentine form', { ...FILLED, rg: '' }, 'argentine', true],
     ['a minor', { ...FILLED, birthDate: '16/06/2007' }, 'brazilian', false],

@@ -1,7 +1,7 @@
 import { isDniComplete } from '../account/masks';
 import type { Nationality } from '../account/types';
 import type { PersonalData, StoredPersonalData } from '../account/registrationService';
-import { isOlderThan18, isRealBirthDate, isValidCpf } from '../shell/format';
+import { hasBidiControl, isOlderThan18, isRealBirthDate, isValidCpf } from '../shell/format';
 
 // The personal-data step: the form's rules and the record it sends, for the Brazilian form
 // (name, birth date, RG or RNE, CPF) and the Argentine one (name, birth date, DNI).
@@ -57,7 +57,7 @@ export function personalDataActive(
   today: Date = new Date(),
 ): boolean {
   if (birthDateState(form.birthDate, today) !== 'adult') return false;
-  if (form.name.trim() === '') return false;
+  if (form.name.trim() === '' || hasBidiControl(form.name)) return false;
   return kind === 'argentine' || form.rg.trim() !== '';
 }
 

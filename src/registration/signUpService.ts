@@ -5,6 +5,7 @@ import type { TokenPair } from '../account/types';
 import { refreshDocumentStatus } from '../account/workerDataRefresh';
 import { tokenStore } from '../platform/tokenStore';
 import {
+  hasBidiControl,
   isValidCpf,
   validateEmail,
   validateStringWithNoCaracterNotAlphaNumerics,
@@ -70,9 +71,12 @@ export function signUpProblem(
   return document === 'CPF' && isCpfComplete(form.CPF) ? 'invalidDocument' : 'document';
 }
 
-/** A name is valid while it holds none of the characters a name may not carry. */
+/**
+ * A name is valid while it holds none of the characters a name may not carry, the invisible
+ * ones that reverse the text around them included.
+ */
 export function isNameValid(text: string): boolean {
-  return !validateStringWithNoCaracterNotAlphaNumerics(text.trim());
+  return !validateStringWithNoCaracterNotAlphaNumerics(text.trim()) && !hasBidiControl(text);
 }
 
 /** The continue bar's rule: both names and the e-mail look right. */

@@ -25,6 +25,7 @@ import {
   sleep,
   validateEmail,
   validateStringWithNoCaracterNotAlphaNumerics,
+  hasBidiControl,
 } from './format';
 import { settings } from '../config/settings';
 
@@ -54,6 +55,16 @@ describe('validators', () => {
     ['x|y', true],
   ])('validateStringWithNoCaracterNotAlphaNumerics(%p) is %p', (text, expected) => {
     expect(validateStringWithNoCaracterNotAlphaNumerics(text)).toBe(expected);
+  });
+
+  // Every embedding, override and isolate control, and the characters just outside the ranges.
+  it.each([
+    ...['202A', '202B', '202C', '202D', '202E', '2066', '2067', '2068', '2069'].map(
+      (code) => [code, true] as const,
+    ),
+    ...['2029', '202F', '2065', '206A', '200E'].map((code) => [code, false] as const),
+  ])('hasBidiControl with U+%s inside a name is %p', (code, expected) => {
+    expect(hasBidiControl(`Ana${String.fromCharCode(parseInt(code, 16))}Souza`)).toBe(expected);
   });
 
   it.each([

@@ -50,6 +50,15 @@ export function validateStringWithNoCaracterNotAlphaNumerics(text: string): bool
   return /[!@#$%^&*(),.?=+/;:{}|<>]/.test(text);
 }
 
+// The embedding, override and isolate controls (U+202A-U+202E, U+2066-U+2069): invisible, they
+// turn the text after them around, so a name could be shown as something else than it is.
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/;
+
+/** True when the text holds a bidirectional control character. */
+export function hasBidiControl(text: string | null | undefined): boolean {
+  return BIDI_CONTROLS.test(String(text ?? ''));
+}
+
 /**
  * A Brazilian taxpayer number: eleven digits (mask characters ignored) whose last two are the
  * check digits of the nine before them; a run of one repeated digit is never issued.

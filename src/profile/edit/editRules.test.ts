@@ -144,6 +144,7 @@ describe('emergency contacts', () => {
     [{ name: '  ', phone: '11987654321', relationship: 'mãe' }, false],
     [{ name: 'Ana', phone: '119876', relationship: 'mãe' }, false],
     [{ name: 'Ana', phone: '11987654321', relationship: '' }, false],
+    [{ name: 'Ana\u202Eanaj', phone: '11987654321', relationship: 'mãe' }, false],
   ])('form %p is complete: %p', (form, complete) => {
     expect(contactFormComplete(form)).toBe(complete);
   });

@@ -1,5 +1,5 @@
 import type { TranslationKey } from '../../i18n/keys';
-import { onlyDigits } from '../../shell/format';
+import { hasBidiControl, onlyDigits } from '../../shell/format';
 import type { EmergencyContact, WorkerAddress } from '../../account/types';
 
 // The rules of the profile's editors, kept apart from their screens so each can be tested alone.
@@ -180,11 +180,15 @@ export interface ContactForm {
 
 export const EMPTY_CONTACT_FORM: ContactForm = { name: '', phone: '', relationship: '' };
 
-/** Whole when every field holds more than blanks and the phone has an area code and number. */
+/**
+ * Whole when every field holds more than blanks, the name carries no character that turns text
+ * around, and the phone has an area code and number.
+ */
 export function contactFormComplete(form: ContactForm): boolean {
   const phone = onlyDigits(form.phone);
   return (
     form.name.trim() !== '' &&
+    !hasBidiControl(form.name) &&
     form.relationship.trim() !== '' &&
     phone.length >= 10 &&
     phone.length <= 11

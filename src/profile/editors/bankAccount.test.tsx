@@ -65,6 +65,7 @@ describe('bank form rules', () => {
     ['a whole form', {}, null],
     ['no bank', { bank: null }, 'incomplete'],
     ['a blank holder', { full_name: '  ' }, 'incomplete'],
+    ['a holder that turns text around', { full_name: 'Joana \u2067Ribeiro' }, 'name'],
     ['no account kind', { account_type: null }, 'incomplete'],
     ['a dot in the agency', { agency_number: '12.3' }, 'digits'],
     ['a blank in the account', { account_number: '567 89' }, 'digits'],

@@ -1,6 +1,6 @@
 import type { BankAccountForm, BankList } from '../../account/profileUpdateService';
 import type { BankAccount, BankKey, ProfileData } from '../../account/types';
-import { CPF_MASK, applyMask, isValidCpf, onlyDigits } from '../../shell/format';
+import { CPF_MASK, applyMask, hasBidiControl, isValidCpf, onlyDigits } from '../../shell/format';
 
 // The payout account form: what a loaded account fills in, what the holder must give, and
 // the record the back end takes (the check digits apart from their numbers).
@@ -68,7 +68,7 @@ export function bankFormFrom(account: BankAccount): BankForm {
   };
 }
 
-export type BankProblem = 'incomplete' | 'digits' | 'accountDigit' | 'cpf';
+export type BankProblem = 'incomplete' | 'name' | 'digits' | 'accountDigit' | 'cpf';
 
 const DIGITS = /^\d+$/;
 
@@ -84,6 +84,7 @@ export function bankProblem(form: BankForm): BankProblem | null {
   ) {
     return 'incomplete';
   }
+  if (hasBidiControl(form.full_name)) return 'name';
   if (!DIGITS.test(form.agency_number) || !DIGITS.test(form.account_number)) return 'digits';
   if (!/^\d$/.test(form.account_number_d)) return 'accountDigit';
   if (!isValidCpf(form.cpf)) return 'cpf';

@@ -33,6 +33,7 @@ const { colors } = appTheme;
 
 const PROBLEM_TEXT: Record<BankProblem, TranslationKey> = {
   incomplete: 'settingsScreen:bankAlert1',
+  name: 'nameScreen:instruction',
   digits: 'settingsScreen:bankAlert2',
   accountDigit: 'settingsScreen:bankDigitRequired',
   cpf: 'settingsScreen:bankCpfInvalid',

@@ -24,7 +24,7 @@ import {
   ReorderableRows,
   type ReorderRowControls,
 } from '../../platform/ReorderableRows';
-import { onlyDigits } from '../../shell/format';
+import { hasBidiControl, onlyDigits } from '../../shell/format';
 import { useAppSelector } from '../../shell/store';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
 import { ThemedButton } from '../../ui/buttons/ThemedButton';
@@ -132,7 +132,9 @@ export function EmergencyContactScreen() {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const complete = contactFormComplete(form);
-  const hint = complete ? undefined : t('emergencyContactScreen:alertToast');
+  const hint = complete
+    ? undefined
+    : t(hasBidiControl(form.name) ? 'nameScreen:instruction' : 'emergencyContactScreen:alertToast');
 
   const load = useCallback(
     async (first = false) => {

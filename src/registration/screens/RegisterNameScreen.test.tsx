@@ -157,10 +157,14 @@ describe('account creation', () => {
     expect(toastTexts()).toEqual(['Por favor, informe seu DNI completo antes de enviar!']);
   });
 
-  it('a name with a point shows the hint over it and keeps the bar from sending', async () => {
+  it.each([
+    ['a point', 'Ana.'],
+    ['a right-to-left override', 'Ana\u202Eanaj'],
+    ['an isolate', '\u2067Ana'],
+  ])('a name with %s shows the hint over it and keeps the bar from sending', async (_c, name) => {
     renderName({ phone: '+5511912345678', code: '654321', invite_code: false });
     expect(screen.queryByTestId('nameInstruction')).toBeNull();
-    fill({ ...WORKER, name: 'Ana.', document: '52998224725' });
+    fill({ ...WORKER, name, document: '52998224725' });
     expect(screen.getByTestId('nameInstruction')).toHaveTextContent(
       '*Favor insira somente caracteres válidos',
     );

@@ -12,7 +12,7 @@ import {
 } from '../../account/registrationService';
 import { useBusyAction } from '../../account/useBusyAction';
 import { refreshDocumentStatus } from '../../account/workerDataRefresh';
-import { applyMask } from '../../shell/format';
+import { applyMask, hasBidiControl } from '../../shell/format';
 import { useAppDispatch, useAppSelector } from '../../shell/store';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
@@ -131,6 +131,18 @@ export function RegistrationDocumentsPersonalDataScreen({ navigation }: Props) {
             {` ${t('registerPersonalDataScreen:warningName3').trim()}`}
           </ThemedText>
 
+          {hasBidiControl(form.name) ? (
+            <ThemedText
+              h5
+              italic
+              color={colors.cancelRed}
+              style={styles.hint}
+              testID="personalDataNameHint"
+              accessibilityLiveRegion="polite"
+            >
+              {t('nameScreen:instruction')}
+            </ThemedText>
+          ) : null}
           <ThemedTextInput
             testID="personalDataName"
             accessibilityLabel={t('registerPersonalDataScreen:namePlaceholder')}

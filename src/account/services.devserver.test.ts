@@ -5,6 +5,7 @@ import path from 'node:path';
 import Toast from 'react-native-toast-message';
 
 import { installAppBridge } from '../../devserver/appBridge';
+import { MAX_BODY_BYTES } from '../../devserver/http';
 import { httpCall } from '../../devserver/httpClient';
 import { SEEDED } from '../../devserver/seed';
 import { createDevServer, type DevServer } from '../../devserver/server';
@@ -434,6 +435,21 @@ describe('registration steps show in the next account status', () => {
     await expect(registration.sendDocs(`file://${jpeg}`, 'front', pair)).resolves.toBeUndefined();
     expect(toastShow.mock.calls.map(([o]) => o.text1)).toEqual([message]);
     expect(workerOf(phone).documents).toEqual({});
+  });
+
+  it('a photograph over the size the server takes says so, and another one still goes', async () => {
+    const large = path.join(files, 'large.jpeg');
+    writeFileSync(large, Buffer.concat([Buffer.from([0xff, 0xd8]), Buffer.alloc(MAX_BODY_BYTES)]));
+    const pair = session(phone);
+    await savePersonalData(pair.access_token);
+    await registration.setDocumentKind({ document_kind: 'rg' }, pair.access_token);
+    await expect(registration.sendDocs(`file://${large}`, 'front', pair)).resolves.toBeUndefined();
+    expect(toastShow.mock.calls.map(([o]) => o.text1)).toEqual([
+      'Ops! A foto é grande demais para enviar. Escolha ou tire uma foto menor.',
+    ]);
+    expect(navigate).not.toHaveBeenCalled();
+    await expect(registration.sendDocs(`file://${jpeg}`, 'front', pair)).resolves.toBe(1);
+    expect(workerOf(phone).documents.front?.data.length).toBe(4102);
   });
 
   it('a CPF on file cannot be swapped for another', async () => {

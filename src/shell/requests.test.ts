@@ -36,6 +36,7 @@ const TOO_MANY =
   'Você realizou muitas solicitações em um curto período de tempo. Aguarde um momento antes de realizar uma nova solicitação.';
 const INTERNAL = 'Erro interno! Provavelmente você não tem nada a ver com o que aconteceu';
 const TRY_AGAIN = 'Tente novamente.';
+const TOO_LARGE = 'Ops! A foto é grande demais para enviar. Escolha ou tire uma foto menor.';
 const NO_CONNECTION = 'Verifique a sua conexão com a internet.';
 
 /** An HTTP answer whose body is read once; `raw` that is not JSON makes json() fail. */
@@ -222,7 +223,8 @@ describe.each([
     ['400 not JSON', { statusCode: 400, body: '<html>' }, GENERIC, 7000],
     ['403', { statusCode: 403, body: '{"detail":"Sem permissão"}' }, 'Sem permissão', 6000],
     ['403 without detail', { statusCode: 403, body: '{}' }, TRY_AGAIN, 6000],
-    ['413', { statusCode: 413 }, GENERIC, 6000],
+    ['413', { statusCode: 413 }, TOO_LARGE, 6000],
+    ['413 with a proxy page', { statusCode: 413, body: '<html>413</html>' }, TOO_LARGE, 6000],
   ])('%s', (_case, result, text, duration) => {
     sheetShowing.mockReturnValue(target === 'root');
     report(result);

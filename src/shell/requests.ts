@@ -263,6 +263,11 @@ function reportUpload(target: ToastTarget, result?: UploadResponse | { message?:
     errorToast(target, detailOf(parseBody(upload.body)) ?? text('fetchTimeoutError3'), 6000);
     return;
   }
+  // The picture went over the size the server takes: another one may go.
+  if (status === 413) {
+    errorToast(target, text('resolveErrorPhotoTooLarge'), 6000);
+    return;
+  }
   errorToast(target, text('fetchTimeoutError1'), 6000);
 }
 

@@ -66,6 +66,7 @@ const common: Translation<typeof pt> = {
   resolveError5: "Oops! We couldn't send the photo. Try again with a better connection!",
   resolveError6: "Oops! We couldn't send the photo. Try again later!",
   invalidPicture: 'Please send a valid picture. The chosen file is not a picture or is damaged.',
+  resolveErrorPhotoTooLarge: 'Oops! The photo is too large to send. Choose or take a smaller one.',
   minimumSelectionAlert: 'Select at least one option.',
   concluded: 'Completed',
   save: 'Save',

@@ -66,6 +66,8 @@ const common: Translation<typeof pt> = {
   resolveError5: '¡Ups! No fue posible enviar la foto. ¡Inténtalo de nuevo con una mejor conexión!',
   resolveError6: '¡Ups! No fue posible enviar la foto. ¡Inténtalo de nuevo más tarde!',
   invalidPicture: 'Envía una imagen válida. El archivo elegido no es una imagen o está dañado.',
+  resolveErrorPhotoTooLarge:
+    '¡Ups! La foto es demasiado grande para enviarla. Elige o toma una foto más pequeña.',
   minimumSelectionAlert: 'Selecciona al menos una opción.',
   concluded: 'Completado',
   save: 'Guardar',

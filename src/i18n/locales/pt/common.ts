@@ -65,6 +65,8 @@ const common = {
   resolveError6: 'Ops! Não foi possível enviar a foto. Tente novamente mais tarde!',
   invalidPicture:
     'Envie uma imagem válida. O arquivo escolhido não é uma imagem ou está corrompido.',
+  resolveErrorPhotoTooLarge:
+    'Ops! A foto é grande demais para enviar. Escolha ou tire uma foto menor.',
   minimumSelectionAlert: 'Selecione pelo menos uma opção.',
   concluded: 'Concluído',
   save: 'Salvar',

@@ -63,6 +63,59 @@ e2eTest('a server failure on the refresh keeps the session and offers the restar
   await t.screenshot('restart alert');
 });
 
+e2eTest(
+  'a kept session whose account status is 25 s late gets the restart alert within 21 s, and no route',
+  async (t) => {
+    await t.keepTokens(await t.devserver.createSession(MARIANA));
+    await t.devserver.addFault({ path: 'api/worker/account/status/', kind: 'delay', ms: 25_000 });
+    await t.page.goto(t.baseURL);
+    // The app's start comes before its logo shows: the alert is due 20 s after, at the latest.
+    await t.page.getByTestId('authLoading').first().waitFor({ timeout: 30_000 });
+    const logoShown = Date.now();
+    const { title, message } = await alertText(t.page);
+    const waited = Date.now() - logoShown;
+    assert.ok(waited <= 21_000, `the alert came ${waited} ms after the logo`);
+    assert.deepEqual(
+      { title, message },
+      {
+        title: 'Ops, houve um erro.',
+        message: 'Sua conexão está lenta, por favor verifique sua conexão.',
+      },
+    );
+    await t.screenshot('slow start alert');
+    // The status answers meanwhile: it routes nowhere.
+    await t.page.waitForTimeout(Math.max(0, 27_000 - (Date.now() - logoShown)));
+    assert.equal(await t.page.getByTestId('tab-HomeStack').count(), 0);
+    assert.equal(await t.page.getByTestId('alert').count(), 1);
+    const statusReads = apiRequests(t).filter((line) =>
+      line.includes('api/worker/account/status/'),
+    );
+    assert.equal(statusReads.length, 1, 'the account status is read once');
+  },
+  { timeout: 120_000 },
+);
+
+e2eTest(
+  'an account status of the wrong shape leads to the restart alert, not the hub',
+  async (t) => {
+    await t.keepTokens(await t.devserver.createSession(MARIANA));
+    await t.devserver.addFault({
+      path: 'api/worker/account/status/',
+      kind: 'status',
+      status: 200,
+      body: { steps: 5 },
+    });
+    await t.openApp();
+    assert.deepEqual(await alertText(t.page), {
+      title: 'Ops, houve um erro.',
+      message: 'Tente novamente.',
+    });
+    assert.equal(await t.page.getByTestId('registerStatusScreen').count(), 0);
+    assert.equal(await t.page.getByTestId('tab-HomeStack').count(), 0);
+    await t.screenshot('wrong status alert');
+  },
+);
+
 e2eTest('a refused refresh token ends the session on the welcome screen', async (t) => {
   await t.keepTokens({ access_token: 'stale', refresh_token: 'not-a-token' });
   await t.openApp();

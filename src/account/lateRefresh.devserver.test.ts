@@ -11,7 +11,7 @@ import { tokenStore } from '../platform/tokenStore';
 import { SERVER_URL } from '../shell/constants';
 import { NavigationService } from '../shell/navigation/NavigationService';
 import { configureStore } from '../shell/store';
-import { getToken, TOKEN_REFRESH_LIMIT_MS } from './startupGate';
+import { getToken, GATE_LIMIT_MS } from './startupGate';
 
 jest.mock('../ui/modal/BottomSheetModal', () => ({ BottomSheetModal: { show: jest.fn() } }));
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -67,7 +67,7 @@ it('a refresh answered 25 s late: the alert at 20 s, the rotated pair kept, the 
     const outcome = gate();
     // The request reaches the server (its one-time delay is then spent) over a real socket.
     await untilTrue(() => server.faults.list().length === 0);
-    await jest.advanceTimersByTimeAsync(TOKEN_REFRESH_LIMIT_MS);
+    await jest.advanceTimersByTimeAsync(GATE_LIMIT_MS);
     await expect(outcome).resolves.toBe('timedOut');
     expect(alerts).toHaveBeenCalledTimes(1);
     expect(toasts).not.toHaveBeenCalled();

@@ -19,6 +19,23 @@ export async function requestLocationPermission(): Promise<boolean> {
   }
 }
 
+let keptSessionStart: number | undefined;
+
+/** The moment a start that resumes a kept session began: the gate's time counts from it. */
+export function markKeptSessionStart(at: number): void {
+  keptSessionStart ??= at;
+}
+
+/**
+ * The start of the gate's first run: when the app began, for a kept session; undefined after
+ * that first taking (later visits count from their own start) or when none was marked.
+ */
+export function takeKeptSessionStart(): number | undefined {
+  const at = keptSessionStart;
+  keptSessionStart = undefined;
+  return at;
+}
+
 /** Whether a session was kept on this device: the refresh token is what resumes it. */
 export async function hasKeptSession(): Promise<boolean> {
   const refresh = await tokenStore.getRefreshToken().catch(() => null);

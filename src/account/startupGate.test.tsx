@@ -25,12 +25,7 @@ import {
   type Reply,
 } from '../test/recordingFetch';
 import { AuthLoading } from './screens/AuthLoading';
-import {
-  SESSION_REFUSED_MESSAGE,
-  startGate,
-  TOKEN_REFRESH_LIMIT_MS,
-  type GateOutcome,
-} from './startupGate';
+import { SESSION_REFUSED_MESSAGE, startGate, GATE_LIMIT_MS, type GateOutcome } from './startupGate';
 
 jest.mock('../ui/modal/BottomSheetModal', () => ({ BottomSheetModal: { show: jest.fn() } }));
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -224,7 +219,7 @@ describe('token refresh', () => {
       const late = deferred<Response>();
       net.respondWith(gateBackend({ 'v2/user/token/refresh/': () => late.promise }));
       const outcome = run();
-      await jest.advanceTimersByTimeAsync(TOKEN_REFRESH_LIMIT_MS - 1);
+      await jest.advanceTimersByTimeAsync(GATE_LIMIT_MS - 1);
       expect(alerts).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(1);
       await expect(outcome).resolves.toBe('timedOut');
@@ -264,7 +259,7 @@ describe('token refresh', () => {
       const late = deferred<Response>();
       net.respondWith(gateBackend({ 'v2/user/token/refresh/': () => late.promise }));
       const outcome = run();
-      await jest.advanceTimersByTimeAsync(TOKEN_REFRESH_LIMIT_MS);
+      await jest.advanceTimersByTimeAsync(GATE_LIMIT_MS);
       await expect(outcome).resolves.toBe('timedOut');
       await tokenStore.clear();
       late.resolve(jsonResponse(200, GATE_PAIR));
@@ -340,7 +335,7 @@ describe('account checks and routing', () => {
       'GET v2/worker/registration_data',
       'GET v2/worker/has_password',
       'GET v2/worker/met_welkara_survey',
-      'GET api/worker/account/status/',
+      // Read once: for the store and for the route.
       'GET api/worker/account/status/',
       'GET v2/worker/profile_data',
     ]);
@@ -468,32 +463,83 @@ describe('account checks and routing', () => {
     expect(paths()).not.toContain('GET api/worker/account/status/');
   });
 
-  it('the status routing fails: the restart alert, no route', async () => {
-    let reads = 0;
-    net.respondWith(
-      gateBackend({
-        // The first read (for the store) succeeds, the routing's read fails.
-        'api/worker/account/status/': () =>
-          (reads += 1) === 1
-            ? { status: 200, body: { uuid: 'uuid-1', steps: APPROVED_STEPS } }
-            : { transportError: 'Network request failed' },
-      }),
-    );
+  it.each([
+    [
+      'no answer',
+      { transportError: 'Network request failed' },
+      'Verifique a sua conexão com a internet.',
+    ],
+    ['a server failure', { status: 500, raw: '' }, 'Tente novamente.'],
+    [
+      'a page that is not JSON',
+      { status: 200, raw: '<html>portal</html>' },
+      'Verifique a sua conexão com a internet.',
+    ],
+  ])('the account status fails (%s): the restart alert, no route', async (_c, reply, message) => {
+    net.respondWith(gateBackend({ 'api/worker/account/status/': reply as Reply }));
     await run();
     await waitFor(() => expect(alerts).toHaveBeenCalled());
-    expectRestartAlert('Verifique a sua conexão com a internet.');
+    expectRestartAlert(message);
     expect(toasts).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
+    expect(store.getState().registrationStatus).toEqual([]);
   });
 
-  it('a failed progress refresh or profile load still routes', async () => {
-    let reads = 0;
+  // What the routing reads must be there, of its type: anything else is a failed load.
+  it.each([
+    ['steps that are a number', { steps: 5 }],
+    ['no uuid', { steps: APPROVED_STEPS }],
+    ['a uuid that is a number', { uuid: 7, steps: APPROVED_STEPS }],
+    ['documents that are a text', { uuid: 'u', steps: { ...APPROVED_STEPS, docs: 'OK' } }],
+    [
+      'a document status that is a number',
+      { uuid: 'u', steps: { ...APPROVED_STEPS, docs: { ...APPROVED_STEPS.docs, status: 1 } } },
+    ],
+    [
+      'role states that are no list',
+      {
+        uuid: 'u',
+        steps: {
+          ...APPROVED_STEPS,
+          curriculum: { ...APPROVED_STEPS.curriculum, status_by_role: 'OK' },
+        },
+      },
+    ],
+    [
+      'a role without its state',
+      {
+        uuid: 'u',
+        steps: {
+          ...APPROVED_STEPS,
+          curriculum: { ...APPROVED_STEPS.curriculum, status_by_role: [{ role_pk: 1 }] },
+        },
+      },
+    ],
+    ['a list', [APPROVED_STEPS]],
+  ])('an account status with %s: the restart alert, never a route', async (_c, body) => {
+    net.respondWith(gateBackend({ 'api/worker/account/status/': { status: 200, body } }));
+    await run();
+    await waitFor(() => expect(alerts).toHaveBeenCalled());
+    expectRestartAlert('Tente novamente.');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.getState().registrationStatus).toEqual([]);
+  });
+
+  it.each([
+    ['a text', 'yes'],
+    ['flags that are texts', { registered: 'true', establishment: 'false', blocked: 'false' }],
+    ['a list', [true]],
+  ])('a token check answered with %s: the restart alert, nothing loaded', async (_c, body) => {
+    net.respondWith(gateBackend({ 'api/worker/is_valid/': { status: 200, body } }));
+    await expect(run()).resolves.toBe('failed');
+    expectRestartAlert('Tente novamente.');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(paths()).toEqual(['POST v2/user/token/refresh/', 'POST api/worker/is_valid/']);
+  });
+
+  it('a failed profile load still routes', async () => {
     net.respondWith(
       gateBackend({
-        'api/worker/account/status/': () =>
-          (reads += 1) === 1
-            ? { status: 500, raw: '' }
-            : { status: 200, body: { uuid: 'uuid-1', steps: APPROVED_STEPS } },
         'v2/worker/profile_data': { status: 404, body: { detail: 'Não encontrado.' } },
       }),
     );
@@ -503,6 +549,93 @@ describe('account checks and routing', () => {
     expect(navigate).toHaveBeenCalledWith('App');
     expect(alerts).not.toHaveBeenCalled();
     expect(store.getState().profileData).toEqual({ user: { first_name: 'Antes' } });
+  });
+});
+
+describe('one time limit for the whole gate', () => {
+  beforeEach(signedIn);
+  afterEach(() => jest.useRealTimers());
+
+  const SLOW_MESSAGE = 'Sua conexão está lenta, por favor verifique sua conexão.';
+
+  /** Every answer of `slow` comes `ms` late; the rest at once. */
+  function slowBackend(slow: string[], ms: number) {
+    const replies = gateBackend();
+    net.respondWith((request) => {
+      const reply = replies(request);
+      if (!slow.includes(request.path)) return reply;
+      return new Promise<Response>((resolve) =>
+        setTimeout(() => {
+          const { status, body } = reply as { status: number; body: unknown };
+          resolve(jsonResponse(status, body));
+        }, ms),
+      );
+    });
+  }
+
+  it.each([
+    ['the account status 25 s late', ['api/worker/account/status/'], 25000],
+    ['the account status 40 s late', ['api/worker/account/status/'], 40000],
+    [
+      'every load 6 s late',
+      [
+        'api/worker/is_valid/',
+        'v2/worker/registration_data',
+        'v2/worker/has_password',
+        'v2/worker/met_welkara_survey',
+        'api/worker/account/status/',
+      ],
+      6000,
+    ],
+  ])('%s: the slow-connection alert at 20 s, and no route after it', async (_c, slow, ms) => {
+    jest.useFakeTimers();
+    slowBackend(slow, ms);
+    const outcome = run();
+    await jest.advanceTimersByTimeAsync(GATE_LIMIT_MS - 1);
+    expect(alerts).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(alerts.mock.calls[0].slice(0, 2)).toEqual([RESTART_TITLE, SLOW_MESSAGE]);
+    await expect(outcome).resolves.toBe('timedOut');
+
+    // The late answers change nothing: no route, no second alert, no toast.
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(toasts).not.toHaveBeenCalled();
+    // Never read twice.
+    expect(
+      paths().filter((p) => p === 'GET api/worker/account/status/').length,
+    ).toBeLessThanOrEqual(1);
+    alerts.mock.calls[0][2][0].onPress();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts from the start it is given: the app start of a kept session', async () => {
+    jest.useFakeTimers();
+    slowBackend(['api/worker/account/status/'], 25000);
+    const outcome = startGate({
+      dispatch: store.dispatch,
+      navigate: NavigationService.navigate,
+      startedAt: Date.now() - 6000,
+    }).session;
+    await jest.advanceTimersByTimeAsync(GATE_LIMIT_MS - 6000 - 1);
+    expect(alerts).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(alerts).toHaveBeenCalledTimes(1);
+    await expect(outcome).resolves.toBe('timedOut');
+  });
+
+  it('a route taken in time turns the limit off', async () => {
+    jest.useFakeTimers();
+    slowBackend(['api/worker/account/status/'], 19000);
+    const outcome = run();
+    await jest.advanceTimersByTimeAsync(19000);
+    await expect(outcome).resolves.toBe('routing');
+    expect(navigate).toHaveBeenCalledWith('App');
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(alerts).not.toHaveBeenCalled();
   });
 });
 

@@ -2,14 +2,13 @@ import i18n from '../i18n';
 import type { TranslationKey } from '../i18n/keys';
 import { showAlert } from '../platform/alerts';
 import { tokenStore } from '../platform/tokenStore';
-import { SLOW_CONNECTION_MSG } from '../shell/constants';
 import {
   apiRequest,
-  fetchTimeoutRestart,
   isTimedOut,
   readJson,
   resolveError,
   restartOrReturnToGate,
+  TimedOut,
 } from '../shell/requests';
 import {
   itemsSet,
@@ -24,16 +23,20 @@ import {
   loadPasswordFlag,
   loadWorkerRegistrationData,
 } from './accountService';
-import { checkRegistrationStatus, loadTokenValidity } from './authService';
+import { checkRegistrationStatus, loadTokenValidity, readAccountStatus } from './authService';
 import { deepCopy, failureStatus, serviceCall } from '../shell/serviceCall';
 import { signOut } from './signOut';
 import { queryConnection, requestLocationPermission } from './startChecks';
 import type { ProfileData, TokenPair, TokenValidity } from './types';
-import { getAlerts, refreshDocumentStatus, startLoad } from './workerDataRefresh';
+import { getAlerts, startLoad, storeDocumentStatus } from './workerDataRefresh';
 
 export const TOKEN_REFRESH_PATH = 'v2/user/token/refresh/';
-export const TOKEN_REFRESH_LIMIT_MS = 20000;
-/** How long a refresh may still answer after its limit, its late pair still kept. */
+/**
+ * The gate's one time limit, from its start to its route: whatever the limits of the calls on
+ * the way, the slow-connection alert with its restart is up by then.
+ */
+export const GATE_LIMIT_MS = 20000;
+/** How long a refresh may still answer after the gate's limit, its late pair still kept. */
 export const TOKEN_REFRESH_HARD_LIMIT_MS = 120000;
 
 // Fixed texts of the refused-session alert.
@@ -46,6 +49,8 @@ export const SESSION_REFUSED_BUTTON = 'Ok, Entendi';
 export interface GateContext {
   dispatch: AppDispatch;
   navigate: (route: string) => void;
+  /** When the gate's time started (the app's start, for a kept session); now by default. */
+  startedAt?: number;
 }
 
 export { queryConnection } from './startChecks';
@@ -81,6 +86,54 @@ function offerRestartAfter(failure: unknown): void {
   offerRestart(failureStatus(failure) === undefined ? 'noConnection' : 'fetchTimeoutError3');
 }
 
+/** The gate's limit: its alert when it passes, and the gate's waits cut short at that moment. */
+export interface GateDeadline {
+  /** Settles as `pending` does, or fails with a reported `TimedOut` once the limit has passed. */
+  within<T>(pending: Promise<T>): Promise<T>;
+  /** The gate has decided (a route, or an alert of its own): the limit no longer applies. */
+  settle(): void;
+}
+
+/**
+ * Starts the gate's limit, counted from `startedAt`. When it passes before the gate has
+ * decided, the slow-connection alert comes up; its restart waits for a refresh still under
+ * way, so the next start does not send a token that the back end has just spent.
+ */
+export function startGateDeadline(
+  startedAt: number = Date.now(),
+  limitMs: number = GATE_LIMIT_MS,
+): GateDeadline {
+  let expired = false;
+  let settled = false;
+  let expire: (reason: TimedOut) => void = noop;
+  const expiry = new Promise<never>((_resolve, reject) => {
+    expire = reject;
+  });
+  expiry.catch(noop);
+  const timer = setTimeout(
+    () => {
+      if (settled) return;
+      expired = true;
+      showAlert(text('fetchTimeoutError1'), text('slowConnection'), [
+        {
+          text: text('fetchTimeoutError2'),
+          onPress: () => void refreshSettled().then(restartOrReturnToGate),
+        },
+      ]);
+      expire(new TimedOut(true));
+    },
+    Math.max(0, startedAt + limitMs - Date.now()),
+  );
+  return {
+    within: <T>(pending: Promise<T>) =>
+      expired ? Promise.reject(new TimedOut(true)) : Promise.race<T>([pending, expiry]),
+    settle: () => {
+      settled = true;
+      clearTimeout(timer);
+    },
+  };
+}
+
 /** Only the back end's refusal of the refresh token ends the session; outages do not. */
 function isRefusal(failure: unknown): boolean {
   const status = failureStatus(failure);
@@ -107,17 +160,26 @@ export async function getLocationPermissions(dispatch: AppDispatch): Promise<voi
 export async function handleConnection(
   connected: boolean | null | undefined,
   context: GateContext,
+  deadline: GateDeadline = startGateDeadline(context.startedAt),
 ): Promise<GateOutcome> {
-  if (connected !== true) {
-    offerRestart('noConnection');
-    return 'offline';
+  try {
+    if (connected !== true) {
+      deadline.settle();
+      offerRestart('noConnection');
+      return 'offline';
+    }
+    const refresh = await deadline.within(tokenStore.getRefreshToken());
+    if (!refresh) {
+      deadline.settle();
+      context.navigate('RegisterStack');
+      return 'signedOut';
+    }
+    return await getToken(context, deadline);
+  } catch (failure) {
+    // Past the limit: its alert is up, and nothing more is done on this visit.
+    if (isTimedOut(failure)) return 'timedOut';
+    throw failure;
   }
-  const refresh = await tokenStore.getRefreshToken();
-  if (!refresh) {
-    context.navigate('RegisterStack');
-    return 'signedOut';
-  }
-  return getToken(context);
 }
 
 type RefreshResult = { pair: TokenPair } | { outcome: GateOutcome };
@@ -161,25 +223,25 @@ function sendRefresh(refresh: string | null): Promise<Response> {
   return pending;
 }
 
-async function refreshSession(context: GateContext): Promise<RefreshResult> {
-  const refresh = await tokenStore.getRefreshToken();
+async function refreshSession(
+  context: GateContext,
+  deadline: GateDeadline,
+): Promise<RefreshResult> {
+  const refresh = await deadline.within(tokenStore.getRefreshToken());
   let answer: unknown;
   try {
-    const response = await fetchTimeoutRestart(
-      TOKEN_REFRESH_LIMIT_MS,
-      SLOW_CONNECTION_MSG(),
-      sendRefresh(refresh),
-      // The restart waits for a late pair, so the next start does not send a spent token.
-      { keepRunning: true, beforeRestart: refreshSettled },
-    );
-    answer = await readJson<unknown>(response);
+    // The request is not cut at the gate's limit: a late pair is still stored (sendRefresh).
+    const response = await deadline.within(sendRefresh(refresh));
+    answer = await deadline.within(readJson<unknown>(response));
   } catch (failure) {
     if (isTimedOut(failure) || failure === undefined) {
-      // The time limit passed (its restart alert is up) or the answer was withheld: the tokens
-      // stay, and a pair that still comes is stored, so the next start goes on with it.
+      // The limit passed (its restart alert is up) or the answer was withheld (the limit's
+      // alert is still to come): the tokens stay, and a pair that still comes is stored, so the
+      // next start goes on with it. One message: no toast beside the alert.
       await resolveError(failure);
       return { outcome: 'timedOut' };
     }
+    deadline.settle();
     if (isRefusal(failure)) {
       showAlert(SESSION_REFUSED_TITLE, SESSION_REFUSED_MESSAGE, [{ text: SESSION_REFUSED_BUTTON }]);
       // The whole session goes, push tag and uuid too, so this device stops getting its pushes.
@@ -193,10 +255,22 @@ async function refreshSession(context: GateContext): Promise<RefreshResult> {
     return { outcome: 'failed' };
   }
   if (!isTokenPair(answer)) {
+    deadline.settle();
     offerRestart('fetchTimeoutError3');
     return { outcome: 'failed' };
   }
   return { pair: answer };
+}
+
+function isFlag(value: unknown): boolean {
+  return value === undefined || value === null || typeof value === 'boolean';
+}
+
+/** The token check's answer as the gate routes on it: a record of three flags. */
+function isTokenValidity(value: unknown): value is TokenValidity {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { registered, establishment, blocked } = value as Record<string, unknown>;
+  return isFlag(registered) && isFlag(establishment) && isFlag(blocked);
 }
 
 function routeForValidity(validity: TokenValidity): GateOutcome | undefined {
@@ -207,86 +281,100 @@ function routeForValidity(validity: TokenValidity): GateOutcome | undefined {
 
 /**
  * The session sequence: refresh the tokens, check the account, fill the store, then let the
- * account status pick the route while the profile loads. A load that fails stops it with the
- * restart alert; nothing is routed on data that could not be had.
+ * account status pick the route while the profile loads. It runs within the gate's limit; a
+ * load that fails, or an answer of the wrong shape, stops it with the restart alert: nothing is
+ * routed on data that could not be had.
  */
-export async function getToken(context: GateContext): Promise<GateOutcome> {
+export async function getToken(
+  context: GateContext,
+  deadline: GateDeadline = startGateDeadline(context.startedAt),
+): Promise<GateOutcome> {
   const { dispatch, navigate } = context;
-  const refreshed = await refreshSession(context);
-  if ('outcome' in refreshed) return refreshed.outcome;
-  const pair = refreshed.pair;
-  const access = pair.access_token as string;
-
-  dispatch(setTokenReducer({ ...pair }));
-  // The refresh rotates the pair: the old access token is no good any more either.
-  await tokenStore.setTokens(pair);
-
-  // The gate's own loads report nothing: when one fails, its restart alert is the one message.
-  const { data: validity } = await loadTokenValidity(access, pair.refresh_token);
-  if (!validity) {
-    offerRestart('fetchTimeoutError3');
+  const stop = (key: TranslationKey): GateOutcome => {
+    deadline.settle();
+    offerRestart(key);
     return 'failed';
-  }
-  if (validity.registered === false) {
-    // The pair is no worker's: the notice offers to create an account, from a clean slate.
-    await signOut(dispatch, { navigate: () => navigate('UnregisteredUserScreen') });
-    return 'unregistered';
-  }
-  const special = routeForValidity(validity);
-  if (special === 'establishment') {
-    navigate('RegisterEstablishmentAccount');
-    return special;
-  }
-  if (special === 'blocked') {
-    // The notice's help address follows the worker's country, which the profile's phone gives.
-    const isLatest = startLoad('profileData');
-    // Quietly: without it the notice still opens, with the Brazilian address.
-    const { data: profile } = await serviceCall<ProfileData>('v2/worker/profile_data', {
-      token: access,
-      json: true,
-    });
-    if (profile && typeof profile === 'object' && isLatest()) {
-      dispatch(itemsSet(deepCopy(profile), 'profileData'));
+  };
+  let pair: TokenPair;
+  try {
+    const refreshed = await refreshSession(context, deadline);
+    if ('outcome' in refreshed) return refreshed.outcome;
+    pair = refreshed.pair;
+    const access = pair.access_token as string;
+
+    dispatch(setTokenReducer({ ...pair }));
+    // The refresh rotates the pair: the old access token is no good any more either.
+    await deadline.within(tokenStore.setTokens(pair));
+
+    // The gate's own loads report nothing: when one fails, its restart alert is the one message.
+    const { data: validity } = await deadline.within(loadTokenValidity(access, pair.refresh_token));
+    if (!isTokenValidity(validity)) return stop('fetchTimeoutError3');
+    if (validity.registered === false) {
+      deadline.settle();
+      // The pair is no worker's: the notice offers to create an account, from a clean slate.
+      await signOut(dispatch, { navigate: () => navigate('UnregisteredUserScreen') });
+      return 'unregistered';
     }
-    navigate('AccountBlockedScreen');
-    return special;
+    const special = routeForValidity(validity);
+    if (special === 'establishment') {
+      deadline.settle();
+      navigate('RegisterEstablishmentAccount');
+      return special;
+    }
+    if (special === 'blocked') {
+      // The notice's help address follows the worker's country, which the profile's phone gives.
+      const isLatest = startLoad('profileData');
+      // Quietly: without it the notice still opens, with the Brazilian address.
+      const { data: profile } = await deadline.within(
+        serviceCall<ProfileData>('v2/worker/profile_data', { token: access, json: true }),
+      );
+      if (profile && typeof profile === 'object' && isLatest()) {
+        dispatch(itemsSet(deepCopy(profile), 'profileData'));
+      }
+      deadline.settle();
+      navigate('AccountBlockedScreen');
+      return special;
+    }
+
+    // The gate's writes follow the same rule as every refresh: a newer load of the slot wins.
+    const registrationIsLatest = startLoad('registrationData');
+    const { data: registrationData } = await deadline.within(loadWorkerRegistrationData(pair));
+    if (!registrationData) return stop('fetchTimeoutError3');
+    if (registrationIsLatest()) dispatch(itemsSet(deepCopy(registrationData), 'registrationData'));
+
+    const { data: password } = await deadline.within(loadPasswordFlag(access));
+    if (!password) return stop('fetchTimeoutError3');
+    dispatch(setMainReducer(Boolean(password.has_password), 'userHasPassword'));
+
+    const { data: survey } = await deadline.within(loadMetWelkaraSurvey(access));
+    if (!survey) return stop('fetchTimeoutError3');
+    const answered = typeof survey === 'object' && Object.keys(survey).length > 0;
+    dispatch(setMainReducer(answered, 'metWelkara'));
+
+    // One read of the account status serves the store (the registration progress) and the
+    // route. It is a plain promise, so it may start earlier, beside the loads above.
+    const status = readAccountStatus(access);
+    await deadline.within(dispatch(storeDocumentStatus(status)));
+
+    deadline.settle();
+    void checkRegistrationStatus(
+      access,
+      {
+        getAlerts: (token) => dispatch(getAlerts(token)),
+        setRegistrationStatus: (steps) =>
+          dispatch(itemsSet(steps as StoreRecord, 'registrationStatus')),
+        routingFailed: (failure) => {
+          // A withheld answer (no credentials) is on its way back here; otherwise the alert.
+          if (failure !== undefined && !isTimedOut(failure)) offerRestartAfter(failure);
+        },
+      },
+      status,
+    );
+  } catch (failure) {
+    // Past the limit: its alert is up, and nothing more is done on this visit.
+    if (isTimedOut(failure)) return 'timedOut';
+    throw failure;
   }
-
-  // The gate's writes follow the same rule as every refresh: a newer load of the slot wins.
-  const registrationIsLatest = startLoad('registrationData');
-  const { data: registrationData } = await loadWorkerRegistrationData(pair);
-  if (!registrationData) {
-    offerRestart('fetchTimeoutError3');
-    return 'failed';
-  }
-  if (registrationIsLatest()) dispatch(itemsSet(deepCopy(registrationData), 'registrationData'));
-
-  const { data: password } = await loadPasswordFlag(access);
-  if (!password) {
-    offerRestart('fetchTimeoutError3');
-    return 'failed';
-  }
-  dispatch(setMainReducer(Boolean(password.has_password), 'userHasPassword'));
-
-  const { data: survey } = await loadMetWelkaraSurvey(access);
-  if (!survey) {
-    offerRestart('fetchTimeoutError3');
-    return 'failed';
-  }
-  const answered = typeof survey === 'object' && Object.keys(survey).length > 0;
-  dispatch(setMainReducer(answered, 'metWelkara'));
-
-  await dispatch(refreshDocumentStatus(access));
-
-  void checkRegistrationStatus(access, {
-    getAlerts: (token) => dispatch(getAlerts(token)),
-    setRegistrationStatus: (steps) =>
-      dispatch(itemsSet(steps as StoreRecord, 'registrationStatus')),
-    routingFailed: (failure) => {
-      // A time-out has shown its own restart alert already; otherwise the alert stands alone.
-      if (failure !== undefined && !isTimedOut(failure)) offerRestartAfter(failure);
-    },
-  });
 
   const profileIsLatest = startLoad('profileData');
   const profile = await getWorkerProfileData(pair);
@@ -299,7 +387,14 @@ export function startGate(context: GateContext): {
   session: Promise<GateOutcome>;
   location: Promise<void>;
 } {
-  const session = queryConnection().then((connected) => handleConnection(connected, context));
+  const deadline = startGateDeadline(context.startedAt);
+  const session = deadline
+    .within(queryConnection())
+    .then((connected) => handleConnection(connected, context, deadline))
+    .catch((failure: unknown) => {
+      if (isTimedOut(failure)) return 'timedOut' as const;
+      throw failure;
+    });
   const location = getLocationPermissions(context.dispatch);
   return { session, location };
 }

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { APP_LANG } from '../i18n/detection';
 import { apiRequest, readJson, resolveError } from '../shell/requests';
 import { itemsSet, type AppThunk, type ListSlotName, type StoreRecord } from '../shell/store';
-import { deepCopy } from '../shell/serviceCall';
+import { deepCopy, type CallResult } from '../shell/serviceCall';
 import type {
   AccountStatus,
   ProfileData,
@@ -80,6 +80,24 @@ export function refreshDocumentStatus(
       dispatch(itemsSet(deepCopy(result.answer.steps) as StoreRecord, 'registrationStatus'));
     }
     return true;
+  };
+}
+
+/**
+ * Writes the registration progress of an account status read that is under way (the start-up
+ * gate's one read, which also gives its route) to `registrationStatus`; settles after the
+ * write with the read's result. A failed read writes nothing and reports nothing.
+ */
+export function storeDocumentStatus(
+  read: Promise<CallResult<AccountStatus>>,
+): AppThunk<Promise<CallResult<AccountStatus>>> {
+  return async (dispatch) => {
+    const isLatest = startLoad('registrationStatus');
+    const result = await read;
+    if (result.data && isLatest()) {
+      dispatch(itemsSet(deepCopy(result.data.steps) as StoreRecord, 'registrationStatus'));
+    }
+    return result;
   };
 }
 

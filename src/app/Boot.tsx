@@ -2,7 +2,12 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 
 import { GatePage } from '../account/components/GatePage';
-import { hasKeptSession, queryConnection, requestLocationPermission } from '../account/startChecks';
+import {
+  hasKeptSession,
+  markKeptSessionStart,
+  queryConnection,
+  requestLocationPermission,
+} from '../account/startChecks';
 import { WelcomeView, type WelcomeWayIn } from '../account/welcome/WelcomeView';
 import type { CountryParam } from '../account/routes';
 import i18n, { loadAllTexts, startReady } from '../i18n';
@@ -59,10 +64,13 @@ let startDecision: Promise<StartKind> | undefined;
  */
 export function beginStart(): Promise<StartKind> {
   if (!startDecision) {
+    const startedAt = Date.now();
     preloadTextFonts();
     startDecision = decideStart();
     void startDecision.then((kind) => {
       if (kind !== 'session') return;
+      // The worker has seen the logo since the script came: the gate's time runs from here.
+      markKeptSessionStart(startedAt);
       preloadForKeptSession();
       loadFullApp().catch(() => undefined);
     });

@@ -8,6 +8,7 @@ import { NavigationService } from '../../shell/navigation/NavigationService';
 import { useAppDispatch } from '../../shell/store';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { GatePage, GATE_STATUS_BAR } from '../components/GatePage';
+import { takeKeptSessionStart } from '../startChecks';
 import { startGate, type GateContext } from '../startupGate';
 
 export { logoSize } from '../components/GatePage';
@@ -28,6 +29,8 @@ export function AuthLoading() {
     const context: GateContext = {
       dispatch,
       navigate: (route) => NavigationService.navigate(route),
+      // One limit from the start: a kept session's from the app's, any other from now.
+      startedAt: takeKeptSessionStart() ?? Date.now(),
     };
     // The alerts speak the worker's language, which is known once the set-up is done.
     ready

@@ -13,6 +13,11 @@ export interface CodeScreenParams {
   login?: boolean;
   /** Seconds of validity to count down. */
   expirationTime?: number;
+  /**
+   * When the code stops being valid (ms since the epoch), set by the screen itself: a screen
+   * built again from the history counts from it rather than from `expirationTime`.
+   */
+  expiresAt?: number;
   /** The header's text only; the mode comes from the flags. */
   titleHeader?: string;
   /** A sign-in that ends by setting a new password. */

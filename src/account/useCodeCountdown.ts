@@ -30,6 +30,8 @@ function readStoredCount(text: string | null): StoredCount | undefined {
 export interface CodeCountdownOptions {
   /** Seconds to count down; without it (or with 0) nothing counts. */
   expirationTime?: number;
+  /** When the code stops being valid, if known: the count starts from what is left of it. */
+  expiresAt?: number;
   /** A validation is under way: an ended count waits for it before leaving. */
   busy: boolean;
   /** Called once the count has shown 0 for a second. */
@@ -50,11 +52,17 @@ export interface CodeCountdown {
  */
 export function useCodeCountdown({
   expirationTime,
+  expiresAt,
   busy,
   onExpired,
 }: CodeCountdownOptions): CodeCountdown {
   const counting = typeof expirationTime === 'number' && expirationTime !== 0;
-  const [seconds, setSeconds] = useState(() => (counting ? expirationTime : DEFAULT_CODE_SECONDS));
+  const [seconds, setSeconds] = useState(() => {
+    if (!counting) return DEFAULT_CODE_SECONDS;
+    if (typeof expiresAt === 'number')
+      return Math.max(0, Math.ceil((expiresAt - Date.now()) / 1000));
+    return expirationTime;
+  });
   const [stopped, setStopped] = useState(false);
   const running = counting && !stopped;
 

@@ -13,6 +13,7 @@ import type { CountryParam } from '../account/routes';
 import i18n, { loadAllTexts, startReady } from '../i18n';
 import { AlertHost, showAlert } from '../platform/alerts';
 import { firstScreenIdle } from '../platform/firstScreenIdle';
+import { pageAddress } from '../platform/pageAddress';
 import { preloadTextFonts, useAppFonts } from '../ui/fonts';
 import type { AppRootProps } from './AppRoot';
 import type { NewcomerStart } from './newcomerStart';
@@ -151,9 +152,17 @@ export function Boot({
     if (!App) load();
   };
 
+  const appShown = !!App && (kind !== 'welcome' || start !== undefined);
+  // A reload keeps the address of the screen it left, and Back reaches entries of the visit
+  // before it: until the full app's navigators take over, the address names what is drawn.
+  useEffect(() => {
+    if (!kind || appShown) return undefined;
+    return pageAddress.showScreen(kind === 'welcome' ? 'RegisterFirstScreen' : 'AuthLoading');
+  }, [kind, appShown]);
+
   // Until the text faces are in, text would flash in the system face.
   if (!fonts.loaded && !fonts.error) return null;
-  if (App && (kind !== 'welcome' || start)) return <App start={start} />;
+  if (appShown && App) return <App start={start} />;
   // Decided within a few milliseconds: a newcomer's first drawing is the welcome screen itself.
   if (!kind) return null;
   return (

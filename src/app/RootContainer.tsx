@@ -15,11 +15,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { SCREEN_ERROR_KEY } from './ErrorBoundary';
+import { screenPath } from '../platform/pageAddress.types';
 import { NavigationService } from '../shell/navigation/NavigationService';
 import { RootSwitch } from './RootSwitch';
 import { DEEP_LINK_PREFIX, ROUTE_TREE, type RootSwitchParamList } from './routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+type LinkedState = ReturnType<typeof getStateFromPath>;
 
 /** The route name reached by following the active route down through every navigator. */
 export function deepestRouteName(state: AnyState | undefined): string | undefined {
@@ -55,7 +57,7 @@ export const LINKING_CONFIG: NonNullable<LinkingOptions<RootSwitchParamList>['co
  */
 export function webPathFromState(state: AnyState | undefined): string {
   const name = deepestRouteName(state);
-  return name ? `/${encodeURIComponent(name)}` : '/';
+  return name ? screenPath(name) : '/';
 }
 
 function isHomeLink(state: AnyState | undefined): state is AnyState {
@@ -105,9 +107,20 @@ export function RootContainer({ initialState }: { initialState?: InitialState })
       enabled: true,
       prefixes: [DEEP_LINK_PREFIX],
       config: LINKING_CONFIG,
-      ...(Platform.OS === 'web' ? { getPathFromState: webPathFromState } : null),
+      ...(Platform.OS === 'web'
+        ? {
+            getPathFromState: webPathFromState,
+            // Only an entry of an earlier visit (before a reload) is followed by its address;
+            // it holds nothing of this one, so the screen shown stays and the address names it.
+            getActionFromState: () => undefined,
+          }
+        : null),
       getStateFromPath(path, options) {
-        if (Platform.OS === 'web') return undefined;
+        // The browser follows no address: a load starts at the gate (the container is not
+        // ready yet), and a step back to an entry of an earlier visit keeps the screen shown.
+        if (Platform.OS === 'web') {
+          return ref.isReady() ? (ref.getRootState() as unknown as LinkedState) : undefined;
+        }
         const state = getStateFromPath(path, options);
         if (!isHomeLink(state)) return undefined;
         if (rootRouteName(ref) === 'App') return state;

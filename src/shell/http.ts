@@ -122,6 +122,11 @@ export function setSignedOutHandler(handler: (() => void) | null): void {
   onSignedOutByServer = handler;
 }
 
+/** The back end no longer takes this session (a poll answered 401): back to the gate. */
+export function sessionLost(): void {
+  onSignedOutByServer?.();
+}
+
 export const RequestInterceptor: Interceptor = {
   async request({ input, init }) {
     const language = await readAcceptLanguage();

@@ -105,12 +105,18 @@ function renderCode(params: CodeScreenParams) {
             <Stack.Screen name="Entry">{() => <Placeholder name="Entry" />}</Stack.Screen>
             <Stack.Screen name="Contact">{() => <Placeholder name="Contact" />}</Stack.Screen>
             <Stack.Screen name="Code" component={RegisterCodeScreen} />
+            <Stack.Screen name="Next">{() => <Placeholder name="Next" />}</Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
     </Provider>,
   );
-  return { ...view, current: () => navigation.getCurrentRoute()?.name };
+  return {
+    ...view,
+    navigation,
+    current: () => navigation.getCurrentRoute()?.name,
+    params: () => navigation.getCurrentRoute()?.params as CodeScreenParams | undefined,
+  };
 }
 
 async function advance(ms: number) {
@@ -404,6 +410,48 @@ describe('countdown', () => {
     expect(current()).toBe('Code');
     answer.resolve(jsonResponse(400, { code: ['Código expirado. Peça um novo código.'] }));
     await advance(100);
+    expect(current()).toBe('Contact');
+  });
+
+  it('keeps when the code ends in its parameters, for a screen built again from the history', async () => {
+    const { params } = renderCode({ phone: PHONE, login: true, expirationTime: 120 });
+    await advance(0);
+    expect(params()?.expiresAt).toBe(Date.now() + 120_000);
+  });
+
+  it.each([
+    ['ended', -1000, 'Contact'],
+    ['with 30 s left', 30_000, 'Code'],
+  ])('built again from the history with its code %s: counts what is left', async (_c, left, at) => {
+    const { current } = renderCode({
+      phone: PHONE,
+      login: true,
+      expirationTime: 120,
+      expiresAt: Date.now() + left,
+    });
+    await advance(0);
+    expect(current()).toBe(at);
+    if (at === 'Code') expect(validity()).toBe('Válido por 30 segundos');
+  });
+
+  it('reached again by Back after its code was used, it goes back to ask for a new one', async () => {
+    const { current, navigation } = renderCode({
+      phone: PHONE,
+      login: false,
+      expirationTime: 120,
+      titleHeader: '',
+    });
+    typeCode();
+    await submit();
+    expect(navigate).toHaveBeenCalledWith('RegistrationUserAgreementTermsScreen', {
+      phone: PHONE,
+      code: CODE,
+    });
+    // The consent screen is opened for real here, then left with Back.
+    await act(async () => navigation.navigate('Next'));
+    expect(current()).toBe('Next');
+    await act(async () => navigation.goBack());
+    await advance(0);
     expect(current()).toBe('Contact');
   });
 

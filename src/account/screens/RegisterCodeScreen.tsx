@@ -1,5 +1,5 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -67,9 +67,34 @@ export function RegisterCodeScreen() {
 
   const countdown = useCodeCountdown({
     expirationTime: params.expirationTime,
+    expiresAt: params.expiresAt,
     busy,
     onExpired: leave,
   });
+
+  // The code's end goes into the route's parameters, which the history keeps: a screen built
+  // again from it (the browser's Forward) counts what is left, not the whole time again.
+  const expirationTime = params.expirationTime;
+  const expiresAt = params.expiresAt;
+  useEffect(() => {
+    if (!countdown.counting || expiresAt !== undefined || typeof expirationTime !== 'number')
+      return;
+    navigation.setParams({ expiresAt: Date.now() + expirationTime * 1000 } as never);
+  }, [countdown.counting, expirationTime, expiresAt, navigation]);
+
+  // A count that has ended (or stopped on a code already used) offers a new code however the
+  // screen was reached, by Back from the next screen or from the history: it goes back to the
+  // screen that asks for one, as the count's end does.
+  const ended = countdown.counting && countdown.seconds <= 0;
+  const endedNow = useRef(ended);
+  useLayoutEffect(() => {
+    endedNow.current = ended;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      if (endedNow.current && navigation.canGoBack()) navigation.goBack();
+    }, [navigation]),
+  );
 
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(

@@ -1,9 +1,12 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-import { useScreenPoll } from './usePoll';
+import { setSignedOutHandler } from '../../shell/http';
+import { jsonResponse } from '../../test/recordingFetch';
+import { useQuietReporter, useScreenPoll } from './usePoll';
 
 const Stack = createStackNavigator();
 
@@ -49,5 +52,29 @@ describe('a screen poll', () => {
     await act(() => jest.advanceTimersByTimeAsync(5_000));
     expect(tick).toHaveBeenCalledTimes(4);
     listen.mockRestore();
+  });
+});
+
+describe("a poll's reporter", () => {
+  const backToGate = jest.fn();
+  beforeEach(() => {
+    jest.clearAllMocks();
+    setSignedOutHandler(backToGate);
+  });
+  afterAll(() => setSignedOutHandler(null));
+
+  it('a 401 goes back to the start-up gate once and shows nothing; an outage shows once', async () => {
+    const { result } = renderHook(() => useQuietReporter());
+    const refused = () =>
+      jsonResponse(401, { detail: 'As credenciais de autenticação não foram fornecidas.' });
+    await act(() => result.current.report(refused()));
+    await act(() => result.current.report(refused()));
+    expect(backToGate).toHaveBeenCalledTimes(1);
+    expect(Toast.show).not.toHaveBeenCalled();
+
+    await act(() => result.current.report(jsonResponse(500, {})));
+    await act(() => result.current.report(jsonResponse(500, {})));
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(backToGate).toHaveBeenCalledTimes(1);
   });
 });

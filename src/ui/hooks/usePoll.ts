@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { sessionLost } from '../../shell/http';
 import { failureStatus } from '../../shell/serviceCall';
 import { resolveError } from '../../shell/requests';
 
@@ -54,7 +55,11 @@ export interface QuietReporter {
   clear: () => void;
 }
 
-/** A reporter for polls: one toast per outage, not one per tick. */
+/**
+ * A reporter for polls: one toast per outage, not one per tick. A 401 means the back end no
+ * longer takes the session: no toast, and the app goes back to the start-up gate once, which
+ * takes the worker out of the screen that polls (and signs out when the session is over).
+ */
 export function useQuietReporter(): QuietReporter {
   const last = useRef<string | undefined>(undefined);
   return useMemo(
@@ -63,6 +68,10 @@ export function useQuietReporter(): QuietReporter {
         const kind = failureKind(failure);
         if (last.current === kind) return;
         last.current = kind;
+        if (failureStatus(failure) === 401) {
+          sessionLost();
+          return;
+        }
         await resolveError(failure);
       },
       clear: () => {

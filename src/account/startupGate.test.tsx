@@ -686,6 +686,30 @@ describe('AuthLoading screen', () => {
     expect(store.getState().location).toBe(true);
   });
 
+  it('left before it decides: no alert at its limit, and no route when the answers come', async () => {
+    jest.useFakeTimers();
+    try {
+      await signedIn();
+      const late = deferred<Response>();
+      net.respondWith(gateBackend({ 'api/worker/account/status/': () => late.promise }));
+      const view = render(
+        <Provider store={store}>
+          <AuthLoading />
+        </Provider>,
+      );
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      expect(paths()).toContain('GET api/worker/account/status/');
+      view.unmount();
+      await act(() => jest.advanceTimersByTimeAsync(GATE_LIMIT_MS));
+      late.resolve(jsonResponse(200, { uuid: 'uuid-1', steps: APPROVED_STEPS }));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(alerts).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('runs the gate once under StrictMode, which mounts every effect twice', async () => {
     await signedIn();
     render(

@@ -92,6 +92,11 @@ export interface GateDeadline {
   within<T>(pending: Promise<T>): Promise<T>;
   /** The gate has decided (a route, or an alert of its own): the limit no longer applies. */
   settle(): void;
+  /**
+   * The gate was left before it decided: no alert, and what is still waited on fails as a
+   * reported time-out, so nothing more is done on that visit.
+   */
+  cancel(): void;
 }
 
 /**
@@ -130,6 +135,12 @@ export function startGateDeadline(
     settle: () => {
       settled = true;
       clearTimeout(timer);
+    },
+    cancel: () => {
+      clearTimeout(timer);
+      if (settled || expired) return;
+      expired = true;
+      expire(new TimedOut(true));
     },
   };
 }
@@ -386,6 +397,8 @@ export async function getToken(
 export function startGate(context: GateContext): {
   session: Promise<GateOutcome>;
   location: Promise<void>;
+  /** The gate is left: its time limit ends, and an undecided run stops where it is. */
+  cancel: () => void;
 } {
   const deadline = startGateDeadline(context.startedAt);
   const session = deadline
@@ -396,5 +409,5 @@ export function startGate(context: GateContext): {
       throw failure;
     });
   const location = getLocationPermissions(context.dispatch);
-  return { session, location };
+  return { session, location, cancel: () => deadline.cancel() };
 }

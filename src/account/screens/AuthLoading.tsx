@@ -20,23 +20,40 @@ export { logoSize } from '../components/GatePage';
 export function AuthLoading() {
   const dispatch = useAppDispatch();
   const started = useRef(false);
+  const left = useRef(false);
+  const cancel = useRef<(() => void) | null>(null);
 
   useEffect(() => {
+    left.current = false;
     // Once per visit: a second run would refresh with a token the first one already rotated.
-    if (started.current) return;
-    started.current = true;
-    SplashScreen.hideAsync().catch(() => {});
-    const context: GateContext = {
-      dispatch,
-      navigate: (route) => NavigationService.navigate(route),
-      // One limit from the start: a kept session's from the app's, any other from now.
-      startedAt: takeKeptSessionStart() ?? Date.now(),
+    if (!started.current) {
+      started.current = true;
+      SplashScreen.hideAsync().catch(() => {});
+      const context: GateContext = {
+        dispatch,
+        navigate: (route) => NavigationService.navigate(route),
+        // One limit from the start: a kept session's from the app's, any other from now.
+        startedAt: takeKeptSessionStart() ?? Date.now(),
+      };
+      // The alerts speak the worker's language, which is known once the set-up is done.
+      ready
+        .catch(() => undefined)
+        .then(() => {
+          if (left.current) return;
+          const run = startGate(context);
+          cancel.current = run.cancel;
+          return run.session;
+        })
+        .catch(() => {});
+    }
+    return () => {
+      // Leaving the gate ends its visit and its time limit. StrictMode's trial unmount is
+      // followed at once by a mount again, before this check runs.
+      left.current = true;
+      queueMicrotask(() => {
+        if (left.current) cancel.current?.();
+      });
     };
-    // The alerts speak the worker's language, which is known once the set-up is done.
-    ready
-      .catch(() => undefined)
-      .then(() => startGate(context))
-      .catch(() => {});
   }, [dispatch]);
 
   // An update that finished downloading restarts the app only here, never in the middle of a

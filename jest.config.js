@@ -3,6 +3,13 @@ const expoPreset = require('jest-expo/jest-preset');
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Half the cores: room for a second run on a shared machine, and a 15-core or an 8-core CI
+  // machine finishes in a few minutes either way (about a minute on 4 workers).
+  maxWorkers: '50%',
+  // A screen test renders the app's own navigators and waits on their outcome (findBy, waitFor,
+  // whose own limit is in jest.setup.ts); on a machine loaded many times over, such a test takes
+  // several times its quiet few seconds. Jest's 5 s would fail it for the load alone.
+  testTimeout: 120_000,
   globalSetup: '<rootDir>/jest.globalSetup.js',
   // The preset's own babel-jest set-up, plus import() as a require (tools/babel-jest-dynamic-import).
   transform: Object.fromEntries(

@@ -389,12 +389,13 @@ jest.mock('./src/platform/profilePicture', () => {
   return { profilePicture };
 });
 
-// findBy and waitFor give a screen five seconds: a lazy chunk or a dev-server answer can take
-// longer than the library's one second when the whole suite runs on a busy machine.
+// findBy and waitFor give a screen thirty seconds: a lazy chunk or a dev-server answer can
+// take many times the library's one second when the whole suite runs on a loaded machine. They
+// wait on the outcome, so a quiet run is no slower; only a failure takes the whole time.
 {
   const { configure } =
     require('@testing-library/react-native') as typeof import('@testing-library/react-native');
-  configure({ asyncUtilTimeout: 5000 });
+  configure({ asyncUtilTimeout: 30_000 });
 }
 // The notification permission starts granted and the store has no update, so screens that run
 // the home prompts show none unless a test says otherwise.

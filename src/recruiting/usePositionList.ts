@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { useAppSelector } from '../shell/store';
@@ -79,10 +79,16 @@ export function usePositionList(kind: PositionListKind) {
     setPage(1);
   }, []);
 
+  // A reload asked while the first load is still under way (an application sent before the
+  // list came) must not be handed that load's answer, which predates what the reload is for: the
+  // load under way is dropped and a new request sent.
+  const queryClient = useQueryClient();
   const { refetch } = query;
   const reload = useCallback(() => {
-    void refetch();
-  }, [refetch]);
+    void queryClient
+      .cancelQueries({ queryKey: positionListKey(kind, filter, page), exact: true })
+      .then(() => refetch());
+  }, [queryClient, refetch, kind, filter, page]);
 
   return {
     shown: list.shown,

@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -23,6 +23,7 @@ import { configureStore, setMainReducer, type AppStore } from '../shell/store';
 import { NEWCOMER_STATE, type NewcomerStart } from './newcomerStart';
 import { NavigationService } from '../shell/navigation/NavigationService';
 import { toastConfig } from '../ui/toastConfig';
+import { ToastLayer } from '../ui/ToastLayer';
 
 /** The one store of the app, made when this module is first loaded. */
 export const appStore: AppStore = configureStore();
@@ -61,9 +62,9 @@ function AppContent({ start }: { start?: NewcomerStart }) {
       <RootContainer initialState={start && NEWCOMER_STATE} />
       <ServerEventsListener />
       <GlobalModalHost />
-      <View testID="toast" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <ToastLayer testID="toast">
         <Toast config={toastConfig} position="top" />
-      </View>
+      </ToastLayer>
       <AlertHost />
     </GestureRoot>
   );

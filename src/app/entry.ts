@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 import i18n, { startI18n } from '../i18n';
 import { deviceLocales } from '../platform/deviceLocales';
 import { documentLanguage } from '../platform/documentLanguage';
+import { modalLayers } from '../platform/modalLayers';
 import { syncUpdates, type UpdateSyncStatus } from '../platform/updates';
 import { clearSheetVisibilityFlag } from '../ui/modal/sheetVisibility';
 import { deferSharedChunk } from '../platform/sharedChunk';
@@ -25,6 +26,7 @@ export function startApp(): void {
   if (started) return;
   started = true;
   deferSharedChunk();
+  modalLayers.start();
   i18n.on('languageChanged', (language: string) => documentLanguage.set(language));
   void startI18n(deviceLocales.getLocales);
   void beginStart();

@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import {
+  AccessibilityInfo,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewProps,
+} from 'react-native';
 import Toast, {
   type ToastConfig,
   type ToastConfigParams,
@@ -9,6 +17,7 @@ import type { ToastKind, ToastOptions } from '../shell/toastPort';
 import { MIN_TARGET } from './a11y';
 import { ThemedText } from './ThemedText';
 import { appTheme } from './theme';
+import { useReportToastShowing } from './ToastLayer';
 
 const { colors, layout, styles: shared } = appTheme;
 
@@ -47,12 +56,39 @@ const ACCENTS: Record<string, string> = {
   info: colors.info,
 };
 
-function AppToast({ type, text1, hide, props }: ToastConfigParams<ToastLookProps>) {
+// Errors and warnings interrupt; the rest waits for a pause in what the reader says.
+const URGENT = new Set(['danger', 'error', 'warning']);
+
+/** How a toast of this type is announced: its role and, in the browser, its live region. */
+export function toastAnnouncement(type: string): Pick<ViewProps, 'role' | 'aria-live'> {
+  const urgent = URGENT.has(type);
+  const live: ViewProps['aria-live'] = urgent ? 'assertive' : 'polite';
+  return {
+    role: urgent ? 'alert' : 'status',
+    ...(Platform.OS === 'web' ? { 'aria-live': live } : null),
+  };
+}
+
+/**
+ * Reports the toast to its layer and, on the phone, reads it out: a view that appears is not
+ * announced there by itself.
+ */
+function useToastShowing(text: string | undefined, isVisible: boolean) {
+  const showing = !!text && isVisible;
+  useReportToastShowing(showing);
+  useEffect(() => {
+    if (showing && text && Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(text);
+  }, [showing, text]);
+}
+
+function AppToast({ type, text1, hide, props, isVisible }: ToastConfigParams<ToastLookProps>) {
+  useToastShowing(text1, isVisible);
   if (!text1) return null;
   const buttonText = props?.buttonText;
   return (
     <View
       testID={`toast-${type}`}
+      {...toastAnnouncement(type)}
       style={[styles.card, shared.shadowPattern, { borderLeftColor: ACCENTS[type] ?? colors.info }]}
     >
       <ThemedText style={styles.text} numberOfLines={5}>
@@ -82,7 +118,8 @@ export interface ActionToastProps {
   onAction: () => void;
 }
 
-function ActionToast({ text1, hide, props }: ToastConfigParams<ActionToastProps>) {
+function ActionToast({ text1, hide, props, isVisible }: ToastConfigParams<ActionToastProps>) {
+  useToastShowing(text1, isVisible);
   if (!text1) return null;
   const act = () => {
     hide();
@@ -91,7 +128,7 @@ function ActionToast({ text1, hide, props }: ToastConfigParams<ActionToastProps>
   return (
     <Pressable
       testID={`toast-${ACTION_TOAST}`}
-      accessibilityRole="alert"
+      {...toastAnnouncement('warning')}
       onPress={act}
       style={[styles.card, shared.shadowPattern, styles.actionCard]}
     >

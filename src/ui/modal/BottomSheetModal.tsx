@@ -23,6 +23,7 @@ import { FlatTextButton } from '../buttons/FlatTextButton';
 import { ThemedText } from '../ThemedText';
 import { appTheme, ScreenScale } from '../theme';
 import type { AppToastOptions, AppToastType } from '../toastConfig';
+import { ToastLayer } from '../ToastLayer';
 import { TranslatedText } from '../TranslatedText';
 import { ModalToast } from './ModalToast';
 import { holdBack, isTopSheet, type HeldSheet } from './sheetBack';
@@ -442,9 +443,9 @@ export function BottomSheetModal({
           </View>
         </Animated.View>
 
-        <View testID="modalToastLayer" style={[styles.toastLayer, { opacity: hideToast ? 0 : 1 }]}>
+        <ToastLayer testID="modalToastLayer" style={{ opacity: hideToast ? 0 : 1 }}>
           <ModalToast topOffset={insets.top + 10} />
-        </View>
+        </ToastLayer>
       </View>
     </Modal>
   );
@@ -529,10 +530,6 @@ const styles = StyleSheet.create({
   },
   single: {
     backgroundColor: colors.white,
-  },
-  toastLayer: {
-    ...StyleSheet.absoluteFill,
-    pointerEvents: 'box-none',
   },
 });
 

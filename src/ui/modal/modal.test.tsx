@@ -278,9 +278,14 @@ describe('BottomSheetModal', () => {
     );
     fireEvent.press(screen.getByTestId('modalBottomButton'));
     expect(onPress).toHaveBeenCalledTimes(runs ? 1 : 0);
-    const layer = within(screen.getByTestId('modalToastLayer'));
-    if (hints) expect(layer.getByTestId('toast-warning')).toHaveTextContent(hint);
-    else expect(layer.queryByTestId('toast-warning')).toBeNull();
+    // Without a toast the sheet's layer is not drawn at all.
+    if (hints) {
+      const layer = within(screen.getByTestId('modalToastLayer'));
+      expect(layer.getByTestId('toast-warning')).toHaveTextContent(hint);
+    } else {
+      expect(screen.queryByTestId('modalToastLayer')).toBeNull();
+      expect(screen.queryByTestId('toast-warning')).toBeNull();
+    }
   });
 
   it('shows the scroll hint while a tall body is not scrolled to its end', () => {

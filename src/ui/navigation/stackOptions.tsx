@@ -31,6 +31,10 @@ export const STACK_SCREEN_OPTIONS: StackNavigationOptions = {
   // leave the scrolling to the page, which the app's root never lets scroll: bounded to the
   // window, the screen's own lists and scroll views move.
   cardStyle: { flex: 1 },
+  // The stack still lays its own floating header box over the top of the screen, empty since
+  // every header is drawn inside its screen. Sized by this height, it takes no room at all, so
+  // nothing invisible lies over the screens' titles (for readers and the accessibility check).
+  headerStyle: { height: 0 },
 };
 
 // Looked up on every draw, so a change of language shows in the header.

@@ -1,7 +1,9 @@
 // Accessibility checks of the browser tests: axe-core's WCAG 2.2 A and AA rules on the screen
 // the page shows. Serious and critical findings fail the test; lesser ones are only listed.
-// Contrast that axe could not judge because something lies over the text counts as a finding:
-// an overlay the user cannot see must not hide a low contrast from the check.
+// Contrast that axe could not judge because something lies over the text counts as a finding
+// when what lies over it shows nothing (an empty layer): an overlay the user cannot see must not
+// hide a low contrast from the check. Text under something visible (a toast, a dialog's panel)
+// is hidden from the user too, and is only listed.
 import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
@@ -27,6 +29,8 @@ interface AxeCheck {
 interface AxeNode {
   target: unknown[];
   any?: AxeCheck[];
+  /** Set by the page: only empty elements lie over the text. */
+  underEmptyLayer?: boolean;
 }
 
 interface AxeRule {
@@ -42,7 +46,10 @@ export interface AxeResult {
 }
 
 function overlapped(node: AxeNode): boolean {
-  return (node.any ?? []).some((check) => OVERLAP_REASONS.includes(check.data?.messageKey ?? ''));
+  return (
+    node.underEmptyLayer === true &&
+    (node.any ?? []).some((check) => OVERLAP_REASONS.includes(check.data?.messageKey ?? ''))
+  );
 }
 
 function finding(rule: AxeRule, nodes: AxeNode[], note = ''): A11yFinding {
@@ -67,12 +74,51 @@ export function findingsOf(result: AxeResult): A11yFinding[] {
   return findings;
 }
 
+// In the page, after the run: marks each text whose contrast an overlap left undecided by
+// whether everything over it is empty (no background, border, shadow, picture or text of its
+// own). Source text: see the harness's note on functions handed to the page.
+const MARK_EMPTY_OVERLAYS = `(result) => {
+  const reasons = ${JSON.stringify(OVERLAP_REASONS)};
+  const empty = (element) => {
+    if (['IMG', 'SVG', 'svg', 'CANVAS', 'VIDEO', 'INPUT', 'TEXTAREA', 'IFRAME'].includes(element.tagName)) return false;
+    const style = getComputedStyle(element);
+    const transparent = (colour) => colour === 'transparent' || /rgba\\(.*,\\s*0\\)$/.test(colour);
+    if (!transparent(style.backgroundColor) || style.backgroundImage !== 'none') return false;
+    if (style.boxShadow !== 'none') return false;
+    for (const side of ['Top', 'Right', 'Bottom', 'Left']) {
+      if (parseFloat(style['border' + side + 'Width']) > 0 && !transparent(style['border' + side + 'Color'])) return false;
+    }
+    return ![...element.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim() !== '');
+  };
+  window.axe.setup(document);
+  try {
+    for (const rule of result.incomplete || []) {
+      if (rule.id !== 'color-contrast') continue;
+      for (const node of rule.nodes) {
+        const why = (node.any || []).map((check) => check.data && check.data.messageKey);
+        if (!why.some((reason) => reasons.includes(reason))) continue;
+        const element = node.target.length === 1 ? document.querySelector(node.target[0]) : null;
+        if (!element) continue;
+        const stacks = window.axe.commons.dom.getTextElementStack(element) || [];
+        node.underEmptyLayer = stacks.some((stack) => {
+          const at = stack.indexOf(element);
+          const over = at < 0 ? stack : stack.slice(0, at);
+          return over.length > 0 && over.every(empty);
+        });
+      }
+    }
+  } finally {
+    window.axe.teardown();
+  }
+  return result;
+}`;
+
 /** Runs axe on the page as it stands. Evaluated through the driver, so the page's policy allows it. */
 export async function axeFindings(page: Page): Promise<A11yFinding[]> {
   const loaded = await page.evaluate('typeof window.axe === "object"');
   if (!loaded) await page.evaluate(AXE_SOURCE);
   const result = (await page.evaluate(
-    `window.axe.run(document, { runOnly: { type: 'tag', values: ${JSON.stringify(WCAG_TAGS)} }, resultTypes: ['violations', 'incomplete'] })`,
+    `window.axe.run(document, { runOnly: { type: 'tag', values: ${JSON.stringify(WCAG_TAGS)} }, resultTypes: ['violations', 'incomplete'] }).then(${MARK_EMPTY_OVERLAYS})`,
   )) as AxeResult;
   return findingsOf(result);
 }

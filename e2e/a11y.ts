@@ -12,6 +12,9 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
+/** Logos drawn with text: brand lettering is exempt from the contrast rule. */
+export const LOGO_SELECTORS = ['[data-testid="learningLogo"]'];
+
 /** Why axe left a contrast undecided, for the reasons that mean "something overlaps the text". */
 export const OVERLAP_REASONS = ['bgOverlap', 'elmPartiallyObscured', 'elmPartiallyObscuring'];
 
@@ -23,7 +26,7 @@ export interface A11yFinding {
 }
 
 interface AxeCheck {
-  data?: { messageKey?: string } | null;
+  data?: { messageKey?: string; fgColor?: string; bgColor?: string; contrastRatio?: number } | null;
 }
 
 interface AxeNode {
@@ -31,6 +34,10 @@ interface AxeNode {
   any?: AxeCheck[];
   /** Set by the page: only empty elements lie over the text. */
   underEmptyLayer?: boolean;
+  /** Set by the page: the empty element on top, for the report. */
+  layer?: string;
+  /** Set by the page: the text is a logo's lettering. */
+  inLogo?: boolean;
 }
 
 interface AxeRule {
@@ -57,16 +64,32 @@ function finding(rule: AxeRule, nodes: AxeNode[], note = ''): A11yFinding {
     id: rule.id,
     impact: rule.impact ?? null,
     help: rule.help + note,
-    targets: nodes.slice(0, 5).map((n) => n.target.map(String).join(' ')),
+    targets: nodes
+      .slice(0, 5)
+      .map(
+        (n) => n.target.map(String).join(' ') + (n.layer ? ` (under ${n.layer})` : '') + colours(n),
+      ),
   };
+}
+
+/** The colours of a contrast finding, so the report says which pair to mend. */
+function colours(node: AxeNode): string {
+  const data = node.any?.find((check) => check.data?.fgColor)?.data;
+  if (!data?.fgColor) return '';
+  return ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1)`;
 }
 
 /** The findings of one axe run: its violations, and the contrasts an overlap kept it from judging. */
 export function findingsOf(result: AxeResult): A11yFinding[] {
-  const findings = result.violations.map((rule) => finding(rule, rule.nodes));
+  const judged = (rule: AxeRule) =>
+    rule.id === 'color-contrast' ? rule.nodes.filter((node) => !node.inLogo) : rule.nodes;
+  const findings = result.violations
+    .map((rule) => ({ rule, nodes: judged(rule) }))
+    .filter(({ nodes }) => nodes.length > 0)
+    .map(({ rule, nodes }) => finding(rule, nodes));
   for (const rule of result.incomplete ?? []) {
     if (rule.id !== 'color-contrast') continue;
-    const nodes = rule.nodes.filter(overlapped);
+    const nodes = judged(rule).filter(overlapped);
     if (nodes.length > 0) {
       findings.push(finding(rule, nodes, ' (not measurable: another element lies over the text)'));
     }
@@ -80,7 +103,9 @@ export function findingsOf(result: AxeResult): A11yFinding[] {
 const MARK_EMPTY_OVERLAYS = `(result) => {
   const reasons = ${JSON.stringify(OVERLAP_REASONS)};
   const empty = (element) => {
-    if (['IMG', 'SVG', 'svg', 'CANVAS', 'VIDEO', 'INPUT', 'TEXTAREA', 'IFRAME'].includes(element.tagName)) return false;
+    // Drawings and pictures show something of their own.
+    if (element instanceof SVGElement) return false;
+    if (['IMG', 'CANVAS', 'VIDEO', 'INPUT', 'TEXTAREA', 'IFRAME'].includes(element.tagName)) return false;
     const style = getComputedStyle(element);
     const transparent = (colour) => colour === 'transparent' || /rgba\\(.*,\\s*0\\)$/.test(colour);
     if (!transparent(style.backgroundColor) || style.backgroundImage !== 'none') return false;
@@ -90,6 +115,14 @@ const MARK_EMPTY_OVERLAYS = `(result) => {
     }
     return ![...element.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim() !== '');
   };
+  const logos = ${JSON.stringify(LOGO_SELECTORS.join(', '))};
+  for (const rule of [...result.violations, ...(result.incomplete || [])]) {
+    if (rule.id !== 'color-contrast') continue;
+    for (const node of rule.nodes) {
+      const element = node.element;
+      node.inLogo = !!(element && element.closest(logos));
+    }
+  }
   window.axe.setup(document);
   try {
     for (const rule of result.incomplete || []) {
@@ -97,18 +130,33 @@ const MARK_EMPTY_OVERLAYS = `(result) => {
       for (const node of rule.nodes) {
         const why = (node.any || []).map((check) => check.data && check.data.messageKey);
         if (!why.some((reason) => reasons.includes(reason))) continue;
-        const element = node.target.length === 1 ? document.querySelector(node.target[0]) : null;
+        const element = node.element;
         if (!element) continue;
         const stacks = window.axe.commons.dom.getTextElementStack(element) || [];
-        node.underEmptyLayer = stacks.some((stack) => {
+        for (const stack of stacks) {
           const at = stack.indexOf(element);
-          const over = at < 0 ? stack : stack.slice(0, at);
-          return over.length > 0 && over.every(empty);
-        });
+          // An element around the text cannot lie over it, whatever order axe gives them.
+          const over = (at < 0 ? stack : stack.slice(0, at)).filter((e) => !e.contains(element));
+          if (over.length > 0 && over.every(empty)) {
+            node.underEmptyLayer = true;
+            // The top layer, its size and the nearest element with a test id around it.
+            const top = over[0];
+            const box = top.getBoundingClientRect();
+            const named = top.closest('[data-testid]');
+            node.layer = top.tagName.toLowerCase() + ' ' + Math.round(box.width) + 'x' + Math.round(box.height) +
+              ' at ' + Math.round(box.left) + ',' + Math.round(box.top) +
+              (named ? ' in [data-testid="' + named.getAttribute('data-testid') + '"]' : '');
+            break;
+          }
+        }
       }
     }
   } finally {
     window.axe.teardown();
+  }
+  // Elements do not leave the page.
+  for (const rule of [...result.violations, ...(result.incomplete || [])]) {
+    for (const node of rule.nodes) delete node.element;
   }
   return result;
 }`;
@@ -118,7 +166,7 @@ export async function axeFindings(page: Page): Promise<A11yFinding[]> {
   const loaded = await page.evaluate('typeof window.axe === "object"');
   if (!loaded) await page.evaluate(AXE_SOURCE);
   const result = (await page.evaluate(
-    `window.axe.run(document, { runOnly: { type: 'tag', values: ${JSON.stringify(WCAG_TAGS)} }, resultTypes: ['violations', 'incomplete'] }).then(${MARK_EMPTY_OVERLAYS})`,
+    `window.axe.run(document, { runOnly: { type: 'tag', values: ${JSON.stringify(WCAG_TAGS)} }, resultTypes: ['violations', 'incomplete'], elementRef: true }).then(${MARK_EMPTY_OVERLAYS})`,
   )) as AxeResult;
   return findingsOf(result);
 }

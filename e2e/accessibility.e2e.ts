@@ -10,7 +10,7 @@ const LOW_CONTRAST =
   '<p id="faint" style="color:#CFCFCF;background:#FFF;font-size:14px">Início</p>';
 
 e2eTest(
-  'the check fails a low contrast under an empty layer, and not text under a visible card',
+  'the check fails a low contrast under an empty layer, and not text under a visible card or in a logo',
   async (t) => {
     const blockingContrast = async (html: string) => {
       await t.page.setContent(
@@ -28,6 +28,9 @@ e2eTest(
     const text = '<p style="color:#000;font-size:14px">Início</p>';
     const toast = '<div style="position:absolute;inset:0;background:#FFF;color:#000">Senha</div>';
     assert.equal((await blockingContrast(text + toast)).length, 0);
+    // A logo's lettering is exempt.
+    const logo = `<div data-testid="learningLogo" role="img" aria-label="Welkara edu">${LOW_CONTRAST}</div>`;
+    assert.equal((await blockingContrast(logo)).length, 0);
   },
   { skipA11y: true },
 );

@@ -151,6 +151,39 @@ export async function waitForAppRoot(page: Page, timeout = 30_000): Promise<void
 }
 
 /**
+ * Waits until the page has stopped moving: no CSS animation on its way to an end (a dialog
+ * sliding in), and two looks at it, 150 ms apart, find the same markup (the app's own animations
+ * are inline styles that change every frame). Gives up after `timeout`, for a screen with
+ * something that moves for good (a spinner).
+ */
+export async function waitForStillPage(page: Page, timeout = 3000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  let last = '';
+  while (Date.now() < deadline) {
+    // Source text: see the note at the top.
+    const now = (await page.evaluate(`(() => {
+      const moving = document.getAnimations().some((animation) =>
+        animation.playState === 'running' &&
+        animation.effect && animation.effect.getComputedTiming().iterations !== Infinity);
+      return moving ? null : document.body.innerHTML;
+    })()`)) as string | null;
+    if (now !== null && now === last) return;
+    last = now ?? '';
+    await page.waitForTimeout(150);
+  }
+}
+
+/**
+ * Presses a button that reads as inactive (`aria-disabled`) but still takes presses, as the
+ * worker can: to see the form's hint, or that nothing is sent. Playwright itself refuses such a
+ * button, so the press is forced, once the page is at rest (a sheet may still slide in).
+ */
+export async function pressInactive(page: Page, button: Locator): Promise<void> {
+  await waitForStillPage(page);
+  await button.click({ force: true });
+}
+
+/**
  * Waits for a toast with this text to be on screen and still. Toasts slide in from above the
  * viewport and count as visible while they do, so a check made too early sees them half out.
  */
@@ -218,8 +251,8 @@ export function e2eTest(
     const a11yReports: string[] = [];
     const checkA11y = async (label: string) => {
       if (options.skipA11y) return;
-      // Let a screen that is still fading in settle before it is judged.
-      await page.waitForTimeout(300);
+      // A screen that is still sliding or fading in is judged once it has come to rest.
+      await waitForStillPage(page);
       const findings = await axeFindings(page);
       const blocking = findings.filter(isBlocking);
       if (findings.length > blocking.length) {

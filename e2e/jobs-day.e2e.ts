@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { DAY_OF_WORK, JOB_EXECUTION_SEEDED } from '../devserver/seeds/jobExecution';
 import { openAgendaAs, pressDay, seededDay } from './agendaSteps';
-import { e2eTest, waitForToast, type E2EContext } from './harness';
+import { e2eTest, pressInactive, waitForToast, type E2EContext } from './harness';
 
 // A day of work against the dev server: Otávio Lins has jobs to start (with a code, without
 // one, by the company only), one in progress, one done and not rated, one waiting for the
@@ -43,8 +43,8 @@ e2eTest('a job starts with the printed code, then finishes and is rated', async 
   await t.page.getByTestId('startJobCodeModal').waitFor();
   const codes = await t.devserver.jobCodes(pk);
   await typeCode(t, codes.start_code.slice(0, 5));
-  // Five digits: the button does nothing yet.
-  await sheetButton(t).click();
+  // Five digits: the button does nothing yet (it reads as disabled, and still takes the press).
+  await pressInactive(t.page, sheetButton(t));
   await t.page.waitForTimeout(300);
   assert.equal((await requestsTo(t, /\/start$/)).length, 0);
   await typeCode(t, codes.start_code);
@@ -62,7 +62,7 @@ e2eTest('a job starts with the printed code, then finishes and is rated', async 
   await t.page.getByTestId('rateOption.1-5').waitFor();
   // Nothing goes out while an option has no stars.
   await t.page.getByTestId('rateOption.1-5').click();
-  await sheetButton(t).click();
+  await pressInactive(t.page, sheetButton(t));
   await waitForToast(t.page, 'Avalie todos os itens antes de enviar.');
   await t.page.getByTestId('rateOption.2-4').click();
   await t.page.getByTestId('rateOption.3-4').click();
@@ -110,7 +110,8 @@ e2eTest('without a code the start goes at once; the company-only job offers none
   await sheetButton(t).click();
   await t.page.getByTestId('jobCodeModal.cannot').waitFor();
   assert.equal(await t.page.getByTestId('jobCode').count(), 0);
-  await sheetButton(t).click();
+  // Inactive: it reads as disabled, and a press sends nothing.
+  await pressInactive(t.page, sheetButton(t));
   await t.page.waitForTimeout(300);
   assert.equal((await requestsTo(t, /\/start$/)).length, 0);
   await t.page.getByTestId('modalCloseButton').click();

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { e2eTest, type E2EContext } from './harness';
+import { e2eTest, pressInactive, type E2EContext } from './harness';
 
 // The curriculum steps, the training and the council number against the dev server, each with
 // a worker of its own (devserver/seeds/registration.ts).
@@ -57,7 +57,8 @@ e2eTest(
     await page.getByTestId('registerScholarScreen').first().waitFor({ timeout: 30_000 });
     await page.getByRole('progressbar', { name: '2/5' }).waitFor();
     await pick(page, 'scholarityPicker', 'radio', ['Ensino superior']);
-    await page.getByTestId('scholarContinue').click();
+    // Inactive, it reads as disabled; a press shows why.
+    await pressInactive(page, page.getByTestId('scholarContinue'));
     await page.getByText('Por favor, informe sua escolaridade.').first().waitFor();
     await pick(page, 'coursePicker', 'radio', ['Gastronomia']);
     await pick(page, 'languagesPicker', 'checkbox', ['Inglês']);
@@ -168,7 +169,8 @@ e2eTest('a council number that is not found comes back refused on the hub', asyn
   await page.getByTestId('sectionFooter-3').click();
   await page.getByTestId('registerRegionalNumberScreen').first().waitFor({ timeout: 30_000 });
   await page.getByTestId('regionalNumberInput').fill('40440');
-  await page.getByTestId('regionalNumberDone').click();
+  // Inactive, it reads as disabled; a press shows why.
+  await pressInactive(page, page.getByTestId('regionalNumberDone'));
   await page.getByText('Digite o número completo do seu CRF').waitFor();
   await page.getByTestId('regionalNumberInput').fill('404404');
   await t.screenshot('regional-number');

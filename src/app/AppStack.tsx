@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { LEGAL_SCREENS } from '../account/legal/legalScreens';
 import {
-  headerOptions,
+  screenWithHeader,
   STACK_SCREEN_OPTIONS,
   type StackScreenEntry,
 } from '../ui/navigation/stackOptions';
@@ -18,6 +18,10 @@ const SCREENS: Record<keyof AppStackParamList, StackScreenEntry> = {
   ...LEGAL_SCREENS,
 };
 
+const COMPONENTS = Object.fromEntries(
+  APP_STACK_ROUTES.map((name) => [name, screenWithHeader(SCREENS[name])]),
+) as Record<keyof AppStackParamList, StackScreenEntry['component']>;
+
 const Stack = createStackNavigator<AppStackParamList>();
 
 /** The signed-in app: the tabs, and the learning tracks and legal pages opened over them. */
@@ -29,12 +33,7 @@ export function AppStack() {
       UNSTABLE_router={returnToHeldRoute}
     >
       {APP_STACK_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={SCREENS[name].component}
-          options={headerOptions(SCREENS[name].header)}
-        />
+        <Stack.Screen key={name} name={name} component={COMPONENTS[name]} />
       ))}
     </Stack.Navigator>
   );

@@ -28,7 +28,8 @@ export function offerStatus(offer: Partial<StatusFields>): OfferStatus {
 }
 
 export const STATUS_STRIPS = {
-  cancelled: { label: 'jobCardDetails:jobCancelledLabel', color: 'cancelRed', text: 'dark' },
+  // White reads on the cancel red; black no longer does on its darkened tone.
+  cancelled: { label: 'jobCardDetails:jobCancelledLabel', color: 'cancelRed', text: 'white' },
   finished: { label: 'jobCardDetails:jobFinishedLabel', color: 'dark', text: 'white' },
   rated: { label: 'jobCardDetails:jobFinishedLabel', color: 'dark', text: 'white' },
   started: { label: 'jobCardDetails:jobStartedLabel', color: 'welkaraBlue', text: 'dark' },

@@ -12,6 +12,9 @@ export interface LearningLogoProps {
   welkaraLabelColor?: string;
 }
 
+/** The mark's test id; as a logo, its lettering is exempt from the contrast rule. */
+export const LEARNING_LOGO_TEST_ID = 'learningLogo';
+
 /** The learning service's mark: a cap over the word "welkara" and "edu". */
 export function LearningLogo({
   width = 61,
@@ -21,6 +24,7 @@ export function LearningLogo({
   const iconSize = Math.min(height * 0.8, width * 0.35);
   return (
     <View
+      testID={LEARNING_LOGO_TEST_ID}
       style={[styles.row, { width, height }]}
       accessible
       accessibilityRole="image"

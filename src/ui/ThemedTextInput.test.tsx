@@ -53,7 +53,7 @@ describe('ThemedTextInput', () => {
       value: 'abc',
       maxLength: 5,
       secureTextEntry: true,
-      placeholderTextColor: colors.lightGrey,
+      placeholderTextColor: colors.darkGrey,
       selectionColor: colors.welkaraPurple,
     });
     expect(input.props.bullet).toBeUndefined();

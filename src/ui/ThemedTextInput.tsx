@@ -85,7 +85,7 @@ export function ThemedTextInput({
       keyboardType={keyboardType}
       onChangeText={onChangeText}
       placeholder={placeholder}
-      placeholderTextColor={colors.lightGrey}
+      placeholderTextColor={colors.darkGrey}
       value={value}
       style={computed}
       // Inside a container the platform's own selection colour is kept.

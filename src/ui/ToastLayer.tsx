@@ -7,7 +7,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { appTheme } from './theme';
 
 // Long enough for a toast to slide away before its layer goes.
 export const TOAST_EXIT_MS = 400;
@@ -31,10 +33,11 @@ export interface ToastLayerProps {
 }
 
 /**
- * The full-screen layer a toast root draws in. While no toast shows it is not drawn at all
- * (its root stays mounted, so a toast can still be shown): an empty layer over the screen would
- * stand between the screen and whatever reads it, and would hide the screen from the
- * accessibility check.
+ * The layer a toast root draws in, across the top of the screen within the side margins. While
+ * no toast shows it is not drawn at all (its root stays mounted, so a toast can still be shown):
+ * an empty layer over the screen would stand between the screen and whatever reads it, and would
+ * hide the screen from the accessibility check. In the browser it takes no room of its own
+ * either, so only the toast itself lies over the screen.
  */
 export function ToastLayer({ children, testID, style }: ToastLayerProps) {
   const [showing, setShowing] = useState(false);
@@ -60,7 +63,7 @@ export function ToastLayer({ children, testID, style }: ToastLayerProps) {
         testID={testID}
         pointerEvents="box-none"
         aria-hidden={!showing}
-        style={showing ? [StyleSheet.absoluteFill, style] : styles.hidden}
+        style={showing ? [styles.layer, style] : styles.hidden}
       >
         {children}
       </View>
@@ -68,8 +71,19 @@ export function ToastLayer({ children, testID, style }: ToastLayerProps) {
   );
 }
 
+const { layout } = appTheme;
+
 const styles = StyleSheet.create({
   hidden: { display: 'none' },
+  // The phone takes a toast's touches only inside its layer's box, so there the box runs down
+  // the screen (and lets every other touch through).
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: layout.padding,
+    right: layout.padding,
+    ...(Platform.OS === 'web' ? { height: 0 } : { bottom: 0 }),
+  },
 });
 
 export default ToastLayer;

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
 /**
@@ -19,4 +20,21 @@ export function hitSlopFor(width: number, height: number = width) {
   const x = Math.max(0, Math.ceil((MIN_TARGET - width) / 2));
   const y = Math.max(0, Math.ceil((MIN_TARGET - height) / 2));
   return { top: y, bottom: y, left: x, right: x };
+}
+
+/**
+ * A ref for a control that is inactive but still takes presses (to tell why it cannot act): the
+ * browser marks it `aria-disabled` without disabling the element, which would swallow the press.
+ * The phone reads `accessibilityState.disabled`, which the control passes itself.
+ */
+export function useInactiveForReaders<T>(inactive: boolean): RefObject<T | null> {
+  const ref = useRef<T | null>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = ref.current as unknown as Element | null;
+    if (!node || typeof node.setAttribute !== 'function') return;
+    if (inactive) node.setAttribute('aria-disabled', 'true');
+    else node.removeAttribute('aria-disabled');
+  }, [inactive]);
+  return ref;
 }

@@ -66,14 +66,17 @@ export function buildScreenScale(input: ScreenInputs) {
 
 export type ScreenScaleValues = ReturnType<typeof buildScreenScale>;
 
+// Text colours read at 4.5:1 at least on the light backgrounds they are drawn on (white, the
+// card greys): the greys, the cancel red, the agree green and the info blue are the palette's
+// own hues, darkened only as far as that takes.
 export const colors = {
   white: '#FFF',
   grey: '#3B473F',
   dark: '#000',
   darkerGrey: '#2c3033',
-  darkGrey: '#A7A7A7',
-  cancelRed: '#E86242',
-  agreeGreen: '#7FC837',
+  darkGrey: '#717171',
+  cancelRed: '#CF3C19',
+  agreeGreen: '#538324',
   lightGreen: '#E9F9CB',
   lightGrey: '#CFCFCF',
   lightMediumGrey: '#f0f0f0',
@@ -87,14 +90,14 @@ export const colors = {
   welkaraPurple: '#4A0D77',
   welkaraLightPurple: '#D1B7E4',
   welkaraYellow: '#ECC561',
-  info: '#2D9CDB',
+  info: '#1F7DB3',
 };
 
 // An older palette, kept apart from `colors` (its black is not `colors.dark`).
 export const basicColors = {
   black: '#394B56',
   gray: '#717171',
-  silver: '#ACB0C8',
+  silver: '#6D749F',
   blue: '#5699d7',
   darkBlue: '#267DCE',
   ice: '#F1F4F8',

@@ -19,7 +19,7 @@ import { ThemedText } from './ThemedText';
 import { appTheme } from './theme';
 import { useReportToastShowing } from './ToastLayer';
 
-const { colors, layout, styles: shared } = appTheme;
+const { colors, styles: shared } = appTheme;
 
 export type AppToastType = ToastKind;
 
@@ -162,7 +162,8 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    width: layout.window.width - 2 * layout.padding,
+    // As wide as the layer, which keeps the screen's side margins.
+    width: '100%',
     minHeight: 50,
     paddingHorizontal: 15,
     paddingVertical: 10,

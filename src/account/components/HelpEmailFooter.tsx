@@ -38,10 +38,12 @@ const styles = StyleSheet.create({
     marginTop: 10,
     marginBottom: 40,
   },
+  // Underlined: its colour alone would not set the link apart from the line it sits in.
   address: {
     color: basicColors.gray,
     fontSize: fonts.smallFontSize,
     fontFamily: fonts.primaryFontFamily,
+    textDecorationLine: 'underline',
   },
 });
 

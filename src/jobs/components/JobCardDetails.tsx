@@ -49,8 +49,9 @@ function JobCardDetailsBlock({
 }: JobCardDetailsProps) {
   const { t } = useTranslation();
   const { isArgentinian } = useUserNationality();
-  const color = cancelJob ? colors.lightGrey : colors.dark;
-  const linkColor = cancelJob ? colors.lightGrey : colors.welkaraPurple;
+  // A cancelled job reads greyed, still at a readable contrast.
+  const color = cancelJob ? colors.darkGrey : colors.dark;
+  const linkColor = cancelJob ? colors.darkGrey : colors.welkaraPurple;
   const money = (cents: Cents | null) => formatCents(cents, { isArgentinian });
 
   // Date and hours both come from the job's own offset, so they agree on any device zone.

@@ -28,7 +28,7 @@ export function JobTypeLabel({
   if (cancelJob) backgroundColor = colors.cancelRed;
   return (
     <View style={[styles.ticket, { backgroundColor }]} testID="jobTypeLabel">
-      <ThemedText bold h4 color={multipleJob ? colors.dark : colors.white}>
+      <ThemedText bold h4 color={multipleJob && !cancelJob ? colors.dark : colors.white}>
         {`#${String(pkJob)} - ${kind}`}
       </ThemedText>
     </View>

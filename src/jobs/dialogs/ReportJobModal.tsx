@@ -125,7 +125,7 @@ export function ReportJobModal({
       buttonTitle={t('agenda:rateDenounce')}
       buttonActive
       buttonLoading={busy}
-      buttonColor={complete ? colors.cancelRed : colors.lightGrey}
+      buttonColor={complete ? colors.cancelRed : colors.darkGrey}
       buttonOnpress={() => void send()}
     >
       <View style={styles.body} testID="reportJobModal">

@@ -98,7 +98,7 @@ export function JobsScreen({ navigation, route }: JobsScreenProps) {
               style={[styles.tab, active ? styles.tabActive : null]}
             >
               <ThemedText
-                style={[styles.tabTitle, { color: active ? colors.dark : colors.lightGrey }]}
+                style={[styles.tabTitle, { color: active ? colors.dark : colors.darkGrey }]}
               >
                 {t(tab.title)}
               </ThemedText>

@@ -36,6 +36,8 @@ function CourseItemRowView({
   onPress,
   testID,
 }: CourseItemRowProps) {
+  // The grey of the secondary texts is too light on the active row's tint.
+  const secondary = active ? colors.darkerGrey : colors.darkGrey;
   return (
     <Pressable
       testID={testID}
@@ -69,10 +71,10 @@ function CourseItemRowView({
         {name}
       </ThemedText>
       {duration ? (
-        <ThemedText color={colors.darkGrey}>{formatVideoTimeDuration(duration)}</ThemedText>
+        <ThemedText color={secondary}>{formatVideoTimeDuration(duration)}</ThemedText>
       ) : null}
       {rightText ? (
-        <ThemedText color={colors.darkGrey} style={styles.rightText}>
+        <ThemedText color={secondary} style={styles.rightText}>
           {rightText}
         </ThemedText>
       ) : null}

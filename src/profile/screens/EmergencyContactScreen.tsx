@@ -420,7 +420,7 @@ export function EmergencyContactScreen() {
         onRequestClose={closeAll}
         showBottomButton={dialog === 'add'}
         buttonTitle={t('common:save').toUpperCase()}
-        buttonColor={complete ? colors.welkaraPurple : colors.lightGrey}
+        buttonColor={complete ? colors.welkaraPurple : colors.darkGrey}
         buttonLoading={saving}
         buttonOnpress={add}
         toastAlert={hint}

@@ -152,7 +152,7 @@ function tabLabel({ labelText, focused }: { labelText?: string; focused: boolean
     <ThemedText
       bold
       left
-      color={focused ? colors.darkText : colors.lightGrey}
+      color={focused ? colors.darkText : colors.darkGrey}
       style={styles.tabLabel}
     >
       {labelText}

@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useInactiveForReaders } from '../a11y';
 import { appTheme } from '../theme';
 import { showAppToast } from '../toastConfig';
 import { FlatTextButtonContent, flatButtonStyles, flatTitleColor } from './FlatTextButton';
@@ -70,11 +71,14 @@ export function BottomActionBar({
     }
   };
 
+  // Still pressed while inactive, to show the form's hint.
+  const ref = useInactiveForReaders<View>(!active);
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ busy: !!loading }}
+      accessibilityState={{ disabled: !active, busy: !!loading }}
       accessibilityLabel={loading && busyLabel ? busyLabel : undefined}
       onPress={handlePress}
       style={[styles.bar, { marginBottom: insets.bottom }, style]}

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { useInactiveForReaders } from '../a11y';
+
 import { ThemedText } from '../ThemedText';
 import { appTheme } from '../theme';
 
@@ -91,8 +93,10 @@ export function FlatTextButton({
     if (navigateTo) navigation?.navigate(navigateTo, navigationProps);
     onPress();
   };
+  const ref = useInactiveForReaders<View>(!active);
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !active, busy: !!loading }}

@@ -96,6 +96,11 @@ describe('BottomActionBar press matrix', () => {
         onPress={onPress}
       />,
     );
+    // An inactive bar still takes presses (to show the hint) but reads as disabled.
+    expect(screen.getByTestId('bar')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: !active }),
+    );
     fireEvent.press(screen.getByTestId('bar'));
     fireEvent.press(screen.getByTestId('bar'));
     expect(onPress).toHaveBeenCalledTimes(runs ? 2 : 0);

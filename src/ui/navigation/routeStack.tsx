@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { headerOptions, STACK_SCREEN_OPTIONS, type StackScreenEntry } from './stackOptions';
+import { screenWithHeader, STACK_SCREEN_OPTIONS, type StackScreenEntry } from './stackOptions';
 import { returnToHeldRoute } from './stackRouter';
 
 /**
@@ -14,6 +14,10 @@ export function createRouteStack<ParamList extends ParamListBase>(
   initialRouteName?: keyof ParamList & string,
 ) {
   const Stack = createStackNavigator<ParamListBase>();
+  // Made once: a new component at each draw would remount the screens.
+  const components = Object.fromEntries(
+    routes.map((name) => [name, screenWithHeader(screens[name])]),
+  );
   return function RouteStack() {
     return (
       <Stack.Navigator
@@ -22,12 +26,7 @@ export function createRouteStack<ParamList extends ParamListBase>(
         UNSTABLE_router={returnToHeldRoute}
       >
         {routes.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={screens[name].component}
-            options={headerOptions(screens[name].header)}
-          />
+          <Stack.Screen key={name} name={name} component={components[name]} />
         ))}
       </Stack.Navigator>
     );

@@ -1,10 +1,12 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import {
   TransitionPresets,
-  type StackHeaderProps,
   type StackNavigationOptions,
+  type StackNavigationProp,
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '../../i18n/keys';
 import { ScreenHeader } from '../ScreenHeader';
@@ -15,25 +17,33 @@ import { ScreenHeader } from '../ScreenHeader';
  */
 export type HeaderChoice = 'hidden' | 'default' | 'titleParam' | TitledHeader;
 
+/** What a screen of a stack is given: its navigation and its route. */
+export interface StackScreenProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
 export interface TitledHeader {
   title: TranslationKey;
   /** An underlined link on the right that opens this route. */
   rightLink?: { route: string; title: TranslationKey };
   /** What the back arrow does instead of popping the screen. */
-  onBack?: (props: StackHeaderProps) => void;
+  onBack?: (props: StackScreenProps) => void;
 }
 
-/** Every screen slides in from the right and carries its own header. */
+/**
+ * Every screen slides in from the right and draws its own header at its top. The stack draws no
+ * header: it would still lay an empty box of the header's height over the top of every screen,
+ * in front of the screens' titles (for readers and the accessibility check), so that box is
+ * given no height either.
+ */
 export const STACK_SCREEN_OPTIONS: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
-  headerMode: 'screen',
+  headerShown: false,
   // In the browser a card that fills the page would otherwise grow to its content's height and
   // leave the scrolling to the page, which the app's root never lets scroll: bounded to the
   // window, the screen's own lists and scroll views move.
   cardStyle: { flex: 1 },
-  // The stack still lays its own floating header box over the top of the screen, empty since
-  // every header is drawn inside its screen. Sized by this height, it takes no room at all, so
-  // nothing invisible lies over the screens' titles (for readers and the accessibility check).
   headerStyle: { height: 0 },
 };
 
@@ -48,38 +58,29 @@ function paramTitle(params: unknown): string {
   return typeof title === 'string' ? title : '';
 }
 
-export function headerOptions(choice: HeaderChoice): StackNavigationOptions {
-  if (choice === 'hidden') return { headerShown: false };
-  if (choice === 'default') {
-    return {
-      headerShown: true,
-      header: (props: StackHeaderProps) => <ScreenHeader {...props} title="" />,
-    };
-  }
+/** The header a route's choice draws, for the screen's own navigation and route. */
+export function RouteHeader({
+  choice,
+  navigation,
+  route,
+}: StackScreenProps & { choice: Exclude<HeaderChoice, 'hidden'> }) {
+  if (choice === 'default') return <ScreenHeader navigation={navigation} title="" />;
   if (choice === 'titleParam') {
-    return {
-      headerShown: true,
-      header: (props: StackHeaderProps) => (
-        <ScreenHeader {...props} title={paramTitle(props.route.params)} />
-      ),
-    };
+    return <ScreenHeader navigation={navigation} title={paramTitle(route.params)} />;
   }
-  return {
-    headerShown: true,
-    header: (props: StackHeaderProps) => (
-      <ScreenHeader
-        {...props}
-        title={<TranslatedTitle i18nKey={choice.title} />}
-        rightButton={choice.rightLink?.route}
-        rightTitle={
-          choice.rightLink ? <TranslatedTitle i18nKey={choice.rightLink.title} /> : undefined
-        }
-        underlineRight={!!choice.rightLink}
-        NoStack={!!choice.onBack}
-        onPress={choice.onBack ? () => choice.onBack?.(props) : undefined}
-      />
-    ),
-  };
+  return (
+    <ScreenHeader
+      navigation={navigation}
+      title={<TranslatedTitle i18nKey={choice.title} />}
+      rightButton={choice.rightLink?.route}
+      rightTitle={
+        choice.rightLink ? <TranslatedTitle i18nKey={choice.rightLink.title} /> : undefined
+      }
+      underlineRight={!!choice.rightLink}
+      NoStack={!!choice.onBack}
+      onPress={choice.onBack ? () => choice.onBack?.({ navigation, route }) : undefined}
+    />
+  );
 }
 
 /** A stack route's screen and header. */
@@ -88,3 +89,27 @@ export interface StackScreenEntry {
   component: ComponentType<any>;
   header: HeaderChoice;
 }
+
+/** The component a stack registers for a route: its screen under its header. */
+export function screenWithHeader({
+  component: Screen,
+  header,
+}: StackScreenEntry): ComponentType<any> {
+  if (header === 'hidden') return Screen;
+  function ScreenUnderHeader(props: StackScreenProps) {
+    return (
+      <View style={styles.screen}>
+        <RouteHeader choice={header as Exclude<HeaderChoice, 'hidden'>} {...props} />
+        <View style={styles.screen}>
+          <Screen {...props} />
+        </View>
+      </View>
+    );
+  }
+  ScreenUnderHeader.displayName = `WithHeader(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return ScreenUnderHeader;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

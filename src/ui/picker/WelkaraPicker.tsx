@@ -430,7 +430,7 @@ const styles = StyleSheet.create({
   },
   searchInput: {
     flex: 1,
-    color: colors.lightGrey,
+    color: colors.dark,
     fontSize: fonts.mediumFontSize,
     padding: 10,
   },

@@ -73,7 +73,7 @@ export function SelectOptionList({
           <ThemedTextInput
             value={search}
             placeholder={placeholderSearch}
-            placeholderTextColor={colors.lightGrey}
+            placeholderTextColor={colors.darkGrey}
             onChangeText={changeSearch}
             accessibilityLabel={placeholderSearch || SELECT_TEXTS.search}
             style={styles.search}

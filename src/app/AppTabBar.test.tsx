@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -95,14 +95,32 @@ describe('AppTabBar', () => {
     ).toBeTruthy();
   });
 
-  it('each tab is a tap target named by its visible label', () => {
+  it('each tab is a tap target named by its visible label, sharing the bar', () => {
     renderTabs();
     for (const tab of TABS) {
       const button = screen.getByTestId(`tab-${tab}`);
-      expect(button).toHaveStyle({ minWidth: 44, minHeight: 44 });
+      expect(button).toHaveStyle({ flex: 1, minHeight: 44 });
       expect(button.props.accessibilityLabel ?? button.props['aria-label']).toBeUndefined();
-      expect(within(button).getByText(`label ${tab}`)).toBeTruthy();
+      expect(within(button).getByText(`label ${tab}`)).toBeVisible();
     }
+  });
+
+  it.each([
+    // window width, labels shown
+    [390, true],
+    [320, true],
+    [195, false],
+  ])('in a window %p wide the labels are shown: %p; they always name the tabs', (width, shown) => {
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...window, width }, screen: { ...window, width } }));
+    renderTabs();
+    for (const tab of TABS) {
+      const label = within(screen.getByTestId(`tab-${tab}`)).getByText(`label ${tab}`);
+      // Out of sight in a narrow window, the label is still in the tab for readers.
+      const unseen = StyleSheet.flatten(label.parent?.parent?.props.style)?.opacity === 0;
+      expect(unseen).toBe(!shown);
+    }
+    act(() => Dimensions.set({ window, screen: window }));
   });
 
   it('marks the tab the navigator opens, pressed or not, and keeps the slot in step', () => {

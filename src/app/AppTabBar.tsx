@@ -16,16 +16,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { NotificationDot } from '../ui/NotificationDot';
 import { ThemedText } from '../ui/ThemedText';
 import { MIN_TARGET } from '../ui/a11y';
-import { appTheme } from '../ui/theme';
+import { appTheme, useAppTheme } from '../ui/theme';
 import { nativeDriver } from '../ui/FadeInView';
 import { setMainReducer, useAppDispatch, useAppSelector, useAppStore } from '../shell/store';
 
 export { FadeInView } from '../ui/FadeInView';
 
-const { colors, layout, styles: themeStyles } = appTheme;
+const { colors, styles: themeStyles } = appTheme;
 
-// Read once: the bar does not follow later window changes.
-const ITEM_WIDTH = layout.window.width / 5;
+// Below this width a tab has no room for its label beside the others (a narrow or zoomed
+// window): it shows its drawing alone, and the label stays its name for readers.
+export const COMPACT_TAB_WIDTH = 64;
 
 const JOBS_TAB = 1;
 const HIDE_SHOW_MS = 300;
@@ -77,6 +78,8 @@ function paint(icon: ReactElement | null, props: TabIconProps): ReactNode {
 
 export interface AppTabBarItemProps {
   isActive: boolean;
+  /** No room for the label beside the drawing. */
+  compact?: boolean;
   showNotificationAlert: boolean;
   icon: ReactElement | null;
   routeName: ReactNode;
@@ -84,6 +87,7 @@ export interface AppTabBarItemProps {
 
 function AppTabBarItemView({
   isActive,
+  compact,
   showNotificationAlert,
   icon,
   routeName,
@@ -119,8 +123,8 @@ function AppTabBarItemView({
   });
 
   return (
-    <View style={styles.item}>
-      <View style={styles.iconBox}>
+    <View style={[styles.item, compact ? styles.compactItem : null]}>
+      <View style={[styles.iconBox, compact ? styles.compactIconBox : null]}>
         <View style={styles.iconLayer}>
           {paint(icon, { stroke: colors.welkaraPurple, fill: 'none' })}
         </View>
@@ -139,9 +143,14 @@ function AppTabBarItemView({
           </Animated.View>
         </Animated.View>
       </View>
-      {routeName}
+      {compact ? <View style={styles.unseenLabel}>{routeName}</View> : routeName}
       {showNotificationAlert ? (
-        <NotificationDot testID="tab-notification-dot" position bottom={42} left={35} />
+        <NotificationDot
+          testID="tab-notification-dot"
+          position
+          bottom={compact ? 24 : 42}
+          left={compact ? 22 : 35}
+        />
       ) : null}
     </View>
   );
@@ -152,6 +161,7 @@ export const AppTabBarItem = memo(
   AppTabBarItemView,
   (before, after) =>
     before.isActive === after.isActive &&
+    before.compact === after.compact &&
     before.showNotificationAlert === after.showNotificationAlert,
 );
 
@@ -164,6 +174,9 @@ function nestedStack(route: TabRoute): NavigationState | undefined {
 export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const { layout } = useAppTheme();
+  const compact = layout.window.width / state.routes.length < COMPACT_TAB_WIDTH;
+  const hiddenOffset = layout.appBarHeight;
   const hideTabBar = !!useAppSelector((s) => s.hideTabBar);
   const hasAwaitingJobs = useAppSelector(
     (s) => Array.isArray(s.awaitingJobs) && s.awaitingJobs.length > 0,
@@ -187,7 +200,7 @@ export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps)
   useEffect(() => {
     const move = Animated.parallel([
       Animated.timing(offset, {
-        toValue: hideTabBar ? layout.appBarHeight : 0,
+        toValue: hideTabBar ? hiddenOffset : 0,
         duration: HIDE_SHOW_MS,
         useNativeDriver: nativeDriver,
       }),
@@ -199,7 +212,7 @@ export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps)
     ]);
     move.start();
     return () => move.stop();
-  }, [hideTabBar, offset, opacity]);
+  }, [hideTabBar, hiddenOffset, offset, opacity]);
 
   const onPressTab = (position: number) => {
     const route = state.routes[position];
@@ -250,6 +263,7 @@ export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps)
             >
               <AppTabBarItem
                 isActive={isActive}
+                compact={compact}
                 showNotificationAlert={position === JOBS_TAB && hasAwaitingJobs}
                 icon={icon}
                 routeName={label}
@@ -276,9 +290,10 @@ const styles = StyleSheet.create({
     ...themeStyles.shadowPattern,
     elevation: 0,
   },
+  // The tabs share the bar's width, whatever the window's: five of 44 would not fit a window
+  // zoomed to 200 % (195 wide), so the width is shared and only the height has its floor.
   touchable: {
-    width: ITEM_WIDTH,
-    minWidth: MIN_TARGET,
+    flex: 1,
     minHeight: MIN_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
@@ -288,9 +303,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  compactItem: {
+    paddingHorizontal: 0,
+  },
   iconBox: {
     width: 45,
     height: 25,
+  },
+  compactIconBox: {
+    width: 30,
+  },
+  // Out of sight but still the tab's name for readers.
+  unseenLabel: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
   },
   iconLayer: {
     position: 'absolute',

@@ -12,7 +12,7 @@ import { NavigationService } from '../shell/navigation/NavigationService';
 import type { AppDispatch } from '../shell/store';
 import { FlatTextButton } from '../ui/buttons/FlatTextButton';
 import { ThemedText } from '../ui/ThemedText';
-import { appTheme } from '../ui/theme';
+import { appTheme, useAppTheme } from '../ui/theme';
 import { settings } from '../config/settings';
 
 const { colors, layout } = appTheme;
@@ -87,6 +87,7 @@ function ErrorIllustration() {
  * translation instance.
  */
 export function ErrorScreen(props: RestartOptions = {}) {
+  const { window } = useAppTheme().layout;
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.page}>
@@ -101,7 +102,7 @@ export function ErrorScreen(props: RestartOptions = {}) {
           <ThemedText center style={styles.explanation}>
             {i18n.t('mainErrorScreen:teamHandlingErrorText')}
           </ThemedText>
-          <View style={styles.buttons}>
+          <View style={[styles.buttons, { width: window.width }]}>
             <View style={styles.half}>
               <FlatTextButton
                 testID="error-go-to-store"
@@ -154,7 +155,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   buttons: {
-    width: layout.window.width,
     flexDirection: 'row',
     marginTop: 20,
   },

@@ -9,7 +9,7 @@ import { NavigationService } from '../shell/navigation/NavigationService';
 import { configureStore, itemsSet, setTokenReducer } from '../shell/store';
 import { installRecordingFetch, type RecordingFetch } from '../test/recordingFetch';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { headerOptions } from '../ui/navigation/stackOptions';
+import { screenWithHeader, STACK_SCREEN_OPTIONS } from '../ui/navigation/stackOptions';
 import { RegisterStatusScreen } from './screens/RegisterStatusScreen';
 import { RegistrationDeniedScreen } from './screens/RegistrationDeniedScreen';
 import { backLandsOnStep } from './useRegistrationBack';
@@ -34,14 +34,17 @@ function renderAbove(Screen: ComponentType<any>, name: string, below: string) {
   store.dispatch(setTokenReducer({ access_token: 'acc-1', refresh_token: 'ref-1' }));
   store.dispatch(itemsSet({ docs: { status: null }, curriculum: {} }, 'registrationStatus'));
   renderWithProviders(
-    <Stack.Navigator screenOptions={{ animation: 'none' }}>
+    <Stack.Navigator screenOptions={{ ...STACK_SCREEN_OPTIONS, animation: 'none' }}>
       <Stack.Screen
         name={below}
         component={Below}
         initialParams={{ top: name }}
         options={{ headerShown: false }}
       />
-      <Stack.Screen name={name} component={Screen} options={headerOptions('default')} />
+      <Stack.Screen
+        name={name}
+        component={screenWithHeader({ component: Screen, header: 'default' })}
+      />
     </Stack.Navigator>,
     { store },
   );

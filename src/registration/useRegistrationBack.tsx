@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { signOut } from '../account/signOut';
 import { showAlert } from '../platform/alerts';
 import { useAppDispatch } from '../shell/store';
+import { useRouteHeader, type HeaderRender } from '../ui/navigation/stackOptions';
 import { ScreenHeader } from '../ui/ScreenHeader';
 import { REGISTRATION_ROUTES, type RegistrationRoute } from './routes';
 
@@ -48,22 +49,24 @@ export function useSignOutConfirmation(): () => void {
   );
 }
 
-/** The stack header of this screen, its arrow going to the step below or to the sign-out. */
+/** The header of this screen, its arrow going to the step below or to the sign-out. */
 export function useRegistrationBack(navigation: NavigationProp<ParamListBase>): void {
   const confirm = useSignOutConfirmation();
   const latest = useRef(confirm);
   useLayoutEffect(() => {
     latest.current = confirm;
   });
-  useLayoutEffect(() => {
-    const back = () => {
-      const state = navigation.getState();
-      const previous = state?.routes[state.index - 1]?.name;
-      if (backLandsOnStep(previous)) navigation.goBack();
-      else latest.current();
-    };
-    navigation.setOptions({
-      header: (props: object) => <ScreenHeader {...props} title="" NoStack onPress={back} />,
-    });
-  }, [navigation]);
+  const header = useCallback<HeaderRender>(
+    (props) => {
+      const back = () => {
+        const state = navigation.getState();
+        const previous = state?.routes[state.index - 1]?.name;
+        if (backLandsOnStep(previous)) navigation.goBack();
+        else latest.current();
+      };
+      return <ScreenHeader {...props} title="" NoStack onPress={back} />;
+    },
+    [navigation],
+  );
+  useRouteHeader(header);
 }

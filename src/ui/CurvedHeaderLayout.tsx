@@ -2,7 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appTheme } from './theme';
+import { appTheme, useAppTheme } from './theme';
 import { nativeDriver } from './FadeInView';
 
 const { colors, layout } = appTheme;
@@ -77,7 +77,9 @@ export function CurvedHeaderLayout({
 }: CurvedHeaderLayoutProps) {
   const insets = useSafeAreaInsets();
   const strip = statusStripHeight(insets.top);
-  const [headerHeight, setHeaderHeight] = useState(40 * layout.heightPercentageUnit);
+  const windowLayout = useAppTheme().layout;
+  // A first guess until the header has been measured.
+  const [headerHeight, setHeaderHeight] = useState(40 * windowLayout.heightPercentageUnit);
   const [middleComponentHeight, setMiddleComponentHeight] = useState<number | undefined>();
   const [scrollY] = useState(() => new Animated.Value(0));
   const [middleFade] = useState(() => new Animated.Value(0));
@@ -205,7 +207,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: layout.window.width,
+    right: 0,
     zIndex: 30,
     backgroundColor: colors.welkaraPurple,
   },

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { ThemedText } from './ThemedText';
-import { appTheme } from './theme';
+import { appTheme, useAppTheme } from './theme';
 
 const { colors, layout } = appTheme;
 
@@ -69,6 +69,7 @@ export function HorizontalCardList<T extends CardRecord>({
   ListEmptyComponent = null,
   testID,
 }: HorizontalCardListProps<T>) {
+  const { window } = useAppTheme().layout;
   const cards = data ?? [];
   const [activeIndex, setActiveIndex] = useState(0);
   const dots = dotCount(cards.length, !!ListHeaderComponent);
@@ -78,7 +79,10 @@ export function HorizontalCardList<T extends CardRecord>({
   };
 
   return (
-    <View testID={testID} style={[styles.outer, { marginBottom: pagination ? layout.padding : 0 }]}>
+    <View
+      testID={testID}
+      style={[styles.outer, { width: window.width, marginBottom: pagination ? layout.padding : 0 }]}
+    >
       {typeof listTitle === 'string' ? (
         <ThemedText h3 bold style={styles.heading}>
           {listTitle}
@@ -114,8 +118,9 @@ interface PagingDotsProps {
 }
 
 function PagingDots({ count, activeIndex }: PagingDotsProps) {
+  const { heightPercentageUnit } = useAppTheme().layout;
   return (
-    <View style={styles.dotsHolder}>
+    <View style={{ height: 3.5 * heightPercentageUnit }}>
       <View style={styles.dotsStrip} testID="cardListDots">
         {Array.from({ length: count }, (_, i) =>
           i === activeIndex ? (
@@ -131,7 +136,6 @@ function PagingDots({ count, activeIndex }: PagingDotsProps) {
 
 const styles = StyleSheet.create({
   outer: {
-    width: layout.window.width,
     alignSelf: 'center',
   },
   heading: {
@@ -139,9 +143,6 @@ const styles = StyleSheet.create({
     marginBottom: layout.padding / 2,
   },
   gap: { width: layout.padding },
-  dotsHolder: {
-    height: 3.5 * layout.heightPercentageUnit,
-  },
   dotsStrip: {
     position: 'absolute',
     alignSelf: 'center',

@@ -20,7 +20,7 @@ import { MIN_TARGET } from './a11y';
 import { HeaderIonicons } from './icons/coreIcons';
 import Ionicons, { type IoniconName } from './icons/Ionicons';
 import { ThemedText } from './ThemedText';
-import { appTheme, basicColors } from './theme';
+import { appTheme, basicColors, useAppTheme } from './theme';
 
 const { colors, fonts, layout } = appTheme;
 
@@ -87,6 +87,7 @@ export function ScreenHeader({
   options,
 }: ScreenHeaderProps) {
   const insets = useSafeAreaInsets();
+  const { window } = useAppTheme().layout;
   // As a stack's header the screen's navigation comes in the props; drawn by a screen itself,
   // it is the navigation of the nearest screen.
   const screenNavigation = useContext(NavigationContext);
@@ -151,7 +152,12 @@ export function ScreenHeader({
                 )}
               </View>
             ) : null}
-            {rightImage ? <Image source={rightImage} style={styles.rightImage} /> : null}
+            {rightImage ? (
+              <Image
+                source={rightImage}
+                style={[styles.rightImage, { width: window.width / 6, height: window.width / 12 }]}
+              />
+            ) : null}
             <View style={styles.rightItem}>
               <Text
                 style={[styles.rightTitle, underlineRight ? styles.underline : null]}
@@ -200,8 +206,6 @@ const styles = StyleSheet.create({
   },
   rightItem: { justifyContent: 'center' },
   rightImage: {
-    width: layout.window.width / 6,
-    height: layout.window.width / 12,
     alignSelf: 'center',
   },
   rightTitle: {

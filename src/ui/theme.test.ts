@@ -1,10 +1,16 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
 import {
   appTheme,
   buildTheme,
   destructureArrayOfObjectsIntoSigleObject,
   getFromLast,
+  makeStyles,
   ScreenInputs,
   ScreenScale,
+  themeForWindow,
+  type WindowTheme,
 } from './theme';
 
 const phone: ScreenInputs = {
@@ -86,12 +92,50 @@ describe('window height', () => {
   });
 });
 
-it('the loaded theme holds its five members and the static scale', () => {
-  expect(Object.keys(appTheme)).toEqual(['colors', 'fonts', 'layout', 'platform', 'styles']);
-  expect(ScreenScale.guidelineBaseWidth).toBe(350);
-  expect(ScreenScale.scale(350)).toBeCloseTo(ScreenScale.screenSize.width);
-  const { moderateScale } = ScreenScale;
-  expect(moderateScale(13)).toBe(appTheme.fonts.mediumFontSize);
+describe('the theme of the window', () => {
+  it('keeps only the fixed parts in the theme read at load', () => {
+    expect(Object.keys(appTheme)).toEqual(['colors', 'fonts', 'layout', 'platform', 'styles']);
+    expect(appTheme.layout).toEqual({ padding: 20 });
+    expect(ScreenScale.guidelineBaseWidth).toBe(350);
+  });
+
+  it('is one theme per window, sized by it', () => {
+    const narrow = themeForWindow({ width: 195, height: 422, fontScale: 1 });
+    expect(themeForWindow({ width: 195, height: 422, fontScale: 1 })).toBe(narrow);
+    const wide = themeForWindow({ width: 390, height: 844, fontScale: 1 });
+    expect(wide).not.toBe(narrow);
+    expect(narrow.layout.window.width).toBe(195);
+    expect(wide.screen.scale(350)).toBeCloseTo(390);
+    expect(narrow.layout.isSmallDeviceWidth).toBe(true);
+  });
+
+  // A browser zoomed to 200 % is a window half as wide: its text must not shrink back.
+  it.each([
+    [195, 13],
+    [320, 13],
+    [350, 13],
+    [390, 13.3714],
+  ])('draws text no smaller than its base size at %p wide', (width, medium) => {
+    expect(build({ width }).appTheme.fonts.mediumFontSize).toBeCloseTo(medium, 4);
+  });
+
+  it('builds the styles of a window once, and again when the window changes', () => {
+    const factory = jest.fn((theme: WindowTheme) => ({
+      box: { width: theme.layout.window.width },
+    }));
+    const useStyles = makeStyles(factory);
+    const sized = (width: number, height: number) => ({ width, height, scale: 1, fontScale: 1 });
+    const before = Dimensions.get('window');
+    act(() => Dimensions.set({ window: sized(390, 844), screen: sized(390, 844) }));
+    const { result, rerender } = renderHook(() => useStyles());
+    rerender({});
+    expect(result.current.box.width).toBe(390);
+    // The browser zoomed to 200 %: the same screen, drawn again for the narrower window.
+    act(() => Dimensions.set({ window: sized(195, 422), screen: sized(195, 422) }));
+    expect(result.current.box.width).toBe(195);
+    expect(factory).toHaveBeenCalledTimes(2);
+    act(() => Dimensions.set({ window: before, screen: before }));
+  });
 });
 
 describe('list helpers', () => {

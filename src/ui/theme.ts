@@ -1,5 +1,12 @@
 import * as Application from 'expo-application';
-import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
+import {
+  Dimensions,
+  PixelRatio,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+} from 'react-native';
 
 import { isTablet } from '../platform/deviceType';
 import { BUILD_VERSION } from '../shell/buildRecord';
@@ -113,6 +120,9 @@ export const basicColors = {
 
 function buildFonts(screen: ScreenScaleValues) {
   const ios = screen.platform === 'ios';
+  // Text grows with a wide window but never shrinks under its drawn size: a window made narrow by
+  // zooming (or by a phone's larger display setting) must not take back the zoom from the text.
+  const textSize = (size: number) => Math.max(size, screen.moderateScale(size));
   return {
     primaryThinFontFamily: 'Mulish-Light',
     primaryFontFamily: 'Mulish-Regular',
@@ -123,12 +133,12 @@ function buildFonts(screen: ScreenScaleValues) {
     mediumIconFontSize: ios ? 17 : 19,
     largeIconFontSize: ios ? 26 : 28,
     xLargeIconFontSize: ios ? 33 : 35,
-    smallFontSize: screen.moderateScale(11),
-    mediumSmallFontSize: screen.moderateScale(12),
-    mediumFontSize: screen.moderateScale(13),
-    mediumLargeFontSize: screen.moderateScale(15),
-    largeFontSize: screen.moderateScale(16),
-    xLargeFontSize: screen.moderateScale(25),
+    smallFontSize: textSize(11),
+    mediumSmallFontSize: textSize(12),
+    mediumFontSize: textSize(13),
+    mediumLargeFontSize: textSize(15),
+    largeFontSize: textSize(16),
+    xLargeFontSize: textSize(25),
   };
 }
 
@@ -181,44 +191,102 @@ export function buildTheme(input: ScreenInputs) {
 
 export type AppTheme = ReturnType<typeof buildTheme>['appTheme'];
 
-function readPlatformInputs(): ScreenInputs {
-  const { width, height } = Dimensions.get('window');
+function platformInputs(window: {
+  width: number;
+  height: number;
+  fontScale: number;
+}): ScreenInputs {
   return {
-    width,
-    height,
+    width: window.width,
+    height: window.height,
     platform: Platform.OS,
     statusBarHeight: StatusBar.currentHeight,
     pixelRatio: PixelRatio.get(),
-    fontScale: PixelRatio.getFontScale(),
+    fontScale: window.fontScale,
     isTablet: isTablet(),
     appVersion: Application.nativeApplicationVersion ?? BUILD_VERSION,
   };
 }
 
-// Read once at load: later window, orientation or font-scale changes are not followed.
-const loaded = buildTheme(readPlatformInputs());
+/** The theme of a window: colours, fonts, layout and styles, with the window's own scaling. */
+export type WindowTheme = AppTheme & { screen: ScreenScaleValues };
 
-export const appTheme: AppTheme = loaded.appTheme;
+// One theme per window size seen lately, so the styles built from it are kept too.
+const windowThemes = new Map<string, WindowTheme>();
+const KEPT_WINDOWS = 8;
 
-/** Static holder of the device's scaling; never instantiated. */
+/** The theme for a window of this size and font scale; the same object for the same window. */
+export function themeForWindow(window: {
+  width: number;
+  height: number;
+  fontScale: number;
+}): WindowTheme {
+  const key = `${window.width}x${window.height}@${window.fontScale}`;
+  const kept = windowThemes.get(key);
+  if (kept) return kept;
+  const built = buildTheme(platformInputs(window));
+  const theme: WindowTheme = { ...built.appTheme, screen: built.screenScale };
+  windowThemes.set(key, theme);
+  if (windowThemes.size > KEPT_WINDOWS) {
+    windowThemes.delete(windowThemes.keys().next().value as string);
+  }
+  return theme;
+}
+
+/**
+ * The theme of the window as it is now: a screen that draws with it is drawn again when the
+ * window changes (a turned phone, a zoomed or resized browser) or the user's font scale does.
+ * Every size taken from the window (widths, heights, scaled sizes) comes from here.
+ */
+export function useAppTheme(): WindowTheme {
+  const { width, height, fontScale } = useWindowDimensions();
+  return themeForWindow({ width, height, fontScale });
+}
+
+/**
+ * Styles built from the theme of the window, made once per window: `const useStyles =
+ * makeStyles((theme) => ({...}))` beside the component, `const styles = useStyles()` inside it.
+ */
+export function makeStyles<T extends StyleSheet.NamedStyles<T>>(
+  factory: (theme: WindowTheme) => T,
+): () => T {
+  const built = new WeakMap<WindowTheme, T>();
+  return function useStyles(): T {
+    const theme = useAppTheme();
+    let styles = built.get(theme);
+    if (!styles) {
+      styles = StyleSheet.create(factory(theme));
+      built.set(theme, styles);
+    }
+    return styles;
+  };
+}
+
+// What never changes with the window; window sizes are read through useAppTheme.
+const loaded = buildTheme(
+  platformInputs({ ...Dimensions.get('window'), fontScale: PixelRatio.getFontScale() }),
+);
+
+/**
+ * The theme's fixed parts: colours, fonts (sized for the window at load, never under their drawn
+ * size), the standard margin, the platform and the shared styles.
+ */
+export const appTheme = {
+  colors: loaded.appTheme.colors,
+  fonts: loaded.appTheme.fonts,
+  layout: { padding: loaded.appTheme.layout.padding },
+  platform: loaded.appTheme.platform,
+  styles: loaded.appTheme.styles,
+};
+
+/** Static holder of the device's fixed facts; never instantiated. Scaling: `useAppTheme().screen`. */
 export abstract class ScreenScale {
   static readonly platform = loaded.screenScale.platform;
-  static readonly screenSize = loaded.screenScale.screenSize;
-  static readonly screenSizeWithPixelRatio = loaded.screenScale.screenSizeWithPixelRatio;
   static readonly guidelineBaseWidth = loaded.screenScale.guidelineBaseWidth;
   static readonly guidelineBaseHeight = loaded.screenScale.guidelineBaseHeight;
   static readonly isTablet = loaded.screenScale.isTablet;
   static readonly appVersion = loaded.screenScale.appVersion;
-  static readonly fontScale = loaded.screenScale.fontScale;
-  static readonly isSmall = loaded.screenScale.isSmall;
-  static readonly isMed = loaded.screenScale.isMed;
-  static readonly scale = loaded.screenScale.scale;
-  static readonly verticalScale = loaded.screenScale.verticalScale;
-  static readonly moderateScale = loaded.screenScale.moderateScale;
-  static readonly actualScale = loaded.screenScale.actualScale;
   static readonly getPlatform = loaded.screenScale.getPlatform;
-  static readonly getScreenSize = loaded.screenScale.getScreenSize;
-  static readonly getScreenSizeWithPixelRatio = loaded.screenScale.getScreenSizeWithPixelRatio;
 }
 
 export function isArray(x: unknown): x is unknown[] {

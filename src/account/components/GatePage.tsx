@@ -1,10 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FocusStatusBarView } from '../../ui/StatusBarView';
-import { appTheme } from '../../ui/theme';
+import { appTheme, useAppTheme } from '../../ui/theme';
 
-const { colors, layout, fonts } = appTheme;
+const { colors, fonts } = appTheme;
 
 /** The white word mark on the purple page, sized from the window once. */
 export function logoSize(windowWidth: number): { width: number; height: number } {
@@ -42,7 +42,7 @@ export const GATE_STATUS_BAR = {
  * while the gate's own code loads, so the two follow each other without a change on screen.
  */
 export function GatePage({ statusBar, testID }: { statusBar?: ReactNode; testID?: string }) {
-  const [size] = useState(() => logoSize(layout.window.width));
+  const size = logoSize(useAppTheme().layout.window.width);
   return (
     <View style={styles.page} testID={testID}>
       {statusBar ?? <FocusStatusBarView {...GATE_STATUS_BAR} isFocused />}

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appTheme } from '../../ui/theme';
+import { appTheme, useAppTheme } from '../../ui/theme';
 
-const { colors, layout } = appTheme;
+const { colors } = appTheme;
 
-/** Side of the square picture at the top of an outcome screen. */
-export function outcomePictureSize(): number {
-  return 0.6 * layout.window.width;
+/** Side of the square picture at the top of an outcome screen, for the window as it is. */
+export function useOutcomePictureSize(): number {
+  return 0.6 * useAppTheme().layout.window.width;
 }
 
 export interface OutcomeFrameProps {

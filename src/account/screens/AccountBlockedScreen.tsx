@@ -6,13 +6,13 @@ import { StyleSheet, Text } from 'react-native';
 import { useAppDispatch } from '../../shell/store';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, useAppTheme } from '../../ui/theme';
 import { BlockedIllustration } from '../components/illustrations';
 import { HelpEmailFooter } from '../components/HelpEmailFooter';
-import { OutcomeFrame, outcomePictureSize, outcomeStyles } from '../components/OutcomeFrame';
+import { OutcomeFrame, useOutcomePictureSize, outcomeStyles } from '../components/OutcomeFrame';
 import { signOut } from '../signOut';
 
-const { colors, fonts, layout } = appTheme;
+const { colors, fonts } = appTheme;
 
 /** The worker's account is blocked: the help address, and a way out of the account. */
 export function AccountBlockedScreen() {
@@ -20,7 +20,8 @@ export function AccountBlockedScreen() {
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   const [leaving, setLeaving] = useState(false);
-  const picture = outcomePictureSize();
+  const picture = useOutcomePictureSize();
+  const { window } = useAppTheme().layout;
 
   // Leaving ends the blocked session, so the next start shows the welcome screen instead of
   // this notice again.
@@ -32,7 +33,7 @@ export function AccountBlockedScreen() {
   return (
     <OutcomeFrame
       testID="accountBlockedScreen"
-      contentStyle={[styles.content, { paddingBottom: 0.15 * layout.window.height }]}
+      contentStyle={[styles.content, { paddingBottom: 0.15 * window.height }]}
       bar={
         <BottomActionBar
           testID="blockedAccountLeaveApp"

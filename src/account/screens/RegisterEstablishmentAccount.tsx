@@ -7,7 +7,7 @@ import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
 import { ThemedText } from '../../ui/ThemedText';
 import { appTheme } from '../../ui/theme';
 import { EstablishmentIllustration } from '../components/illustrations';
-import { OutcomeFrame, outcomePictureSize, outcomeStyles } from '../components/OutcomeFrame';
+import { OutcomeFrame, useOutcomePictureSize, outcomeStyles } from '../components/OutcomeFrame';
 
 const { colors, fonts } = appTheme;
 
@@ -19,7 +19,7 @@ export function establishmentPortalSignInUrl(): string {
 /** The number belongs to an establishment's account: its place is the establishments' portal. */
 export function RegisterEstablishmentAccount() {
   const { t } = useTranslation();
-  const picture = outcomePictureSize();
+  const picture = useOutcomePictureSize();
 
   return (
     <OutcomeFrame

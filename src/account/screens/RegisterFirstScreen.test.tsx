@@ -1,14 +1,13 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Dimensions } from 'react-native';
 
 import i18n, { ready } from '../../i18n';
 import es from '../../i18n/locales/es';
 import { settings } from '../../config/settings';
-import { appTheme } from '../../ui/theme';
 import { renderScreenInStack } from '../../test/outcomeTesting';
 import { DEV_ALERT, RegisterFirstScreen } from './RegisterFirstScreen';
 
-const SLIDE_WIDTH = appTheme.layout.window.width - 40;
+const SLIDE_WIDTH = Dimensions.get('window').width - 40;
 
 // The module as the screen sees it (jest.setup.ts gives it a Brazilian phone).
 const localization = jest.requireMock<typeof import('expo-localization')>('expo-localization');
@@ -169,7 +168,8 @@ describe('welcome screen: carousel', () => {
   });
 
   it('without a window width shows the first slide alone', () => {
-    jest.replaceProperty(appTheme.layout.window, 'width', 0);
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...window, width: 0 }, screen: { ...window, width: 0 } }));
     renderWelcome();
     expect(screen.queryByTestId('firstScreenCarousel')).toBeNull();
     expect(screen.queryByTestId('firstScreenDots')).toBeNull();
@@ -177,6 +177,7 @@ describe('welcome screen: carousel', () => {
       'Bem-vindo a Welkara!Entenda como funcionamos.',
     );
     expect(screen.queryByTestId('firstScreenSlide-1')).toBeNull();
+    act(() => Dimensions.set({ window, screen: window }));
   });
 });
 

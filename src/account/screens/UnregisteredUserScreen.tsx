@@ -7,11 +7,11 @@ import type { RegisterStackParamList } from '../routes';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, useAppTheme } from '../../ui/theme';
 import { UnregisteredIllustration } from '../components/illustrations';
-import { OutcomeFrame, outcomePictureSize, outcomeStyles } from '../components/OutcomeFrame';
+import { OutcomeFrame, useOutcomePictureSize, outcomeStyles } from '../components/OutcomeFrame';
 
-const { colors, layout } = appTheme;
+const { colors } = appTheme;
 
 type Route = RouteProp<RegisterStackParamList, 'UnregisteredUserScreen'>;
 type Navigation = StackNavigationProp<RegisterStackParamList, 'UnregisteredUserScreen'>;
@@ -22,12 +22,13 @@ export function UnregisteredUserScreen() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<Route>();
   const country = params?.country;
-  const picture = outcomePictureSize();
+  const picture = useOutcomePictureSize();
+  const { window } = useAppTheme().layout;
 
   return (
     <OutcomeFrame
       testID="unregisteredUserScreen"
-      contentStyle={{ paddingTop: 0.06 * layout.window.height }}
+      contentStyle={{ paddingTop: 0.06 * window.height }}
       bar={
         <BottomActionBar
           testID="unregisteredCreateAccount"

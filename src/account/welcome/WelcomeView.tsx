@@ -7,7 +7,7 @@ import type { CountryParam } from '../routes';
 import { settings } from '../../config/settings';
 import { ThemedButton } from '../../ui/buttons/ThemedButton';
 import { FocusStatusBarView } from '../../ui/StatusBarView';
-import { appTheme } from '../../ui/theme';
+import { appTheme, useAppTheme } from '../../ui/theme';
 import { SLIDE_ILLUSTRATIONS, WelkaraLogo } from '../components/illustrations';
 import {
   CarouselDots,
@@ -17,7 +17,7 @@ import {
 } from '../components/WelcomeCarousel';
 import { countryForRegion, deviceRegionCode } from './welcomeCountry';
 
-const { colors, layout } = appTheme;
+const { colors } = appTheme;
 
 const MARGIN = 20;
 // The logo's drawing is 260 by 80.
@@ -77,8 +77,9 @@ export function WelcomeView({ focused, onOpen }: WelcomeViewProps) {
     Illustration: SLIDE_ILLUSTRATIONS[position],
   }));
 
-  const windowWidth = layout.window.width;
-  const windowHeight = layout.window.height;
+  const { window } = useAppTheme().layout;
+  const windowWidth = window.width;
+  const windowHeight = window.height;
   const sliderWidth = windowWidth - 2 * MARGIN;
   const logoHeight = 0.1 * windowHeight;
 

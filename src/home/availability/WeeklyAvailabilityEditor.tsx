@@ -17,7 +17,7 @@ import { useAppSelector } from '../../shell/store';
 import { RangeSlider, type RangeValues } from '../../ui/RangeSlider';
 import { ThemedText } from '../../ui/ThemedText';
 import { FlatTextButton } from '../../ui/buttons/FlatTextButton';
-import { appTheme } from '../../ui/theme';
+import { appTheme, useAppTheme } from '../../ui/theme';
 import { AvailabilitySliderLabel } from './AvailabilitySliderLabel';
 import {
   changeOf,
@@ -31,9 +31,6 @@ import {
 } from './availabilityRules';
 
 const { colors, layout } = appTheme;
-
-// Read once, when the editor is first loaded.
-const SLIDER_LENGTH = layout.window.width - 60;
 
 /** What the editor hands its button: the close, and its busy state while a change is saved. */
 export interface ConfirmationButtonProps {
@@ -61,6 +58,7 @@ export function WeeklyAvailabilityEditor({
   modal,
 }: WeeklyAvailabilityEditorProps) {
   const { t } = useTranslation();
+  const sliderLength = useAppTheme().layout.window.width - 60;
   const accessToken = useAppSelector((state) => state.token?.access_token ?? null);
   const [days, setDays] = useState<DayEntry[]>([]);
   const [loadState, setLoadState] = useState<LoadState>('loading');
@@ -210,7 +208,7 @@ export function WeeklyAvailabilityEditor({
                   max={LAST_HOUR}
                   step={1}
                   showSteps
-                  sliderLength={SLIDER_LENGTH}
+                  sliderLength={sliderLength}
                   accessibilityLabels={[
                     `${entry.day}: ${t('settingsScreen:availabilityStart')}`,
                     `${entry.day}: ${t('settingsScreen:availabilityEnd')}`,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, useAppTheme } from '../../ui/theme';
 
 const { layout, styles: shared } = appTheme;
 
@@ -33,13 +33,18 @@ export function BannerCard({
   navigateTo,
   button,
 }: Partial<BannerCardRecord>) {
+  const { window } = useAppTheme().layout;
   const follow = () => {
     button?.();
     if (navigateTo) NavigationService.navigate(navigateTo);
   };
   return (
     <View
-      style={[styles.card, shared.shadowPattern, { backgroundColor }]}
+      style={[
+        styles.card,
+        shared.shadowPattern,
+        { width: window.width - 4 * layout.padding, backgroundColor },
+      ]}
       testID={`bannerCard-${String(id)}`}
     >
       <View style={styles.picture} pointerEvents="none">
@@ -75,9 +80,9 @@ export function BannerCard({
 }
 
 const styles = StyleSheet.create({
+  // Grows with its texts (a narrow or zoomed window), never cutting them.
   card: {
-    width: layout.window.width - 4 * layout.padding,
-    height: 100,
+    minHeight: 100,
     borderRadius: 17,
     overflow: 'hidden',
     justifyContent: 'center',

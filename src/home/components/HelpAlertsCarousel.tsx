@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '../../platform/analytics';
 import { HorizontalCardList } from '../../ui/HorizontalCardList';
-import { appTheme } from '../../ui/theme';
+import { appTheme, useAppTheme } from '../../ui/theme';
 import { BannerCard, type BannerCardRecord } from './BannerCard';
 import { IconDrawing } from './drawings';
 
@@ -12,6 +12,7 @@ const { colors, layout } = appTheme;
 /** The help and alerts banners, paged, with their dots. */
 export function HelpAlertsCarousel() {
   const { t } = useTranslation();
+  const { window } = useAppTheme().layout;
   const cards: BannerCardRecord[] = [
     {
       id: '0',
@@ -44,10 +45,10 @@ export function HelpAlertsCarousel() {
     },
   ];
   return (
-    <View style={styles.frame}>
+    <View style={[styles.frame, { width: window.width }]}>
       <HorizontalCardList
         data={cards}
-        cardItemWidth={layout.window.width - 2 * layout.padding}
+        cardItemWidth={window.width - 2 * layout.padding}
         renderItem={<BannerCard />}
         pagination
         testID="helpAlertsCarousel"
@@ -57,7 +58,7 @@ export function HelpAlertsCarousel() {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: layout.window.width, maxHeight: 140, alignSelf: 'center' },
+  frame: { alignSelf: 'center' },
 });
 
 export default HelpAlertsCarousel;

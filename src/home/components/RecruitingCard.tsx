@@ -1,14 +1,16 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { Spacer } from '../../ui/Spacer';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, ScreenScale } from '../../ui/theme';
+import { appTheme, makeStyles, useAppTheme } from '../../ui/theme';
 import { IconDrawing } from './drawings';
 
 const { colors, styles: shared } = appTheme;
-const { scale } = ScreenScale;
+
+// Below this width the figure at the right leaves the texts no room: they take the card alone.
+const ROOM_FOR_FIGURE = 300;
 
 /**
  * The job openings card. The openings live in the positions tab, so the card goes there by
@@ -16,6 +18,10 @@ const { scale } = ScreenScale;
  */
 export function RecruitingCard() {
   const { t } = useTranslation();
+  const { screen, layout } = useAppTheme();
+  const { scale } = screen;
+  const styles = useStyles();
+  const roomForFigure = layout.window.width >= ROOM_FOR_FIGURE;
   return (
     <Pressable
       accessibilityRole="button"
@@ -31,37 +37,41 @@ export function RecruitingCard() {
           color={colors.welkaraLightPurple}
         />
       </View>
-      <View style={styles.texts}>
+      <View style={[styles.texts, roomForFigure ? styles.besideFigure : null]}>
         <ThemedText h3 bold primary>
           {t('positions:text_1')}
         </ThemedText>
         <Spacer />
         <ThemedText>{t('positions:text_2')}</ThemedText>
       </View>
-      <View style={styles.illustration} pointerEvents="none">
-        <IconDrawing
-          name="account-tie-outline"
-          width={scale(125)}
-          height={scale(115)}
-          tint="transparent"
-        />
-      </View>
+      {roomForFigure ? (
+        <View style={styles.illustration} pointerEvents="none">
+          <IconDrawing
+            name="account-tie-outline"
+            width={scale(125)}
+            height={scale(115)}
+            tint="transparent"
+          />
+        </View>
+      ) : null}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ screen: { scale } }) => ({
+  // At least its drawn height; more when its texts wrap.
   card: {
     width: '100%',
-    height: scale(96),
+    minHeight: scale(96),
     borderRadius: 12,
     backgroundColor: colors.white,
     justifyContent: 'center',
     marginTop: scale(14),
   },
   background: { position: 'absolute', right: 0, top: 0, overflow: 'hidden', borderRadius: 12 },
-  texts: { paddingLeft: 16, marginRight: scale(150) },
+  texts: { paddingLeft: 16, paddingRight: 16, paddingVertical: 8 },
+  besideFigure: { paddingRight: 0, marginRight: scale(150) },
   illustration: { position: 'absolute', right: 12, top: -scale(14) },
-});
+}));
 
 export default RecruitingCard;

@@ -9,7 +9,7 @@ import { useAppStore } from '../../shell/store';
 import { RadioOption } from '../../ui/buttons/RadioOption';
 import { Spacer } from '../../ui/Spacer';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, ScreenScale } from '../../ui/theme';
+import { appTheme, useAppTheme } from '../../ui/theme';
 
 const { colors } = appTheme;
 
@@ -34,7 +34,7 @@ export function UserComesFromOptions({ handleOption }: UserComesFromOptionsProps
     };
   }, [store]);
 
-  const picture = ScreenScale.scale(135);
+  const picture = useAppTheme().screen.scale(135);
   return (
     <View style={styles.body} testID="surveyOptions">
       <View

@@ -17,7 +17,7 @@ import { MaterialCommunityIcon } from '../../ui/icons/MaterialCommunityIcon';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, useAppTheme } from '../../ui/theme';
 import {
   NotificationListFooter,
   NotificationRow,
@@ -32,6 +32,7 @@ const { colors, fonts, layout } = appTheme;
 /** The worker's notifications by day, unread ones only or all; a tap opens the kind's screen. */
 export function NotificationScreen() {
   const { t } = useTranslation();
+  const { window } = useAppTheme().layout;
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -116,7 +117,7 @@ export function NotificationScreen() {
       <View style={styles.empty} testID="notificationsEmpty">
         <MaterialCommunityIcon
           name="bell-sleep-outline"
-          size={layout.window.width / 3}
+          size={window.width / 3}
           color={colors.lightGrey}
         />
         <ThemedText center style={styles.emptyText}>

@@ -7,11 +7,11 @@ import { DEFAULT_EST_IMG } from '../../shell/constants';
 import { settings } from '../../config/settings';
 import { useModalContext } from '../../ui/modal/ModalContext';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, useAppTheme } from '../../ui/theme';
 import type { Establishment } from '../jobRecords';
 import { establishmentImageUrl } from '../jobStatus';
 
-const { colors, layout } = appTheme;
+const { colors } = appTheme;
 
 export interface EstablishmentHeaderProps {
   job?: Partial<Establishment>;
@@ -35,6 +35,7 @@ const PICTURE_DELAY_MS = 100;
 
 /** The establishment's picture, name and address, following the record it is given. */
 export function EstablishmentHeader({ job = {}, showSecureJob = false }: EstablishmentHeaderProps) {
+  const { window } = useAppTheme().layout;
   const { t } = useTranslation();
   const { openModal, closeModal } = useModalContext();
   const shown = {
@@ -87,7 +88,7 @@ export function EstablishmentHeader({ job = {}, showSecureJob = false }: Establi
       ),
     });
 
-  const size = layout.window.width / 5;
+  const size = window.width / 5;
   return (
     <View style={styles.row} testID="establishmentHeader">
       <Image

@@ -8,7 +8,7 @@ import { reconcile } from '../../shell/reconcile';
 import { setMainReducer, useAppDispatch, useAppStore } from '../../shell/store';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { BulletDot, ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, useAppTheme } from '../../ui/theme';
 import { showAppToast } from '../../ui/toastConfig';
 import { acceptTookEffect } from '../acceptOutcome';
 import { agendaParamsFor, type AwaitingJob } from '../jobRecords';
@@ -16,7 +16,7 @@ import { coreResult, failureText, isFailure, type CallFailure } from '../service
 import { acceptJobResult, OFFER_BUSY_STATUS } from '../services/offers';
 import { MaterialCommunityIcon } from '../../ui/icons/MaterialCommunityIcon';
 
-const { colors, layout } = appTheme;
+const { colors } = appTheme;
 
 /** Busy answers are tried again this many times, this long apart. */
 export const BUSY_RETRIES = 5;
@@ -55,6 +55,7 @@ export function CovidWarningModal({
   onRequestClose = noop,
   onRefreshAcceptJob = noop,
 }: CovidWarningModalProps) {
+  const { window } = useAppTheme().layout;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -162,7 +163,7 @@ export function CovidWarningModal({
       title={t('covidWarningModal:titleModal')}
       closable
       onRequestClose={close}
-      maxHeight={layout.window.height * 0.8}
+      maxHeight={window.height * 0.8}
       showBottomButton
       buttonTitle={t('covidWarningModal:iAmAware')}
       buttonActive

@@ -10,7 +10,7 @@ import { reconcile } from '../../shell/reconcile';
 import { setMainReducer, useAppDispatch, useAppStore } from '../../shell/store';
 import { useModalContext, type OpenModalProps } from '../../ui/modal/ModalContext';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, useAppTheme } from '../../ui/theme';
 import { showAppToast } from '../../ui/toastConfig';
 import { EstablishmentHeader } from '../components/EstablishmentHeader';
 import { JobInfoRow } from '../components/JobInfoRow';
@@ -26,7 +26,7 @@ import { readJobById } from '../services/booked';
 import { coreResult, failureText, isFailure, report, type CallFailure } from '../services/jobsCall';
 import { LoadRetry } from './ReasonList';
 
-const { colors, fonts, layout } = appTheme;
+const { colors, fonts } = appTheme;
 
 export const JOB_CODE_LENGTH = 6;
 /** The start dialog opens this long after the pre-job warning's button. */
@@ -106,6 +106,7 @@ function JobCodeModal({
   onSuccess = noop,
   step,
 }: JobCodeModalProps & { step: CodeStep }) {
+  const { window } = useAppTheme().layout;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -311,7 +312,7 @@ function JobCodeModal({
           {message}
         </ThemedText>
       ) : null}
-      {rules?.needsCode ? <View style={styles.tail} /> : null}
+      {rules?.needsCode ? <View style={{ height: window.height * 0.08 }} /> : null}
     </View>
   );
 }
@@ -389,5 +390,4 @@ const styles = StyleSheet.create({
   paragraph: { marginTop: 14 },
   bold: { fontFamily: fonts.primarySemiboldFontFamily },
   code: { marginTop: 16 },
-  tail: { height: layout.window.height * 0.08 },
 });

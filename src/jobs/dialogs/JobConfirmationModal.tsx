@@ -7,7 +7,7 @@ import { formatCents, toCents } from '../../shell/money';
 import { itemsSet, useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { useModalContext } from '../../ui/modal/ModalContext';
-import { ScreenScale, appTheme } from '../../ui/theme';
+import { appTheme, useAppTheme } from '../../ui/theme';
 import { ThemedText } from '../../ui/ThemedText';
 import { ThemedTextInput } from '../../ui/ThemedTextInput';
 import { showAppToast } from '../../ui/toastConfig';
@@ -43,13 +43,14 @@ function useOfferToConfirm(): OfferToConfirm | null {
 
 /** The booking to confirm: who, where, when and for how much. */
 export function JobConfirmationSummary() {
+  const { screen } = useAppTheme();
   const { t } = useTranslation();
   const offer = useOfferToConfirm();
   const { isArgentinian } = useUserNationality();
   if (!offer) return null;
   const start = wallClockOf(offer.dates?.start_date);
   const end = wallClockOf(offer.dates?.end_date);
-  const size = ScreenScale.scale(190);
+  const size = screen.scale(190);
   return (
     <View style={styles.body} testID="jobConfirmationSummary">
       <View style={[styles.picture, { width: size, height: size }]}>

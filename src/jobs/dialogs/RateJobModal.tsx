@@ -9,7 +9,7 @@ import { Spacer } from '../../ui/Spacer';
 import { StarRating } from '../../ui/StarRating';
 import { ThemedText } from '../../ui/ThemedText';
 import { ThemedTextInput } from '../../ui/ThemedTextInput';
-import { appTheme } from '../../ui/theme';
+import { appTheme, useAppTheme } from '../../ui/theme';
 import {
   ratingMean,
   type Establishment,
@@ -23,7 +23,7 @@ import { listOf } from './CancelJobModal';
 import { LoadRetry } from './ReasonList';
 import { useLoad } from './useLoad';
 
-const { colors, layout } = appTheme;
+const { colors } = appTheme;
 
 const noop = () => {};
 
@@ -64,6 +64,7 @@ export function RateJobModal({
   onRequestClose = noop,
   updateJobState = noop,
 }: RateJobModalProps) {
+  const { window } = useAppTheme().layout;
   const { t } = useTranslation();
   const store = useAppStore();
   const [options, retry] = useLoad(async () => listOf((await getRatingOptions())?.results));
@@ -123,7 +124,7 @@ export function RateJobModal({
     onRequestClose();
   }, [sendable, list, stars, note, store, offerPk, updateJobState, onRefresh, onRequestClose, t]);
 
-  const diameter = layout.window.width / 5;
+  const diameter = window.width / 5;
 
   return (
     <BottomSheetModal

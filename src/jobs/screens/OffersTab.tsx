@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
 import { useModalContext } from '../../ui/modal/ModalContext';
 import { Spacer } from '../../ui/Spacer';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, useAppTheme } from '../../ui/theme';
 import { OfferCard } from '../components/OfferCard';
 import { CovidWarningModal } from '../dialogs/CovidWarningModal';
 import { MultipleJobDaysModal } from '../dialogs/MultipleJobDaysModal';
@@ -61,6 +61,7 @@ function OffersHeader({ count }: { count: number }) {
 }
 
 function OffersEmpty({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+  const { window } = useAppTheme().layout;
   const { t } = useTranslation();
   const { openModal, closeModal } = useModalContext();
   if (failed) {
@@ -104,7 +105,7 @@ function OffersEmpty({ failed, onRetry }: { failed: boolean; onRetry: () => void
     <View style={styles.empty} testID="offersEmpty">
       <MaterialCommunityIcon
         name="briefcase-search-outline"
-        size={Math.min(layout.window.width, layout.window.height) / 2.5}
+        size={Math.min(window.width, window.height) / 2.5}
         color={colors.welkaraLightPurple}
       />
       <ThemedText center>{t('offersScreen:noOpportunitiesText')}</ThemedText>

@@ -1,17 +1,17 @@
 import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { getWorkerAddress } from '../../account/accountService';
 import { useAppSelector } from '../../shell/store';
 import { HorizontalCardList } from '../../ui/HorizontalCardList';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, makeStyles, useAppTheme } from '../../ui/theme';
 import { EduAvatarImage, useProfile } from './EduAvatarButton';
 
-const { colors, layout, styles: shared } = appTheme;
+const { colors, styles: shared } = appTheme;
 
 interface AchievementBadgeProps {
   logo?: string;
@@ -22,7 +22,9 @@ interface AchievementBadgeProps {
 
 /** One achievement: a round picture and its name. */
 export function AchievementBadge({ logo, name, index = 0, onPress }: AchievementBadgeProps) {
-  const size = 0.21 * layout.window.width;
+  const { window } = useAppTheme().layout;
+  const styles = useStyles();
+  const size = 0.21 * window.width;
   return (
     <Pressable
       accessibilityRole="button"
@@ -62,6 +64,7 @@ export interface EduProfileModalProps {
 
 /** The worker's learning card: photo, name, "City/UF" and achievements (none yet). */
 export function EduProfileModal({ visible, onRequestClose }: EduProfileModalProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const token = useAppSelector((state) => state.token);
   const { user } = useProfile();
@@ -131,7 +134,7 @@ export function EduProfileModal({ visible, onRequestClose }: EduProfileModalProp
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ layout, screen }) => ({
   panel: {
     width: layout.window.width,
     minHeight: 300,
@@ -158,4 +161,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cover: { width: '100%', height: '100%' },
-});
+}));

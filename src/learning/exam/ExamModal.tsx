@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../shell/store';
 import { BottomSheetModal, type BottomSheetModalProps } from '../../ui/modal/BottomSheetModal';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, useAppTheme } from '../../ui/theme';
 import { CoursesService } from '../services/coursesService';
 import type { Exam, Key } from '../services/types';
 import { attemptFinished, attemptRunning, ExamController, type ExamState } from './examMachine';
@@ -72,6 +72,7 @@ export function ExamModal({
   onRequestClose,
   onAttemptRunning,
 }: ExamModalProps) {
+  const { window } = useAppTheme().layout;
   const { t } = useTranslation();
   const token = useAppSelector((s) => s.token?.access_token ?? null);
   const { controller, state } = useController(exam, coursePk, token);
@@ -194,12 +195,7 @@ export function ExamModal({
   }
 
   return (
-    <BottomSheetModal
-      visible={visible}
-      maxHeight={0.9 * layout.window.height}
-      header={header}
-      {...sheet}
-    >
+    <BottomSheetModal visible={visible} maxHeight={0.9 * window.height} header={header} {...sheet}>
       <View testID={`examStep-${state.step}`}>
         {blockedLine}
         {body}

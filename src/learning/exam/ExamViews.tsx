@@ -1,23 +1,24 @@
 import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { CountdownTimer } from '../../ui/CountdownTimer';
 import { alphabet } from '../../shell/constants';
 import { formatTimeSecondsToMinutes } from '../../shell/format';
 import { useAppSelector } from '../../shell/store';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, makeStyles } from '../../ui/theme';
 import { useProfile } from '../components/EduAvatarButton';
 import { CoursesService } from '../services/coursesService';
 import { sameKey, type Exam, type ExamQuestion, type Key } from '../services/types';
 import { chosenList, unansweredCount } from './answers';
 import { examResult } from './results';
 
-const { colors, fonts, layout, styles: shared } = appTheme;
+const { colors, fonts, styles: shared } = appTheme;
 
 export function ExamIntro({ exam }: { exam: Exam }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   return (
     <View style={styles.intro} testID="examIntro">
@@ -43,6 +44,7 @@ export interface DefaultHeader {
 }
 
 export function ExamQuestionBox({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return (
     <ScrollView style={styles.questionBox} contentContainerStyle={styles.questionBoxContent}>
       {children}
@@ -68,6 +70,7 @@ export function ExamHeader({
   endsAt,
   setTimeHasEnded,
 }: ExamHeaderProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const left = unansweredCount(exam);
   const label = defaultHeader
@@ -113,6 +116,7 @@ export function ExamHeader({
 }
 
 export function AnswerCheckbox({ isActive }: { isActive: boolean }) {
+  const styles = useStyles();
   return (
     <View style={[styles.checkbox, isActive ? styles.checkboxOn : styles.checkboxOff]}>
       {isActive ? <MaterialIcons name="check" size={14} color={colors.white} /> : null}
@@ -139,6 +143,7 @@ export function AnswerOption({
   questionIsMultipleChoice,
   disabled,
 }: AnswerOptionProps) {
+  const styles = useStyles();
   const letter = alphabet[index] ?? '';
   return (
     <Pressable
@@ -177,6 +182,7 @@ export interface AnswerListProps {
 }
 
 export function AnswerList({ activeQuestion, handleAnswerSelection, disabled }: AnswerListProps) {
+  const styles = useStyles();
   if (!activeQuestion) return null;
   const chosen = chosenList(activeQuestion.previous_answer);
   return (
@@ -205,6 +211,7 @@ export interface ExamReviewListProps {
 }
 
 export function ExamReviewList({ exam, handleEditQuestionAnswer }: ExamReviewListProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   return (
     <View style={styles.review} testID="examReview">
@@ -251,6 +258,7 @@ export interface ExamResultsProps {
 }
 
 export function ExamResults({ examPk, coursePk, courseName, examTimeHasEnded }: ExamResultsProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const token = useAppSelector((state) => state.token?.access_token ?? null);
   const firstName = useProfile().user?.first_name ?? '';
@@ -327,7 +335,7 @@ export function ExamResults({ examPk, coursePk, courseName, examTimeHasEnded }: 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ layout, screen }) => ({
   intro: { padding: layout.padding, gap: 12, alignItems: 'center' },
   header: {
     backgroundColor: colors.welkaraPurple,
@@ -402,4 +410,4 @@ const styles = StyleSheet.create({
     padding: layout.padding,
     gap: 12,
   },
-});
+}));

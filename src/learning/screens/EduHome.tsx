@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CurvedHeaderLayout } from '../../ui/CurvedHeaderLayout';
 import { setMainReducer, useAppDispatch, useAppSelector } from '../../shell/store';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { HorizontalCardList, type CardRecord } from '../../ui/HorizontalCardList';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, makeStyles } from '../../ui/theme';
 import { showAppToast } from '../../ui/toastConfig';
 import { AddTrackModal } from '../components/AddTrackModal';
 import { COURSE_CARD_WIDTH, CourseCard } from '../components/CourseCard';
@@ -26,7 +26,7 @@ import { CoursesService } from '../services/coursesService';
 import type { Course } from '../services/types';
 import { useBusy } from '../useBusy';
 
-const { colors, layout } = appTheme;
+const { colors } = appTheme;
 
 const FETCHERS: Record<ShelfListName, (token: string | null) => Promise<Course[] | undefined>> = {
   toStart: CoursesService.getCoursesToStart,
@@ -63,6 +63,7 @@ function useShelfLists(token: string | null) {
 }
 
 export function EduHome() {
+  const styles = useStyles();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.token?.access_token ?? null);
@@ -181,7 +182,7 @@ export function EduHome() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ layout, screen }) => ({
   screen: { flex: 1, backgroundColor: colors.white },
   titleRow: {
     width: layout.window.width - 2 * layout.padding,
@@ -197,6 +198,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   empty: { marginLeft: 0, paddingVertical: layout.padding },
-});
+}));
 
 export default EduHome;

@@ -10,7 +10,7 @@ import { setMainReducer, useAppDispatch, useAppSelector, useAppStore } from '../
 import { showAlert } from '../../platform/alerts';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, ScreenScale } from '../../ui/theme';
+import { appTheme, useAppTheme } from '../../ui/theme';
 import { showAppToast } from '../../ui/toastConfig';
 import { CourseHeader } from '../components/CourseHeader';
 import { CourseItemRow } from '../components/CourseItemRow';
@@ -60,6 +60,7 @@ export function examRow(exam: ExamListItem, courseName: string) {
 }
 
 export function EduVideosTrack({ route, navigation }: Props) {
+  const { screen } = useAppTheme();
   const { t } = useTranslation();
   const params = route.params;
   const dispatch = useAppDispatch();
@@ -209,7 +210,7 @@ export function EduVideosTrack({ route, navigation }: Props) {
       <ScrollView style={styles.scroll}>
         <CurvedHeaderLayout
           disableScrollView
-          bodyBottomOffset={ScreenScale.verticalScale(20)}
+          bodyBottomOffset={screen.verticalScale(20)}
           header={<CourseHeader title={summary.name} subtitle={summary.description} />}
         >
           <VideoPlayer

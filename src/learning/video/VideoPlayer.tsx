@@ -6,13 +6,13 @@ import { pageLeave } from '../../platform/pageLeave';
 import { VideoSurface } from '../../platform/videoSurface';
 import { useAppSelector } from '../../shell/store';
 import { LearningLogo } from '../../ui/LearningLogo';
-import { appTheme } from '../../ui/theme';
+import { appTheme, makeStyles } from '../../ui/theme';
 import { positionText, resumePoint, type LoadReason, type Selection } from '../courseProgress';
 import { CoursesService } from '../services/coursesService';
 import type { CourseVideo } from '../services/types';
 import { FullScreenVideoPlayer } from './FullScreenVideoPlayer';
 
-const { colors, layout } = appTheme;
+const { colors } = appTheme;
 
 export const PLAYER_HEIGHT = 200;
 
@@ -32,6 +32,7 @@ function videoOf(selection: Selection): CourseVideo | null {
  * when it plays to its end.
  */
 export function VideoPlayer({ selectedVideo, handleVideoFinished }: VideoPlayerProps) {
+  const styles = useStyles();
   const token = useAppSelector((state) => state.token?.access_token ?? null);
   const [paused, setPaused] = useState(true);
   const [loadingVideo, setLoadingVideo] = useState(true);
@@ -181,7 +182,7 @@ export function VideoPlayer({ selectedVideo, handleVideoFinished }: VideoPlayerP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ layout, screen }) => ({
   box: {
     width: layout.window.width,
     height: PLAYER_HEIGHT,
@@ -208,4 +209,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { getUserAvatarUrl } from '../../shell/format';
 import { useAppStore } from '../../shell/store';
-import { appTheme, ScreenScale } from '../../ui/theme';
+import { appTheme, useAppTheme } from '../../ui/theme';
 
 const { colors } = appTheme;
 
@@ -37,6 +37,7 @@ function ownPicture(profileData: unknown): string | undefined {
  * picture shows at the next focus of its screen, or when `image` changes.
  */
 export function UserAvatar({ size, image, sendPhoto, border, refreshKey }: UserAvatarProps) {
+  const { scale } = useAppTheme().screen;
   const store = useAppStore();
   const [ownUri, setOwnUri] = useState(() => ownPicture(store.getState().profileData));
   // A change of `image` takes the worker's own picture from the store again when it goes.
@@ -62,7 +63,7 @@ export function UserAvatar({ size, image, sendPhoto, border, refreshKey }: UserA
     width: size,
     height: size,
     borderRadius: size,
-    ...(border ? { borderWidth: ScreenScale.scale(3), borderColor: colors.white } : null),
+    ...(border ? { borderWidth: scale(3), borderColor: colors.white } : null),
   };
   return (
     <View style={[styles.frame, frame]} testID="userAvatar">

@@ -2,11 +2,11 @@ import MaterialIcons from '../../ui/icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { PictureViewer } from '../../platform/PictureViewer';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, makeStyles } from '../../ui/theme';
 import {
   firstLineBreakToBlank,
   type CardIconName,
@@ -30,7 +30,10 @@ const CARD_ICONS: Record<CardIconName, IconName> = {
   photos: 'photo-library',
 };
 
-export const THUMBNAIL_SIZE = (layout.window.width - 4 * layout.padding) / 3;
+/** Side of a gallery picture: three to a row of the window's width. */
+export function thumbnailSize(windowWidth: number): number {
+  return (windowWidth - 4 * layout.padding) / 3;
+}
 export const VIEWER_BACKGROUND = 'rgba(0, 0, 0, 0.85)';
 
 export interface ProfileCardProps {
@@ -48,6 +51,7 @@ export function ProfileCard({
   noBulletPoints,
   imageContentList,
 }: ProfileCardProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const [viewerOpen, setViewerOpen] = useState(false);
   const [chosen, setChosen] = useState<string | undefined>(undefined);
@@ -122,7 +126,7 @@ export function ProfileCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ layout }) => ({
   card: {
     ...shared.shadowPattern,
     backgroundColor: colors.white,
@@ -136,12 +140,12 @@ const styles = StyleSheet.create({
   plain: { paddingLeft: layout.padding / 2 },
   pictures: { flexDirection: 'row', gap: layout.padding / 2 },
   thumbnail: {
-    width: THUMBNAIL_SIZE,
-    height: THUMBNAIL_SIZE,
-    borderRadius: THUMBNAIL_SIZE / 2,
+    width: thumbnailSize(layout.window.width),
+    height: thumbnailSize(layout.window.width),
+    borderRadius: thumbnailSize(layout.window.width) / 2,
     backgroundColor: colors.lighterGrey,
   },
   viewerHeader: { alignItems: 'flex-end', paddingTop: 20, paddingRight: layout.padding },
-});
+}));
 
 export default ProfileCard;

@@ -4,16 +4,17 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, useAppTheme } from '../../ui/theme';
 import type { DeletionSheet } from '../accountActions';
 
-const { colors, layout } = appTheme;
+const { colors } = appTheme;
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** A square line drawing at a share of the window width. */
 export function SheetDrawing({ name, share }: { name: IconName; share: number }) {
-  const size = share * layout.window.width;
+  const { window } = useAppTheme().layout;
+  const size = share * window.width;
   return (
     <View style={[styles.drawing, { width: size, height: size }]}>
       <MaterialIcons name={name} size={size * 0.8} color={colors.welkaraPurple} />

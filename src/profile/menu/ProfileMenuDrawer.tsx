@@ -8,12 +8,12 @@ import { showAlert } from '../../platform/alerts';
 import { VERSION } from '../../shell/constants';
 import { useAppDispatch } from '../../shell/store';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, makeStyles, useAppTheme } from '../../ui/theme';
 import { logOut } from '../accountActions';
 import { DrawerHeader } from './DrawerHeader';
 import { ProfileMenuRow, type MenuIconName } from './ProfileMenuRow';
 
-const { colors, layout, styles: shared } = appTheme;
+const { colors, styles: shared } = appTheme;
 
 export interface ProfileMenuDrawerProps {
   visible: boolean;
@@ -93,6 +93,8 @@ export function ProfileMenuDrawer({
   animationInTiming = 500,
   animationOutTiming = 500,
 }: ProfileMenuDrawerProps) {
+  const styles = useStyles();
+  const { layout } = useAppTheme();
   const { t } = useTranslation();
   const confirmLogOut = useLogOutConfirmation();
   const panelWidth = 0.9 * layout.window.width;
@@ -173,7 +175,7 @@ export function ProfileMenuDrawer({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ layout, screen }) => ({
   fill: { flex: 1 },
   backdrop: { backgroundColor: colors.dark },
   panel: {
@@ -183,6 +185,6 @@ const styles = StyleSheet.create({
     paddingTop: 30,
   },
   version: { textAlign: 'right', padding: layout.padding },
-});
+}));
 
 export default ProfileMenuDrawer;

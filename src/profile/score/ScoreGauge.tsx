@@ -1,15 +1,15 @@
 import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { trackEvent } from '../../platform/analytics';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, ScreenScale } from '../../ui/theme';
+import { appTheme, makeStyles, useAppTheme } from '../../ui/theme';
 import { useCachedScores } from './scoreCache';
 import { gaugeFraction, gaugeText, hasLevel, NO_SCORE, scoreLevel } from './scoreLevels';
 
-const { colors, fonts, layout } = appTheme;
+const { colors, fonts } = appTheme;
 
 const START = (-2 * Math.PI) / 3;
 const END = (2 * Math.PI) / 3;
@@ -32,6 +32,8 @@ export function ScoreGauge({
   handleUnderstandScoresModal,
   handleExplainScoreDetailsModal,
 }: ScoreGaugeProps) {
+  const styles = useStyles();
+  const { layout, screen } = useAppTheme();
   const { t } = useTranslation();
   const score = useCachedScores();
   const level = scoreLevel(score);
@@ -91,7 +93,7 @@ export function ScoreGauge({
               bold
               style={[
                 styles.score,
-                { marginRight: ScreenScale.scale(12) },
+                { marginRight: screen.scale(12) },
                 text === NO_SCORE
                   ? { color: colors.white }
                   : {
@@ -103,7 +105,7 @@ export function ScoreGauge({
             >
               {text}
             </ThemedText>
-            <ThemedText white style={[styles.scale, { marginTop: ScreenScale.verticalScale(1.5) }]}>
+            <ThemedText white style={[styles.scale, { marginTop: screen.verticalScale(1.5) }]}>
               {`${t('common:of')} 100`}
             </ThemedText>
           </View>
@@ -149,11 +151,11 @@ export function ScoreGauge({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ layout, screen }) => ({
   gauge: { paddingTop: 3 * layout.heightPercentageUnit, paddingBottom: layout.padding },
   centre: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   caption: { fontSize: fonts.mediumFontSize },
-  scoreRow: { flexDirection: 'row', alignItems: 'baseline', marginLeft: ScreenScale.scale(19) },
+  scoreRow: { flexDirection: 'row', alignItems: 'baseline', marginLeft: screen.scale(19) },
   score: { fontSize: fonts.largeFontSize },
   scale: { fontSize: fonts.mediumSmallFontSize },
   link: {
@@ -170,6 +172,6 @@ const styles = StyleSheet.create({
     marginHorizontal: layout.padding / 2,
     flexShrink: 1,
   },
-});
+}));
 
 export default ScoreGauge;

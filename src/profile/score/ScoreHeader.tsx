@@ -1,18 +1,19 @@
 import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { trackEvent } from '../../platform/analytics';
-import { appTheme } from '../../ui/theme';
+import { appTheme, makeStyles } from '../../ui/theme';
 import { ProfileMenuDrawer } from '../menu/ProfileMenuDrawer';
 import { ScoreGauge } from './ScoreGauge';
 import { ImproveScoreModal, UnderstandScoreModal } from './scoreModals';
 
-const { colors, fonts, layout } = appTheme;
+const { colors, fonts } = appTheme;
 
 /** The gauge with the menu button. */
 export function ScoreHeader() {
+  const styles = useStyles();
   const { t } = useTranslation();
   const [menuOpen, setMenuOpen] = useState(false);
   const [understandOpen, setUnderstandOpen] = useState(false);
@@ -52,7 +53,7 @@ export function ScoreHeader() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ layout, screen }) => ({
   menuRow: {
     position: 'absolute',
     top: 2 * layout.heightPercentageUnit,
@@ -61,6 +62,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   menuButton: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
-});
+}));
 
 export default ScoreHeader;

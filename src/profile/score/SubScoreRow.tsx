@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, makeStyles } from '../../ui/theme';
 import { useCachedScores } from './scoreCache';
 import { subScoreText } from './scoreLevels';
 import { SubScoreIcon, SUB_SCORES } from './subScores';
 
-const { colors, fonts, layout, styles: shared } = appTheme;
+const { colors, fonts, styles: shared } = appTheme;
 
 export interface SubScoreCardProps {
   title: string;
@@ -17,6 +17,7 @@ export interface SubScoreCardProps {
 }
 
 export function SubScoreCard({ title, icon, score }: SubScoreCardProps) {
+  const styles = useStyles();
   const answer = useCachedScores();
   const value = subScoreText(answer, score);
   return (
@@ -34,6 +35,7 @@ export function SubScoreCard({ title, icon, score }: SubScoreCardProps) {
 
 /** The three sub-scores under the gauge. */
 export function SubScoreRow() {
+  const styles = useStyles();
   const { t } = useTranslation();
   const answer = useCachedScores();
   return (
@@ -51,7 +53,7 @@ export function SubScoreRow() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ layout, screen }) => ({
   row: { width: '100%', flexDirection: 'row', justifyContent: 'center' },
   cell: { marginHorizontal: layout.padding / 4 },
   card: {
@@ -78,6 +80,6 @@ const styles = StyleSheet.create({
     marginVertical: layout.padding / 5,
   },
   score: { fontSize: fonts.mediumFontSize, color: colors.welkaraPurple },
-});
+}));
 
 export default SubScoreRow;

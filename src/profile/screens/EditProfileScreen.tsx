@@ -20,7 +20,7 @@ import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { useModalContext } from '../../ui/modal/ModalContext';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, useAppTheme } from '../../ui/theme';
 import { UserAvatar } from '../components/UserAvatar';
 import {
   addressSubtitle,
@@ -49,6 +49,7 @@ function profileOf(value: unknown): ProfileData {
 
 /** The hub of the worker's own data and curriculum, each row opening its editor. */
 export function EditProfileScreen() {
+  const { window } = useAppTheme().layout;
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -307,7 +308,7 @@ export function EditProfileScreen() {
           visible
           closable
           title={t('mapScreen:actuationRadiusTitle')}
-          maxHeight={0.9 * layout.window.height}
+          maxHeight={0.9 * window.height}
           onRequestClose={() => setRadiusShown(false)}
         >
           <View testID="editProfile.radiusSheet">

@@ -16,11 +16,11 @@ import { setMainReducer, useAppDispatch } from '../../shell/store';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, useAppTheme } from '../../ui/theme';
 import { OpportunityList } from '../components/list/OpportunityList';
 import { usePositionList } from '../usePositionList';
 
-const { colors, fonts, layout } = appTheme;
+const { colors, fonts } = appTheme;
 
 /** The positions tab's place in the tab bar. */
 export const RECRUITING_TAB_INDEX = 2;
@@ -40,6 +40,7 @@ export function forcedTab(indexTab: unknown): 1 | undefined {
 
 /** The positions open to the worker and the worker's applications, in two swipeable tabs. */
 export function RecruiterScreen() {
+  const { layout } = useAppTheme();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();

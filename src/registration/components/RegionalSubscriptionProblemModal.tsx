@@ -10,11 +10,11 @@ import { DOCUMENTS_REGIONAL_SUBSCRIPTION_STATUS_TYPES as ROLE_STATES } from '../
 import { useAppSelector } from '../../shell/store';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, useAppTheme } from '../../ui/theme';
 import { stepsOf } from '../registrationProgress';
 import { RegionalWarningIllustration } from './illustrations';
 
-const { colors, layout } = appTheme;
+const { colors } = appTheme;
 
 export const REGIONAL_MODAL_ORIGIN = 'RegionalSubscriptionModal';
 
@@ -42,6 +42,7 @@ export function RegionalSubscriptionProblemModal({
   visible,
   onRequestClose,
 }: RegionalSubscriptionProblemModalProps) {
+  const { layout } = useAppTheme();
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<RegistrationParamList>>();
   const issue = useAppSelector((state) => firstRoleIssue(stepsOf(state.registrationStatus)));

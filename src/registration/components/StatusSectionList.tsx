@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, makeStyles } from '../../ui/theme';
 import { SECTION_IDS, type SectionId, type StatusSection } from '../statusSections';
 
-const { colors, fonts, layout } = appTheme;
+const { colors, fonts } = appTheme;
 
 export interface StatusSectionListProps {
   data: StatusSection[];
@@ -26,6 +26,7 @@ function badgeColour(section: StatusSection): string {
 }
 
 function Badge({ section }: { section: StatusSection }) {
+  const styles = useStyles();
   let content: ReactNode;
   if (section.loading) {
     content = (
@@ -56,6 +57,7 @@ function Badge({ section }: { section: StatusSection }) {
 }
 
 function Items({ section }: { section: StatusSection }) {
+  const styles = useStyles();
   return (
     <View style={styles.items} testID={`sectionItems-${section.id}`}>
       {section.data.map((item, index) => (
@@ -88,6 +90,7 @@ function Items({ section }: { section: StatusSection }) {
 }
 
 function Footer({ section, personalData }: { section: StatusSection; personalData: unknown }) {
+  const styles = useStyles();
   const { t } = useTranslation();
   if (section.loading) {
     return (
@@ -127,6 +130,7 @@ interface SectionProps {
 }
 
 const Section = memo(function Section({ section, open, personalData, onToggle }: SectionProps) {
+  const styles = useStyles();
   return (
     <View testID={`statusSection-${section.id}`}>
       <Pressable
@@ -151,6 +155,7 @@ const Section = memo(function Section({ section, open, personalData, onToggle }:
 
 /** The hub's sections, at most one open; the open one shows its items and its way on. */
 export function StatusSectionList({ data, personalData, headerComponent }: StatusSectionListProps) {
+  const styles = useStyles();
   const [openId, setOpenId] = useState<SectionId | undefined>(undefined);
   const toggle = (id: SectionId) => setOpenId((current) => (current === id ? undefined : id));
   return (
@@ -169,7 +174,7 @@ export function StatusSectionList({ data, personalData, headerComponent }: Statu
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ layout }) => ({
   heading: {
     width: layout.window.width,
     alignItems: 'center',
@@ -241,4 +246,4 @@ const styles = StyleSheet.create({
   checkingText: {
     marginLeft: 8,
   },
-});
+}));

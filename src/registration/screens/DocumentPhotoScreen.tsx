@@ -1,7 +1,7 @@
 import Ionicons from '../../ui/icons/Ionicons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useUserNationality } from '../../account/accountService';
 import { registrationStepsCounter, sendDocs } from '../../account/registrationService';
@@ -17,7 +17,7 @@ import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { useModalContext } from '../../ui/modal/ModalContext';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, makeStyles, useAppTheme } from '../../ui/theme';
 import { DocumentExample } from '../components/DocumentExample';
 import { StepRing } from '../components/StepRing';
 import {
@@ -30,7 +30,7 @@ import {
 } from '../documentPhotos';
 import { stepsOf } from '../registrationProgress';
 
-const { colors, fonts, layout } = appTheme;
+const { colors, fonts } = appTheme;
 
 const EXAMPLE_HEIGHT = 300;
 const EXAMPLE_RATIO = 320 / 210;
@@ -41,6 +41,8 @@ const EXAMPLE_RATIO = 320 / 210;
  * picture is deleted from the device once sent, whatever the answer.
  */
 export function DocumentPhotoScreen({ side }: { side: PhotoSide }) {
+  const styles = useStyles();
+  const { layout } = useAppTheme();
   const { t } = useTranslation();
   const { openModal, closeModal } = useModalContext();
   const store = useAppStore();
@@ -214,7 +216,7 @@ export function DocumentPhotoScreen({ side }: { side: PhotoSide }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ layout }) => ({
   screen: {
     flex: 1,
     backgroundColor: colors.white,
@@ -252,6 +254,6 @@ const styles = StyleSheet.create({
     marginTop: 20,
     alignItems: 'center',
   },
-});
+}));
 
 export default DocumentPhotoScreen;

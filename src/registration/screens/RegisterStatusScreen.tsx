@@ -19,7 +19,7 @@ import { DOCUMENTS_STATUS_TYPES } from '../../shell/constants';
 import { useAppDispatch, useAppSelector } from '../../shell/store';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, useAppTheme } from '../../ui/theme';
 import { DocumentProblemIllustration, StepsIllustration } from '../components/illustrations';
 import { RegionalSubscriptionProblemModal } from '../components/RegionalSubscriptionProblemModal';
 import { StatusSectionList } from '../components/StatusSectionList';
@@ -28,7 +28,7 @@ import { anyDocumentSent, buildStatusSections, type SectionActions } from '../st
 import { useRegistrationBack } from '../useRegistrationBack';
 import { useQuietReporter, useScreenPoll } from '../../ui/hooks/usePoll';
 
-const { colors, fonts, layout } = appTheme;
+const { colors, fonts } = appTheme;
 
 export const HUB_POLL_MS = 5000;
 export const MODAL_SYNC_MS = 3000;
@@ -41,6 +41,7 @@ function joined(first: string, second: string): [string, string] {
 }
 
 function Heading({ problem }: { problem: boolean }) {
+  const { layout } = useAppTheme();
   const { t } = useTranslation();
   const width = 0.6 * layout.window.width;
   const height = 0.4 * layout.window.width;

@@ -15,7 +15,7 @@ import { FlatTextButton } from '../../ui/buttons/FlatTextButton';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, useAppTheme } from '../../ui/theme';
 import { StepRing, StepTitle } from '../curriculum/StepRing';
 
 const { colors, layout } = appTheme;
@@ -35,6 +35,7 @@ export type TrainingReport = 'none' | 'sending' | 'done' | 'failed';
  * and only then does continue lead on to the start-up gate.
  */
 export function RegisterTrainingVideoScreen() {
+  const { layout } = useAppTheme();
   const { t } = useTranslation();
   const accessToken = useAppSelector((state) => state.token?.access_token ?? null);
   const [url, setUrl] = useState<string | undefined>();

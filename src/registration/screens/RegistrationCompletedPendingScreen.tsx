@@ -10,7 +10,7 @@ import type { RegistrationParamList } from '../routes';
 import { useAppDispatch, useAppSelector } from '../../shell/store';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, useAppTheme } from '../../ui/theme';
 import { WaitingAnimation } from '../components/illustrations';
 import { statusLoaded, stepsOf, waitingOutcome } from '../registrationProgress';
 import { useQuietReporter, useScreenPoll } from '../../ui/hooks/usePoll';
@@ -26,6 +26,7 @@ type Props = StackScreenProps<RegistrationParamList, 'RegistrationCompletedPendi
  * every 6 s while the screen is in view; the screen moves on once the review has an answer.
  */
 export function RegistrationCompletedPendingScreen({ navigation }: Props) {
+  const { layout } = useAppTheme();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const accessToken = useAppSelector((state) => state.token?.access_token ?? null);

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { useUserNationality } from '../../account/accountService';
 import { helpEmailAddress } from '../../account/components/HelpEmailFooter';
-import { OutcomeFrame, outcomePictureSize } from '../../account/components/OutcomeFrame';
+import { OutcomeFrame, useOutcomePictureSize } from '../../account/components/OutcomeFrame';
 import { openMailTo } from '../../platform/links';
 import { ThemedText } from '../../ui/ThemedText';
 import { appTheme } from '../../ui/theme';
@@ -24,7 +24,7 @@ type Props = StackScreenProps<RegistrationParamList, 'RegistrationDeniedScreen'>
 export function RegistrationDeniedScreen({ navigation }: Props) {
   const { t } = useTranslation();
   useRegistrationBack(navigation);
-  const picture = outcomePictureSize();
+  const picture = useOutcomePictureSize();
   // The address shown is the address written to, whatever the interface language.
   const address = helpEmailAddress(useUserNationality());
   return (

@@ -6,16 +6,15 @@ import { OutcomeFrame } from '../../account/components/OutcomeFrame';
 import type { RegistrationParamList } from '../routes';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { useAppTheme } from '../../ui/theme';
 import { IncompleteIllustration } from '../components/illustrations';
 import { outcomeTextStyles as styles } from './RegistrationSuccessScreen';
-
-const { layout } = appTheme;
 
 type Props = StackScreenProps<RegistrationParamList, 'RegistrationIncompleteScreen'>;
 
 /** The registration is not finished; continuing goes back to the hub. */
 export function RegistrationIncompleteScreen({ navigation }: Props) {
+  const { layout } = useAppTheme();
   const { t } = useTranslation();
   const picture = 0.5 * layout.window.width;
   return (

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { OutcomeFrame, outcomePictureSize } from '../../account/components/OutcomeFrame';
+import { OutcomeFrame, useOutcomePictureSize } from '../../account/components/OutcomeFrame';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
 import { ThemedText } from '../../ui/ThemedText';
@@ -13,7 +13,7 @@ const { fonts } = appTheme;
 /** The registration is approved: the start-up gate takes the worker into the app. */
 export function RegistrationSuccessScreen() {
   const { t } = useTranslation();
-  const picture = outcomePictureSize();
+  const picture = useOutcomePictureSize();
   return (
     <OutcomeFrame
       testID="registrationSuccessScreen"

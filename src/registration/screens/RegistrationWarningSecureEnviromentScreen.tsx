@@ -8,7 +8,7 @@ import { useAppSelector } from '../../shell/store';
 import { ThemedButton } from '../../ui/buttons/ThemedButton';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, useAppTheme } from '../../ui/theme';
 import { SafetyIllustration } from '../components/illustrations';
 import { stepsOf } from '../registrationProgress';
 import type { RegistrationParamList } from '../routes';
@@ -22,6 +22,7 @@ type Props = StackScreenProps<RegistrationParamList, 'RegistrationWarningSecureE
  * an identity document at hand. It reads the store, not the `docs` the hub passes along.
  */
 export function RegistrationWarningSecureEnviromentScreen({ navigation }: Props) {
+  const { layout } = useAppTheme();
   const { t } = useTranslation();
   const slot = useAppSelector((state) => state.registrationStatus);
   const nationality = useUserNationality();

@@ -8,7 +8,7 @@ import { appTheme } from '../theme';
 import { showAppToast } from '../toastConfig';
 import { FlatTextButtonContent, flatButtonStyles, flatTitleColor } from './FlatTextButton';
 
-const { colors, layout } = appTheme;
+const { colors } = appTheme;
 
 /** How long a form's hint stays up. */
 export const HINT_TOAST_DURATION = 3000;
@@ -95,8 +95,9 @@ export function BottomActionBar({
 }
 
 const styles = StyleSheet.create({
+  // As wide as the screen (or sheet) that holds it.
   bar: {
-    width: layout.window.width,
+    width: '100%',
     minHeight: 50,
     alignItems: 'center',
     justifyContent: 'center',

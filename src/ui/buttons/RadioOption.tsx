@@ -2,10 +2,10 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../ThemedText';
-import { appTheme } from '../theme';
+import { appTheme, useAppTheme } from '../theme';
 import { webChecked } from '../a11y';
 
-const { colors, layout } = appTheme;
+const { colors } = appTheme;
 
 export interface RadioOptionProps<V = unknown> {
   label: ReactNode;
@@ -36,6 +36,7 @@ function RadioOptionRow<V>({
   testID,
   paddingVertical,
 }: RadioOptionProps<V>) {
+  const { layout } = useAppTheme();
   return (
     <Pressable
       accessibilityRole="radio"

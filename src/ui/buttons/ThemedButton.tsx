@@ -2,7 +2,7 @@ import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { ThemedText } from '../ThemedText';
-import { appTheme, ScreenScale } from '../theme';
+import { appTheme, useAppTheme } from '../theme';
 
 const { colors } = appTheme;
 
@@ -41,17 +41,15 @@ export function resolveButtonColor(value: ButtonColor | undefined): string | und
   return value || undefined;
 }
 
-export function themedButtonWidth({
-  sm,
-  md,
-  lg,
-  full,
-}: Pick<ThemedButtonProps, 'sm' | 'md' | 'lg' | 'full'>): DimensionValue {
+export function themedButtonWidth(
+  { sm, md, lg, full }: Pick<ThemedButtonProps, 'sm' | 'md' | 'lg' | 'full'>,
+  scale: (size: number) => number,
+): DimensionValue {
   if (full) return '100%';
-  let width = ScreenScale.scale(100);
-  if (sm) width = ScreenScale.scale(70);
-  if (md) width = ScreenScale.scale(100);
-  if (lg) width = ScreenScale.scale(120);
+  let width = scale(100);
+  if (sm) width = scale(70);
+  if (md) width = scale(100);
+  if (lg) width = scale(120);
   return Math.max(width, MIN_WIDTH);
 }
 
@@ -79,6 +77,7 @@ export function ThemedButton({
   bold,
   icon,
 }: ThemedButtonProps) {
+  const { scale } = useAppTheme().screen;
   const textColor = resolveButtonColor(color) ?? colors.dark;
   const lineWidth = borderWidth || 1;
   return (
@@ -89,14 +88,15 @@ export function ThemedButton({
       style={[
         styles.button,
         {
-          width: themedButtonWidth({ sm, md, lg, full }),
+          width: themedButtonWidth({ sm, md, lg, full }, scale),
           minWidth: MIN_WIDTH,
           paddingVertical: verticalPadding({ md, lg }),
           borderWidth: lineWidth,
           borderColor: resolveButtonColor(borderColor) ?? colors.dark,
           backgroundColor: resolveButtonColor(backgroundColor) ?? 'transparent',
           justifyContent: icon ? 'flex-start' : 'center',
-          height,
+          // A floor, not a cap: a label that wraps (a zoomed window, a large font) is never cut.
+          minHeight: height,
           marginVertical,
         },
       ]}

@@ -21,7 +21,7 @@ import { SheetMaterialIcons } from '../icons/coreIcons';
 import { BottomActionBar } from '../buttons/BottomActionBar';
 import { FlatTextButton } from '../buttons/FlatTextButton';
 import { ThemedText } from '../ThemedText';
-import { appTheme, ScreenScale } from '../theme';
+import { appTheme, useAppTheme } from '../theme';
 import type { AppToastOptions, AppToastType } from '../toastConfig';
 import { ToastLayer } from '../ToastLayer';
 import { TranslatedText } from '../TranslatedText';
@@ -29,7 +29,7 @@ import { ModalToast } from './ModalToast';
 import { holdBack, isTopSheet, type HeldSheet } from './sheetBack';
 import { markSheetHidden, markSheetShown, writeModalVisibility } from './sheetVisibility';
 
-const { colors, fonts, layout } = appTheme;
+const { colors, fonts } = appTheme;
 
 /** Sheet toasts stay this long, whatever the caller asked for. */
 export const SHEET_TOAST_DURATION = 2000;
@@ -240,6 +240,12 @@ export function BottomSheetModal({
   rightButtonOnpress,
 }: BottomSheetModalProps) {
   const insets = useSafeAreaInsets();
+  const { layout, screen } = useAppTheme();
+  // Where the panel starts its slide from: below the window as it is when the sheet opens.
+  const windowHeight = useRef(layout.window.height);
+  useEffect(() => {
+    windowHeight.current = layout.window.height;
+  });
   const { keyBoardIsVisible, initialPosition } = useKeyboardTracking();
   const [isScrollable, setIsScrollable] = useState(false);
   const [modalScrollHasReachedBottom, setReachedBottom] = useState(false);
@@ -268,12 +274,12 @@ export function BottomSheetModal({
     animation.start();
     return () => {
       animation.stop();
-      slide.setValue(layout.window.height);
+      slide.setValue(windowHeight.current);
       setHasOpened(false);
     };
   }, [visible, slide]);
 
-  const maxScrollHeight = maxHeight || ScreenScale.verticalScale(600);
+  const maxScrollHeight = maxHeight || screen.verticalScale(600);
   const bodyPaddingBottom = paddingVertical || 20;
   const bodyPaddingHorizontal = paddingHorizontal || 20;
   const buttonsOffset = keyBoardIsVisible ? initialPosition - insets.bottom : initialPosition;
@@ -337,7 +343,7 @@ export function BottomSheetModal({
             styles.panel,
             {
               maxHeight: keyBoardIsVisible
-                ? ScreenScale.verticalScale(500)
+                ? screen.verticalScale(500)
                 : maxScrollHeight - insets.top,
               transform: [{ translateY: slide }],
             },
@@ -349,7 +355,7 @@ export function BottomSheetModal({
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
             style={{
-              maxHeight: keyBoardIsVisible ? ScreenScale.verticalScale(300) : maxScrollHeight,
+              maxHeight: keyBoardIsVisible ? screen.verticalScale(300) : maxScrollHeight,
             }}
             contentContainerStyle={[styles.content, { paddingBottom: bodyPaddingBottom }]}
             onContentSizeChange={handleContentSize}
@@ -500,8 +506,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignSelf: 'center',
   },
+  // As wide as the panel, which is as wide as the window.
   header: {
-    width: layout.window.width,
+    width: '100%',
     alignItems: 'center',
   },
   body: {
@@ -516,7 +523,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   pair: {
-    width: layout.window.width,
+    width: '100%',
     flexDirection: 'row',
     alignSelf: 'center',
     backgroundColor: colors.white,

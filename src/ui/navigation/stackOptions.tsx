@@ -4,7 +4,16 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -90,6 +99,24 @@ export interface StackScreenEntry {
   header: HeaderChoice;
 }
 
+/** A header a screen draws in place of its route's, for its own navigation and route. */
+export type HeaderRender = (props: StackScreenProps) => ReactNode;
+
+// A state setter: a header (a function itself) is handed over as what makes it.
+const HeaderOverride = createContext<Dispatch<SetStateAction<HeaderRender | null>> | null>(null);
+
+/**
+ * Puts this header over the screen in place of the one its route table gives, for as long as the
+ * screen is shown (a screen whose back arrow must do something of its own).
+ */
+export function useRouteHeader(render: HeaderRender): void {
+  const set = useContext(HeaderOverride);
+  useLayoutEffect(() => {
+    set?.(() => render);
+    return () => set?.(null);
+  }, [set, render]);
+}
+
 /** The component a stack registers for a route: its screen under its header. */
 export function screenWithHeader({
   component: Screen,
@@ -97,12 +124,19 @@ export function screenWithHeader({
 }: StackScreenEntry): ComponentType<any> {
   if (header === 'hidden') return Screen;
   function ScreenUnderHeader(props: StackScreenProps) {
+    const [override, setOverride] = useState<HeaderRender | null>(null);
     return (
       <View style={styles.screen}>
-        <RouteHeader choice={header as Exclude<HeaderChoice, 'hidden'>} {...props} />
-        <View style={styles.screen}>
-          <Screen {...props} />
-        </View>
+        {override ? (
+          override(props)
+        ) : (
+          <RouteHeader choice={header as Exclude<HeaderChoice, 'hidden'>} {...props} />
+        )}
+        <HeaderOverride.Provider value={setOverride}>
+          <View style={styles.screen}>
+            <Screen {...props} />
+          </View>
+        </HeaderOverride.Provider>
       </View>
     );
   }

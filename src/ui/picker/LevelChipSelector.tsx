@@ -2,11 +2,11 @@ import MaterialIcons from '../icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { appTheme } from '../theme';
+import { appTheme, useAppTheme } from '../theme';
 import { sameValue, type PickerItem, type PickerValue } from './WelkaraPicker';
 import { MIN_TARGET, webChecked } from '../a11y';
 
-const { colors, fonts, layout } = appTheme;
+const { colors, fonts } = appTheme;
 
 /** Chip width and side padding: two columns are fixed-width, three follow their labels. */
 export function chipBoxStyle(numColumns: number, smallDevice: boolean) {
@@ -44,6 +44,7 @@ export function LevelChipSelector<O>({
   value,
   testID,
 }: LevelChipSelectorProps<O>) {
+  const { layout } = useAppTheme();
   const [expanded, setExpanded] = useState(true);
   const [answered, setAnswered] = useState(false);
   const chips = categoriesData ?? [];
@@ -60,7 +61,7 @@ export function LevelChipSelector<O>({
           testID="levelChipTitle"
           accessibilityRole="button"
           accessibilityState={{ expanded }}
-          style={styles.titleRow}
+          style={[styles.titleRow, { height: Math.max(MIN_TARGET, 0.05 * layout.window.height) }]}
           onPress={() => setExpanded((open) => !open)}
         >
           <View style={styles.titleStart}>
@@ -128,7 +129,6 @@ const styles = StyleSheet.create({
     // As wide as the group, which its screen has already set inside its margins: the window's
     // width from there overflowed to the right.
     width: '100%',
-    height: Math.max(MIN_TARGET, 0.05 * layout.window.height),
     paddingHorizontal: 20,
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { RadioOption } from '../buttons/RadioOption';
 import { BottomSheetModal } from '../modal/BottomSheetModal';
 import { MIN_TARGET } from '../a11y';
-import { appTheme } from '../theme';
+import { appTheme, useAppTheme } from '../theme';
 
 const { colors, fonts, layout } = appTheme;
 
@@ -270,6 +270,7 @@ function PickerSheet({
   onClose,
 }: PickerSheetProps) {
   const { t } = useTranslation();
+  const { window } = useAppTheme().layout;
   const chosen = chosenEntries(selectedValue);
   const header = (
     <>
@@ -311,7 +312,7 @@ function PickerSheet({
       title={title}
       closable
       onRequestClose={onClose}
-      maxHeight={0.9 * layout.window.height}
+      maxHeight={0.9 * window.height}
       showBottomButton
       buttonTitle={t('welkaraPicker:done')}
       buttonActive
@@ -435,7 +436,7 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   chosenLine: {
-    width: layout.window.width,
+    width: '100%',
     backgroundColor: colors.white,
     marginTop: layout.padding / 2,
     paddingLeft: 20,
@@ -447,10 +448,11 @@ const styles = StyleSheet.create({
   },
   chosenLineLead: { fontFamily: fonts.primarySemiboldFontFamily },
   rows: { justifyContent: 'flex-start' },
-  radioHolder: { width: layout.window.width },
+  // The rows fill the sheet's body, so their labels stay inside the window however narrow.
+  radioHolder: { width: '100%' },
   checkRow: {
-    width: layout.window.width,
-    height: 50,
+    width: '100%',
+    minHeight: 50,
     flexDirection: 'row',
     justifyContent: 'flex-start',
     alignItems: 'center',

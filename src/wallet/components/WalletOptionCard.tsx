@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BulletDot, ThemedText } from '../../ui/ThemedText';
-import { appTheme, ScreenScale } from '../../ui/theme';
+import { appTheme, useAppTheme } from '../../ui/theme';
 
 const { colors } = appTheme;
 
@@ -27,7 +27,8 @@ function OptionCard({
   cardItemWidth,
   testID,
 }: WalletOptionCardProps) {
-  const circle = ScreenScale.scale(40);
+  const { screen } = useAppTheme();
+  const circle = screen.scale(40);
   return (
     <Pressable
       accessibilityRole="button"
@@ -35,7 +36,7 @@ function OptionCard({
       testID={testID}
       style={[
         styles.card,
-        { width: cardItemWidth, height: cardItemWidth, borderRadius: ScreenScale.scale(10) },
+        { width: cardItemWidth, height: cardItemWidth, borderRadius: screen.scale(10) },
       ]}
     >
       <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}>

@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { trackEvent } from '../../platform/analytics';
 import { moduleLoad } from '../../ui/lazyModule';
 import { useModalContext } from '../../ui/modal/ModalContext';
-import { appTheme, ScreenScale } from '../../ui/theme';
+import { appTheme, useAppTheme } from '../../ui/theme';
 import type { EarningStackParamList } from '../routes';
 import { showAppToast } from '../../ui/toastConfig';
 import { PixIntro } from '../pix/PixIntro';
@@ -74,6 +74,7 @@ export function WalletOptionsGrid({
   hasRegisteredPix,
   setHasRegisteredPix,
 }: WalletOptionsGridProps) {
+  const { screen } = useAppTheme();
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<EarningStackParamList>>();
   const openKeyForm = useOpenPixKeyForm();
@@ -101,8 +102,8 @@ export function WalletOptionsGrid({
     };
   }, [performanceShown, PerformanceModal, t]);
 
-  const side = ScreenScale.scale(94);
-  const iconSize = ScreenScale.scale(20);
+  const side = screen.scale(94);
+  const iconSize = screen.scale(20);
   const markPix = () => setHasRegisteredPix(true);
 
   const icon = (name: MaterialIconsName) => (

@@ -8,13 +8,13 @@ import { useAppSelector } from '../../shell/store';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { useModalContext } from '../../ui/modal/ModalContext';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, ScreenScale } from '../../ui/theme';
+import { appTheme, useAppTheme } from '../../ui/theme';
 import { LoadErrorState } from '../components/LoadErrorState';
 import { STARTING_FILTER, type TransactionFilter, type WalletTransaction } from '../types';
 import { useHiddenTabBar } from '../useHiddenTabBar';
 import { EXTRACT_QUERY_KEY, getExtract, nextPageOf } from '../walletService';
 import { ExtractFilter, FILTER_ITEMS } from './ExtractFilter';
-import { ROW_HEIGHT, TransactionRow } from './TransactionRow';
+import { TransactionRow, useTransactionRowHeight } from './TransactionRow';
 
 const { colors, fonts } = appTheme;
 
@@ -24,6 +24,8 @@ let visits = 0;
 
 /** The extract: bookings page by page as the worker scrolls, with the filter sheet. */
 export function ExtractList() {
+  const { screen } = useAppTheme();
+  const rowHeight = useTransactionRowHeight();
   const { t } = useTranslation();
   const queryClient = useQueryClient();
   const { openModal } = useModalContext();
@@ -98,9 +100,9 @@ export function ExtractList() {
 
   const renderItem = useCallback(
     ({ item }: { item: WalletTransaction }) => (
-      <TransactionRow item={item} date={item.created_at} height={ROW_HEIGHT} />
+      <TransactionRow item={item} date={item.created_at} height={rowHeight} />
     ),
-    [],
+    [rowHeight],
   );
 
   let content;
@@ -128,8 +130,8 @@ export function ExtractList() {
         keyExtractor={(item, index) => `${index}-${item.pk}`}
         renderItem={renderItem}
         getItemLayout={(_data, index) => ({
-          length: ROW_HEIGHT + StyleSheet.hairlineWidth,
-          offset: (ROW_HEIGHT + StyleSheet.hairlineWidth) * index,
+          length: rowHeight + StyleSheet.hairlineWidth,
+          offset: (rowHeight + StyleSheet.hairlineWidth) * index,
           index,
         })}
         ItemSeparatorComponent={Separator}
@@ -137,7 +139,7 @@ export function ExtractList() {
         onEndReachedThreshold={0.3}
         ListFooterComponent={
           isFetchingNextPage ? (
-            <View style={[styles.footer, { height: ROW_HEIGHT }]}>
+            <View style={[styles.footer, { height: rowHeight }]}>
               <ActivityIndicator
                 accessibilityLabel={t('processing')}
                 size="small"
@@ -147,7 +149,7 @@ export function ExtractList() {
           ) : isFetchNextPageError ? (
             <LoadErrorState onRetry={() => void fetchNextPage()} testID="extractPageError" />
           ) : (
-            <View style={{ height: ScreenScale.scale(100) }} />
+            <View style={{ height: screen.scale(100) }} />
           )
         }
       />

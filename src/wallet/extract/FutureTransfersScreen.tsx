@@ -11,7 +11,7 @@ import { getFutureTransfers } from '../pixService';
 import type { FutureTransfer } from '../types';
 import { useHiddenTabBar } from '../useHiddenTabBar';
 import { useLatest } from '../useLatest';
-import { ROW_HEIGHT, TransactionRow } from './TransactionRow';
+import { TransactionRow } from './TransactionRow';
 import { sortByTransferDate } from './transactionKind';
 
 const { colors } = appTheme;
@@ -74,9 +74,7 @@ export function FutureTransfersScreen() {
         testID="futureList"
         data={rows}
         keyExtractor={(item, index) => `${index}-${item.offer_pk}`}
-        renderItem={({ item }) => (
-          <TransactionRow item={item} date={item.transfer_date} height={ROW_HEIGHT} />
-        )}
+        renderItem={({ item }) => <TransactionRow item={item} date={item.transfer_date} />}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={Separator}
       />

@@ -1,14 +1,14 @@
 import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { memo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { getTimeObject } from '../../shell/format';
 import { toCents } from '../../shell/money';
 import { useAppSelector } from '../../shell/store';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, ScreenScale } from '../../ui/theme';
+import { appTheme, makeStyles, useAppTheme } from '../../ui/theme';
 import type { PaymentRequestDetails, WalletTransaction } from '../types';
 import { useMoney } from '../useMoney';
 import { getDetailsTransact } from '../walletService';
@@ -24,7 +24,13 @@ import {
 } from './transactionKind';
 
 const { colors, fonts } = appTheme;
-export const ROW_HEIGHT = ScreenScale.verticalScale(70);
+/**
+ * The height of a row in this window: drawn at 70, it follows the window's height but never
+ * shrinks under 70, so a short window (a zoomed browser) does not cut its texts.
+ */
+export function useTransactionRowHeight(): number {
+  return Math.max(70, useAppTheme().screen.verticalScale(70));
+}
 
 /** The app's brand mark, filled with the colour given. */
 export function BrandMarkIcon({ color }: { color: string }) {
@@ -56,7 +62,10 @@ export interface TransactionRowProps {
   height?: number;
 }
 
-function Row({ item, date, height = ROW_HEIGHT }: TransactionRowProps) {
+function Row({ item, date, height: given }: TransactionRowProps) {
+  const styles = useStyles();
+  const rowHeight = useTransactionRowHeight();
+  const height = given ?? rowHeight;
   const { t } = useTranslation();
   const money = useMoney();
   const token = useAppSelector((state) => state.token.access_token);
@@ -155,7 +164,7 @@ function Row({ item, date, height = ROW_HEIGHT }: TransactionRowProps) {
 
 export const TransactionRow = memo(Row);
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ screen }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -163,14 +172,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   iconBox: {
-    width: ScreenScale.verticalScale(40),
-    height: ScreenScale.verticalScale(40),
-    borderRadius: ScreenScale.scale(10),
+    width: Math.max(40, screen.verticalScale(40)),
+    height: Math.max(40, screen.verticalScale(40)),
+    borderRadius: screen.scale(10),
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1, marginHorizontal: 12 },
   amount: { fontSize: fonts.mediumFontSize },
-});
+}));
 
 export default TransactionRow;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, View, type LayoutChangeEvent } from 'react-native';
 import Svg, {
   Circle,
   Defs,
@@ -13,7 +13,7 @@ import Svg, {
 } from 'react-native-svg';
 
 import { getMonthNameTranslationTag } from '../../shell/format';
-import { appTheme, ScreenScale } from '../../ui/theme';
+import { appTheme, makeStyles, useAppTheme } from '../../ui/theme';
 import { useMoney } from '../useMoney';
 import {
   catmullRomPath,
@@ -40,11 +40,13 @@ export interface EarningsChartProps {
 export function EarningsChart({
   userEarningsPerformanceFromLastSixMonths: series,
 }: EarningsChartProps) {
+  const styles = useStyles();
+  const { screen } = useAppTheme();
   const { t } = useTranslation();
   const money = useMoney();
   const [width, setWidth] = useState(0);
   const [selected, setSelected] = useState<number | undefined>();
-  const rowHeight = ScreenScale.verticalScale(350);
+  const rowHeight = screen.verticalScale(350);
 
   if (!series) {
     return (
@@ -63,7 +65,7 @@ export function EarningsChart({
   const points: Point[] = totals.map((total, i) => ({ x: MARGIN + i * step, y: y(total) }));
   const columnWidth = Math.max(0, (points[1]?.x ?? 0) - 22);
   const ticks = niceTicks(Math.min(0, ...totals), Math.max(0, ...totals), 10);
-  const radius = ScreenScale.scale(5);
+  const radius = screen.scale(5);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const chosen = selected === undefined ? undefined : series[selected];
@@ -169,6 +171,7 @@ function Tooltip({ origin, text }: { origin: Point; text: string }) {
 }
 
 function SvgLabel({ text }: { text: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.label}>
       <Svg width={40} height={16}>
@@ -186,10 +189,10 @@ function SvgLabel({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ screen }) => ({
   row: { width: '100%', flexDirection: 'row' },
   column: { flex: 1, marginLeft: 10 },
-  area: { borderRadius: ScreenScale.scale(5) },
+  area: { borderRadius: screen.scale(5) },
   xAxis: {
     height: X_AXIS_HEIGHT,
     marginTop: X_AXIS_GAP,
@@ -199,6 +202,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   label: { width: 40, alignItems: 'center' },
-});
+}));
 
 export default EarningsChart;

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, ScreenScale } from '../../ui/theme';
+import { appTheme, useAppTheme } from '../../ui/theme';
 
 const { colors, layout } = appTheme;
 
@@ -17,9 +17,10 @@ export function PixMissingBanner({
   userHasPix = true,
   showRegisterPixModal,
 }: PixMissingBannerProps) {
+  const { screen } = useAppTheme();
   const { t } = useTranslation();
   if (userHasPix) return null;
-  const icon = ScreenScale.scale(20);
+  const icon = screen.scale(20);
   return (
     <View style={styles.banner} testID="pixMissingBanner">
       <View style={styles.titleRow}>

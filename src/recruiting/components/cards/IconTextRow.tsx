@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../../ui/ThemedText';
-import { appTheme, ScreenScale } from '../../../ui/theme';
+import { appTheme, useAppTheme } from '../../../ui/theme';
 
 const { colors } = appTheme;
 
@@ -28,7 +28,8 @@ export function IconTextRow({
   small = false,
   testID,
 }: IconTextRowProps) {
-  const size = ScreenScale.scale(small ? 18 : 22);
+  const { screen } = useAppTheme();
+  const size = screen.scale(small ? 18 : 22);
   return (
     <View style={styles.row}>
       <View

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../../ui/ThemedText';
-import { appTheme, ScreenScale } from '../../../ui/theme';
+import { appTheme, makeStyles } from '../../../ui/theme';
 import { positionDate, statusDate, type Position } from '../../positions';
 import { cardLook, placeText } from './cardLook';
 import { ApplicationDrawing, KindDrawing, PlaceDrawing } from './drawings';
@@ -17,6 +17,7 @@ export interface PositionCardProps extends Position {
 }
 
 function PositionCardView({ onPress, ...position }: PositionCardProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const look = cardLook(position);
   const role = position.role?.name ?? '';
@@ -71,10 +72,10 @@ function PositionCardView({ onPress, ...position }: PositionCardProps) {
 /** A position in the lists; the whole card opens its details. */
 export const PositionCard = memo(PositionCardView);
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ screen }) => ({
   card: {
     backgroundColor: colors.white,
-    borderRadius: ScreenScale.scale(10),
+    borderRadius: screen.scale(10),
     ...themeStyles.shadowPattern,
   },
   body: { paddingHorizontal: 16, paddingVertical: 10 },
@@ -84,6 +85,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.darkGrey,
   },
-});
+}));
 
 export default PositionCard;

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../../ui/ThemedText';
-import { appTheme, ScreenScale } from '../../../ui/theme';
+import { appTheme, useAppTheme } from '../../../ui/theme';
 import { LogoPlaceholder } from './drawings';
 
 const { colors, styles: themeStyles } = appTheme;
@@ -30,8 +30,9 @@ export function PositionCardHeader({
   pk = '',
   isDetails = false,
 }: PositionCardHeaderProps) {
+  const { screen } = useAppTheme();
   const { t } = useTranslation();
-  const logo = ScreenScale.scale(52);
+  const logo = screen.scale(52);
   // Without a date the label stands alone: "Encerrada em:" with nothing after it reads broken.
   const status = date
     ? `${t(isActive ? 'positions:text_10' : 'positions:text_11')}: ${date}`

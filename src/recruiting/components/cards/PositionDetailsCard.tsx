@@ -7,7 +7,7 @@ import { formatAmount } from '../../../shell/money';
 import { Spacer } from '../../../ui/Spacer';
 import { ThemedText } from '../../../ui/ThemedText';
 import { showAppToast } from '../../../ui/toastConfig';
-import { appTheme } from '../../../ui/theme';
+import { appTheme, makeStyles } from '../../../ui/theme';
 import {
   companyLink,
   companyText,
@@ -27,7 +27,7 @@ import {
 import { IconTextRow } from './IconTextRow';
 import { PositionCardHeader } from './PositionCardHeader';
 
-const { colors, fonts, layout } = appTheme;
+const { colors, fonts } = appTheme;
 
 export interface PositionDetailsCardProps extends PositionParams {
   isDetails?: boolean;
@@ -35,6 +35,7 @@ export interface PositionDetailsCardProps extends PositionParams {
 
 /** The whole position: header, place, kind and pay, description, benefits and the company. */
 export function PositionDetailsCard({ isDetails = true, ...position }: PositionDetailsCardProps) {
+  const styles = useStyles();
   const { t } = useTranslation();
   const look = cardLook(position);
   const { isArgentinian } = useUserNationality();
@@ -145,7 +146,7 @@ export function PositionDetailsCard({ isDetails = true, ...position }: PositionD
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ layout }) => ({
   applied: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 4 },
   section: {
     paddingHorizontal: 16,
@@ -161,6 +162,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   benefitName: { marginLeft: 6, flexShrink: 1 },
-});
+}));
 
 export default PositionDetailsCard;

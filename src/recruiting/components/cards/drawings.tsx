@@ -1,6 +1,6 @@
 import Ionicons, { type IoniconName } from '../../../ui/icons/Ionicons';
 
-import { ScreenScale } from '../../../ui/theme';
+import { useAppTheme } from '../../../ui/theme';
 
 // The small drawings of the position cards; sizes are scaled to the window.
 
@@ -11,7 +11,8 @@ export interface DrawingProps {
 
 function drawing(name: IoniconName) {
   return function Drawing({ size, color }: DrawingProps) {
-    return <Ionicons name={name} size={ScreenScale.scale(size)} color={color} />;
+    const { scale } = useAppTheme().screen;
+    return <Ionicons name={name} size={scale(size)} color={color} />;
   };
 }
 

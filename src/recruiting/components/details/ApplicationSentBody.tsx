@@ -4,19 +4,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { Spacer } from '../../../ui/Spacer';
 import { ThemedText } from '../../../ui/ThemedText';
-import { appTheme, ScreenScale } from '../../../ui/theme';
+import { appTheme, useAppTheme } from '../../../ui/theme';
 
 const { colors } = appTheme;
 
 /** The body of the sheet that confirms an application. */
 export function ApplicationSentBody() {
+  const { screen } = useAppTheme();
   const { t } = useTranslation();
   return (
     <View>
-      <View style={[styles.picture, { height: ScreenScale.scale(130) }]}>
+      <View style={[styles.picture, { height: screen.scale(130) }]}>
         <Ionicons
           name="checkmark-done-circle"
-          size={ScreenScale.scale(110)}
+          size={screen.scale(110)}
           color={colors.welkaraBlue}
         />
       </View>

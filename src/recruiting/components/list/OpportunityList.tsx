@@ -7,7 +7,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import type { TranslationKey } from '../../../i18n/keys';
 import { Spacer } from '../../../ui/Spacer';
 import { ThemedText } from '../../../ui/ThemedText';
-import { appTheme, ScreenScale } from '../../../ui/theme';
+import { appTheme, useAppTheme } from '../../../ui/theme';
 import {
   EMPTY_PAGE,
   type ApplicationsFilter,
@@ -59,13 +59,14 @@ export interface OpportunityListProps {
 const noop = () => {};
 
 function EmptyList({ keys }: { keys: TranslationKey[] }) {
+  const { screen } = useAppTheme();
   const { t } = useTranslation();
   return (
     <View style={styles.empty} testID="positionsEmpty">
-      <View style={[styles.picture, { height: ScreenScale.scale(130) }]}>
+      <View style={[styles.picture, { height: screen.scale(130) }]}>
         <Ionicons
           name="briefcase-outline"
-          size={ScreenScale.scale(90)}
+          size={screen.scale(90)}
           color={colors.welkaraLightPurple}
         />
       </View>

@@ -1,6 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { IONICONS_FONT, MATERIAL_ICONS_FONT, OCTICONS_FONT } from './iconFonts';
+import { readerHidden } from './readerHidden';
 
 export { FONT_AWESOME_FONT, IONICONS_FONT, MATERIAL_ICONS_FONT, OCTICONS_FONT } from './iconFonts';
 
@@ -9,18 +10,16 @@ export { FONT_AWESOME_FONT, IONICONS_FONT, MATERIAL_ICONS_FONT, OCTICONS_FONT } 
 // loads; these sets use the same font files and family names, so they draw the same glyphs.
 
 /** Ionicons' header glyphs. */
-export const HeaderIonicons = createIconSet(
-  { menu: 62545, 'arrow-back-sharp': 61740 },
-  'ionicons',
-  IONICONS_FONT,
+export const HeaderIonicons = readerHidden(
+  createIconSet({ menu: 62545, 'arrow-back-sharp': 61740 }, 'ionicons', IONICONS_FONT),
 );
 
 /** MaterialIcons' sheet glyphs. */
-export const SheetMaterialIcons = createIconSet(
-  { close: 58829, 'keyboard-arrow-down': 58131 },
-  'material',
-  MATERIAL_ICONS_FONT,
+export const SheetMaterialIcons = readerHidden(
+  createIconSet({ close: 58829, 'keyboard-arrow-down': 58131 }, 'material', MATERIAL_ICONS_FONT),
 );
 
 /** Octicons' bullet. */
-export const BulletOcticons = createIconSet({ 'dot-fill': 61781 }, 'octicons', OCTICONS_FONT);
+export const BulletOcticons = readerHidden(
+  createIconSet({ 'dot-fill': 61781 }, 'octicons', OCTICONS_FONT),
+);

@@ -12,27 +12,30 @@ function FakeSet({ name, size }: { name: string; size?: number }) {
   );
 }
 
+// Icons are hidden from readers (see the last case): their glyphs are looked up as such.
+const HIDDEN = { includeHiddenElements: true };
+
 describe('icon sets loaded on demand', () => {
   it('holds an empty square of the icon size until the set is in', async () => {
     let arrive!: (module: { default: typeof FakeSet }) => void;
     const Icon = lazyIconSet(() => new Promise<{ default: typeof FakeSet }>((r) => (arrive = r)));
     render(<Icon name="star" size={18} />);
-    expect(screen.queryByTestId('glyph')).toBeNull();
+    expect(screen.queryByTestId('glyph', HIDDEN)).toBeNull();
     expect(screen.toJSON()).toMatchObject({ props: { style: { width: 18, height: 18 } } });
 
     arrive({ default: FakeSet });
-    expect(await screen.findByTestId('glyph')).toHaveTextContent('star:18');
+    expect(await screen.findByTestId('glyph', HIDDEN)).toHaveTextContent('star:18');
   });
 
   it('draws later icons at once, in their first draw, fetching the set once', async () => {
     const load = jest.fn(async () => ({ default: FakeSet }));
     const Icon = lazyIconSet(load);
     const first = render(<Icon name="home" size={24} />);
-    expect(await screen.findByTestId('glyph')).toHaveTextContent('home:24');
+    expect(await screen.findByTestId('glyph', HIDDEN)).toHaveTextContent('home:24');
     first.unmount();
 
     render(<Icon name="bell" size={16} />);
-    expect(screen.getByTestId('glyph')).toHaveTextContent('bell:16');
+    expect(screen.getByTestId('glyph', HIDDEN)).toHaveTextContent('bell:16');
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -45,11 +48,11 @@ describe('icon sets loaded on demand', () => {
     // The icon keeps its square: a set that did not come never takes the screen down.
     const failed = render(<Icon name="bell" size={20} />);
     await act(async () => {});
-    expect(screen.queryByTestId('glyph')).toBeNull();
+    expect(screen.queryByTestId('glyph', HIDDEN)).toBeNull();
     expect(screen.toJSON()).toMatchObject({ props: { style: { width: 20, height: 20 } } });
     failed.unmount();
     render(<Icon name="bell" />);
-    expect(await screen.findByTestId('glyph')).toHaveTextContent('bell:');
+    expect(await screen.findByTestId('glyph', HIDDEN)).toHaveTextContent('bell:');
     expect(load).toHaveBeenCalledTimes(2);
   });
 
@@ -65,6 +68,19 @@ describe('icon sets loaded on demand', () => {
     await act(async () => {});
     expect(loadAsync).toHaveBeenCalledWith(font);
     arrive({ default: FakeSet });
-    expect(await screen.findByTestId('glyph')).toBeOnTheScreen();
+    expect(await screen.findByTestId('glyph', HIDDEN)).toBeOnTheScreen();
+  });
+
+  it('are skipped by readers, unless they are given a label of their own', async () => {
+    const Icon = lazyIconSet(async () => ({ default: FakeSet }));
+    render(
+      <>
+        <Icon name="close" size={12} />
+        <Icon name="finished" size={12} accessibilityLabel="Concluído" />
+      </>,
+    );
+    const glyphs = await screen.findAllByTestId('glyph', HIDDEN);
+    expect(glyphs).toHaveLength(2);
+    expect(screen.getAllByTestId('glyph')).toEqual([glyphs[1]]);
   });
 });

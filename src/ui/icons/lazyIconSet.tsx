@@ -3,6 +3,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { moduleLoad, useModule } from '../lazyModule';
+import { readerHides } from './readerHidden';
 
 /**
  * An icon set whose glyph table (tens of kB of JavaScript) is fetched with the first icon drawn,
@@ -24,7 +25,7 @@ export function lazyIconSet<C extends ComponentType<any>>(
   return function LazyIcon(props: ComponentProps<C>) {
     // Once the set is in, icons draw at once; a failed fetch leaves the square.
     const Icon: ComponentType<any> | undefined = useModule(module).module?.default;
-    if (Icon) return <Icon {...props} />;
+    if (Icon) return <Icon aria-hidden={readerHides(props)} {...props} />;
     const size: number = (props as { size?: number }).size ?? 12;
     return <View style={{ width: size, height: size }} />;
   };

@@ -14,6 +14,7 @@ import {
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { screenTitle } from '../platform/screenTitle';
 import { SCREEN_ERROR_KEY } from './ErrorBoundary';
 import { screenPath } from '../platform/pageAddress.types';
 import { NavigationService } from '../shell/navigation/NavigationService';
@@ -145,10 +146,14 @@ export function RootContainer({ initialState }: { initialState?: InitialState })
       initialState={initialState}
       linking={linking}
       documentTitle={{ enabled: false }}
-      onReady={() => NavigationService.flush()}
+      onReady={() => {
+        NavigationService.flush();
+        screenTitle.follow({ focus: false });
+      }}
       onStateChange={(state) => {
         writeScreenError(state);
         followPendingLink();
+        screenTitle.follow({ focus: true });
       }}
     >
       <RootSwitch />

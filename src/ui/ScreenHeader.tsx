@@ -118,7 +118,15 @@ export function ScreenHeader({
               )}
             </TouchableOpacity>
           )}
-          <ThemedText h2 bold style={styles.title} testID="screenHeaderTitle">
+          {/* The screen's title is its heading (focus comes to it when the screen opens); an
+              empty one is no heading. */}
+          <ThemedText
+            h2
+            bold
+            style={styles.title}
+            testID="screenHeaderTitle"
+            accessibilityRole={shownTitle === '' || shownTitle == null ? undefined : 'header'}
+          >
             {shownTitle}
           </ThemedText>
         </View>
@@ -177,15 +185,17 @@ const styles = StyleSheet.create({
   outer: {
     backgroundColor: colors.white,
   },
+  // At least 60 high, taller when a long title wraps (a narrow window, a large font).
   bar: {
     width: '100%',
-    height: 60,
+    minHeight: 60,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingRight: layout.padding,
   },
   leftGroup: {
+    flexShrink: 1,
     flexDirection: 'row',
     justifyContent: 'flex-start',
     alignItems: 'center',
@@ -197,7 +207,7 @@ const styles = StyleSheet.create({
     minHeight: MIN_TARGET,
   },
   centred: { textAlign: 'center' },
-  title: { marginLeft: 20 },
+  title: { marginLeft: 20, flexShrink: 1 },
   rightButton: {
     flexDirection: 'row',
     minWidth: MIN_TARGET,

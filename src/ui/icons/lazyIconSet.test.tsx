@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { lazyIconSet } from './lazyIconSet';
 
-function FakeSet({ name, size }: { name: string; size?: number }) {
+function FakeSet({ name, size }: { name: string; size?: number; accessibilityLabel?: string }) {
   return (
     <Text testID="glyph">
       {name}:{size}

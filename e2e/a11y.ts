@@ -12,6 +12,9 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
+/** Rules beyond the tags: every dialog (sheet, drawer, alert) is named. */
+export const EXTRA_RULES = ['aria-dialog-name'];
+
 /** Logos drawn with text: brand lettering is exempt from the contrast rule. */
 export const LOGO_SELECTORS = ['[data-testid="learningLogo"]'];
 
@@ -166,7 +169,7 @@ export async function axeFindings(page: Page): Promise<A11yFinding[]> {
   const loaded = await page.evaluate('typeof window.axe === "object"');
   if (!loaded) await page.evaluate(AXE_SOURCE);
   const result = (await page.evaluate(
-    `window.axe.run(document, { runOnly: { type: 'tag', values: ${JSON.stringify(WCAG_TAGS)} }, resultTypes: ['violations', 'incomplete'], elementRef: true }).then(${MARK_EMPTY_OVERLAYS})`,
+    `window.axe.run(document, { runOnly: { type: 'tag', values: ${JSON.stringify(WCAG_TAGS)} }, rules: ${JSON.stringify(Object.fromEntries(EXTRA_RULES.map((id) => [id, { enabled: true }])))}, resultTypes: ['violations', 'incomplete'], elementRef: true }).then(${MARK_EMPTY_OVERLAYS})`,
   )) as AxeResult;
   return findingsOf(result);
 }

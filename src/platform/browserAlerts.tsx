@@ -1,7 +1,8 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useId, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
 
 import type { AlertButton, AlertRequest } from './alerts.types';
+import { browserBack } from './browserBack';
 
 export type { AlertButton } from './alerts.types';
 
@@ -25,6 +26,28 @@ function dismissCurrent() {
   emit();
 }
 
+function press(button: AlertButton) {
+  dismissCurrent();
+  button.onPress?.();
+}
+
+/**
+ * What Escape (or the browser's Back) presses: the cancel button, or the only button when it
+ * does nothing but close. An alert that asks for a choice keeps the key, as the phone's does.
+ */
+export function escapeButton(buttons: readonly AlertButton[]): AlertButton | undefined {
+  const cancel = buttons.find((button) => button.style === 'cancel');
+  if (cancel) return cancel;
+  if (buttons.length === 1 && !buttons[0].onPress) return buttons[0];
+  return undefined;
+}
+
+function escape() {
+  const current = queue[0];
+  const button = current && escapeButton(current.buttons);
+  if (button) press(button);
+}
+
 function subscribe(listener: () => void) {
   listeners.add(listener);
   return () => listeners.delete(listener);
@@ -36,16 +59,35 @@ export function AlertHost() {
     () => queue[0],
     () => queue[0],
   );
+  const id = useId();
+  const titleId = `${id}-title`;
+  const messageId = `${id}-message`;
+  const showing = !!current;
+
+  // While an alert shows, the browser's Back is its own, as Escape is.
+  useEffect(() => {
+    if (!showing) return undefined;
+    return browserBack.intercept({ wants: () => queue.length > 0, onBack: escape });
+  }, [showing]);
+
   if (!current) return null;
+  // The page's dialog layer and the dialog itself are both named by the alert's title.
+  const named = { 'aria-labelledby': titleId } as Partial<ModalProps>;
   return (
-    <Modal transparent visible animationType="none">
+    <Modal transparent visible animationType="none" onRequestClose={escape} {...named}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="alert" testID="alert">
-          <Text style={styles.title} testID="alert-title">
+        <View
+          style={styles.dialog}
+          role="alertdialog"
+          aria-labelledby={titleId}
+          {...{ 'aria-describedby': current.message ? messageId : undefined }}
+          testID="alert"
+        >
+          <Text style={styles.title} testID="alert-title" nativeID={titleId}>
             {current.title}
           </Text>
           {current.message ? (
-            <Text style={styles.message} testID="alert-message">
+            <Text style={styles.message} testID="alert-message" nativeID={messageId}>
               {current.message}
             </Text>
           ) : null}
@@ -55,10 +97,7 @@ export function AlertHost() {
                 key={`${button.text}-${index}`}
                 accessibilityRole="button"
                 testID={`alert-button-${index}`}
-                onPress={() => {
-                  dismissCurrent();
-                  button.onPress?.();
-                }}
+                onPress={() => press(button)}
                 style={styles.button}
               >
                 <Text style={styles.buttonText}>{button.text}</Text>

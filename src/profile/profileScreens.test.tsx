@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal, Platform } from 'react-native';
 
 import i18n, { ready } from '../i18n';
 import { showAlert } from '../platform/alerts';
@@ -178,6 +179,25 @@ describe('profile menu', () => {
     expect(navigate).toHaveBeenCalledWith(route);
     expect(screen.queryByTestId('profileMenuDrawer')).toBeNull();
   });
+
+  it.each([
+    // platform, Back or Escape closes the drawer
+    ['ios', false],
+    ['web', true],
+  ] as const)(
+    "on %s the modal's close request (Escape in the browser) closes: %p",
+    async (os, closes) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await openMenu();
+      const drawer = screen
+        .UNSAFE_getAllByType(Modal)
+        .find((m) => m.props['aria-label'] === 'Menu');
+      expect(drawer).toBeDefined();
+      await act(async () => drawer?.props.onRequestClose());
+      await act(() => new Promise((done) => setTimeout(done, 600)));
+      expect(screen.queryByTestId('profileMenuDrawer') === null).toBe(closes);
+    },
+  );
 
   it('the leave row asks first and keeps the menu open; "SAIR" signs out', async () => {
     const { store } = await openMenu();

@@ -45,7 +45,13 @@ export function AccountBlockedScreen() {
       }
     >
       <BlockedIllustration width={picture} height={picture} />
-      <ThemedText h2 center color={colors.dark} style={outcomeStyles.title}>
+      <ThemedText
+        accessibilityRole="header"
+        h2
+        center
+        color={colors.dark}
+        style={outcomeStyles.title}
+      >
         {t('warningScreens:blockedAccountTitleReg')}
         {'\n'}
         <Text style={styles.bold}>{t('warningScreens:blockedAccountTitleBold')}</Text>

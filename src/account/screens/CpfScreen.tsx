@@ -74,7 +74,7 @@ export function CpfScreen({ navigation, route }: Props) {
       <FocusStatusBar backgroundColor={colors.white} barStyle="dark-content" />
       <KeyboardAvoidScrollView testID="scrollviewRegisterPhone">
         <View style={signInStyles.body}>
-          <ThemedText h2 center style={signInStyles.title}>
+          <ThemedText accessibilityRole="header" h2 center style={signInStyles.title}>
             {t('cpfScreen:enterCpf', { cpf: DOCUMENT_NAME })}
           </ThemedText>
           <ThemedText bold style={styles.prompt}>

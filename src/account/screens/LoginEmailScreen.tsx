@@ -49,7 +49,7 @@ export function LoginEmailScreen({ navigation }: Props) {
   return (
     <KeyboardAvoidScrollView testID="scrollviewRegisterPhone">
       <View style={signInStyles.body}>
-        <ThemedText h2 center style={signInStyles.title}>
+        <ThemedText accessibilityRole="header" h2 center style={signInStyles.title}>
           {t('loginEmailScreen:titleReg')}
           <ThemedText h2 bold center>
             {t('loginEmailScreen:titleBold')}

@@ -60,7 +60,7 @@ export function LoginPasswordScreen({ navigation, route }: Props) {
       <FocusStatusBar backgroundColor={colors.white} barStyle="dark-content" />
       <KeyboardAvoidScrollView testID="scrollviewLoginPassword">
         <View style={signInStyles.body}>
-          <ThemedText h2 bold style={signInStyles.title}>
+          <ThemedText accessibilityRole="header" h2 bold style={signInStyles.title}>
             {t('loginPasswordScreen:title')}
           </ThemedText>
           <View style={styles.fieldRow}>

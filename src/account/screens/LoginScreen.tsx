@@ -53,7 +53,7 @@ export function LoginScreen({ navigation }: Props) {
   return (
     <KeyboardAvoidScrollView testID="scrollviewLogin">
       <View style={signInStyles.body}>
-        <ThemedText h1 bold style={signInStyles.title}>
+        <ThemedText accessibilityRole="header" h1 bold style={signInStyles.title}>
           Entrar
         </ThemedText>
         <View style={styles.phoneRow}>

@@ -78,7 +78,7 @@ export function PhoneNumberScreen({ navigation, route }: Props) {
         <View style={signInStyles.body}>
           {noPassword ? (
             <>
-              <ThemedText h2 bold center style={signInStyles.title}>
+              <ThemedText accessibilityRole="header" h2 bold center style={signInStyles.title}>
                 {t('phoneNumberScreen:noPassword')}
               </ThemedText>
               <ThemedText center>{t('phoneNumberScreen:toValidateAccount')}</ThemedText>
@@ -88,7 +88,7 @@ export function PhoneNumberScreen({ navigation, route }: Props) {
             </>
           ) : (
             <>
-              <ThemedText h3 center style={signInStyles.title}>
+              <ThemedText accessibilityRole="header" h3 center style={signInStyles.title}>
                 {t('phoneNumberScreen:changePassword')}
               </ThemedText>
               <ThemedText color={colors.darkGrey} style={styles.prompt}>

@@ -196,7 +196,7 @@ export function RegisterCodeScreen() {
       <KeyboardAvoidScrollView testID="scrollviewRegisterCodeValidation">
         <View style={styles.body}>
           {editEmail ? (
-            <ThemedText h3 center testID="codeScreen.title">
+            <ThemedText accessibilityRole="header" h3 center testID="codeScreen.title">
               {t('profileEmailScreen:text_1')}{' '}
               <ThemedText h3 bold>
                 {t('profileEmailScreen:text_2')}
@@ -204,7 +204,7 @@ export function RegisterCodeScreen() {
               </ThemedText>
             </ThemedText>
           ) : (
-            <ThemedText h3 bold testID="codeScreen.title">
+            <ThemedText accessibilityRole="header" h3 bold testID="codeScreen.title">
               {email ? email : `${t('validationCodeScreen:title')} ${phoneTitle(params.phone)}`}
             </ThemedText>
           )}

@@ -35,7 +35,13 @@ export function RegisterEstablishmentAccount() {
       }
     >
       <EstablishmentIllustration width={picture} height={picture} />
-      <ThemedText h2 center color={colors.dark} style={outcomeStyles.title}>
+      <ThemedText
+        accessibilityRole="header"
+        h2
+        center
+        color={colors.dark}
+        style={outcomeStyles.title}
+      >
         {t('warningScreens:estabAccountTitleReg')}
         {'\n'}
         <Text style={styles.bold}>{t('warningScreens:estabAccountTitleBold')}</Text>

@@ -78,7 +78,7 @@ export function RegisterPhoneScreen({ navigation, route }: Props) {
   return (
     <KeyboardAvoidScrollView testID="scrollviewRegisterPhone">
       <View style={signInStyles.body}>
-        <ThemedText h2 center style={signInStyles.title}>
+        <ThemedText accessibilityRole="header" h2 center style={signInStyles.title}>
           {t('phoneScreen:titleReg')}
           {'\n'}
           <ThemedText h2 bold center>

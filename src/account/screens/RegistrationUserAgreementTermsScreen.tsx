@@ -106,7 +106,7 @@ export function RegistrationUserAgreementTermsScreen() {
         contentContainerStyle={styles.content}
       >
         <View style={styles.titleBlock}>
-          <ThemedText h2 bold color={colors.dark}>
+          <ThemedText accessibilityRole="header" h2 bold color={colors.dark}>
             {t('registrationUserAgreementTerms:title')}
           </ThemedText>
         </View>

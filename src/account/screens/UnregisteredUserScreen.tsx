@@ -40,7 +40,7 @@ export function UnregisteredUserScreen() {
     >
       <FocusStatusBar backgroundColor={colors.white} barStyle="dark-content" />
       <UnregisteredIllustration width={picture} height={picture} />
-      <ThemedText h2 bold center style={outcomeStyles.title}>
+      <ThemedText accessibilityRole="header" h2 bold center style={outcomeStyles.title}>
         {t('userUnregisteredScreen:title')}
       </ThemedText>
       <ThemedText h2 center style={styles.text}>

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../platform/alerts';
+import { APP_NAME } from '../../platform/screenTitle.types';
 import type { CountryParam } from '../routes';
 import { settings } from '../../config/settings';
 import { ThemedButton } from '../../ui/buttons/ThemedButton';
@@ -95,7 +96,14 @@ export function WelcomeView({ focused, onOpen }: WelcomeViewProps) {
         contentContainerStyle={styles.content}
         testID="firstScreenScroll"
       >
-        <View testID="logoWelkara" style={styles.logo}>
+        {/* The app's name is the welcome screen's heading. */}
+        <View
+          testID="logoWelkara"
+          style={styles.logo}
+          accessible
+          accessibilityRole="header"
+          accessibilityLabel={APP_NAME}
+        >
           <WelkaraLogo height={logoHeight} width={logoHeight * LOGO_RATIO} />
         </View>
 

@@ -289,7 +289,7 @@ export function HomeScreen() {
       <KeyboardAvoidScrollView header={header} testID="homeScroll">
         <View style={styles.body}>
           {firstName ? (
-            <ThemedText h3 bold center testID="homeGreeting">
+            <ThemedText accessibilityRole="header" h3 bold center testID="homeGreeting">
               {t('common:exclaim', { text: `${t('mapScreen:greeting')}, ${firstName}` })}
             </ThemedText>
           ) : null}

@@ -128,7 +128,7 @@ export function EduHome() {
   const shelfTitle = (section: EduHomeSection) =>
     section.pk === 0 ? (
       <View style={styles.titleRow}>
-        <ThemedText h2 bold>
+        <ThemedText accessibilityRole="header" h2 bold>
           {t('eduWelkara:myTrails')}
         </ThemedText>
         <Pressable

@@ -1,12 +1,22 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ModalProps,
+} from 'react-native';
 
 import type { TranslationKey } from '../../i18n/keys';
 import { showAlert } from '../../platform/alerts';
 import { VERSION } from '../../shell/constants';
 import { useAppDispatch } from '../../shell/store';
+import { holdBack } from '../../ui/modal/sheetBack';
 import { ThemedText } from '../../ui/ThemedText';
 import { appTheme, makeStyles, useAppTheme } from '../../ui/theme';
 import { logOut } from '../accountActions';
@@ -119,14 +129,29 @@ export function ProfileMenuDrawer({
 
   const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [0, -panelWidth] });
 
+  // Back (the browser's included) closes the drawer like the sheets, the top one first.
+  const held = useRef(onRequestClose);
+  useEffect(() => {
+    held.current = onRequestClose;
+  });
+  useEffect(() => {
+    if (!visible) return undefined;
+    return holdBack({ back: () => held.current() });
+  }, [visible]);
+
+  // The phone's back button closes it only when asked to; in the browser this is Escape, which
+  // always closes it.
+  const requestClose = () => {
+    if (closable || Platform.OS === 'web') onRequestClose();
+  };
+
   return (
     <Modal
       transparent
       visible={visible}
       animationType="none"
-      onRequestClose={() => {
-        if (closable) onRequestClose();
-      }}
+      onRequestClose={requestClose}
+      {...({ 'aria-label': t('common:a11yMenu') } as Partial<ModalProps>)}
     >
       <View style={styles.fill}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: shade }]}>

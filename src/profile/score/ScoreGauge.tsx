@@ -82,6 +82,8 @@ export function ScoreGauge({
             { top: cy - 3 * layout.heightPercentageUnit - fonts.largeFontSize },
           ]}
           accessible
+          // The profile's heading: what the screen opens on.
+          accessibilityRole="header"
           accessibilityLabel={`${t('profileScreen:yourScore')} ${text === NO_SCORE ? '' : text} ${t('common:of')} 100`}
         >
           <ThemedText white style={styles.caption}>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Keyboard,
@@ -10,6 +10,7 @@ import {
   TextInput,
   View,
   type KeyboardEvent,
+  type ModalProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -40,7 +41,10 @@ const useNativeDriver = Platform.OS !== 'web';
 
 export interface BottomSheetModalProps {
   visible?: boolean;
+  /** The sheet's title, which also names it for readers. */
   title?: string;
+  /** The sheet's name for readers when it has no title. */
+  accessibilityLabel?: string;
   /** Shows the close icon and lets the back button close the sheet. */
   closable?: boolean;
   onRequestClose?: () => void;
@@ -207,6 +211,14 @@ function useBackClosesSheet(visible: boolean | undefined, back: () => void): () 
   };
 }
 
+/** How the page's dialog layer of a sheet is named: by its title, or by a label without one. */
+function dialogName(name: { titleId: string } | { label?: string }): Partial<ModalProps> {
+  const attributes =
+    'titleId' in name ? { 'aria-labelledby': name.titleId } : { 'aria-label': name.label };
+  // Not in the modal's own props, which react-native-web hands to the dialog layer as they are.
+  return attributes as Partial<ModalProps>;
+}
+
 /** The dialog of the app: a panel along the bottom edge over a dimmed backdrop. */
 export function BottomSheetModal({
   visible,
@@ -214,6 +226,7 @@ export function BottomSheetModal({
   closable,
   onRequestClose,
   onBack,
+  accessibilityLabel,
   maxHeight,
   header,
   children,
@@ -240,6 +253,7 @@ export function BottomSheetModal({
   rightButtonOnpress,
 }: BottomSheetModalProps) {
   const insets = useSafeAreaInsets();
+  const titleId = `sheet-title-${useId()}`;
   const { layout, screen } = useAppTheme();
   // Where the panel starts its slide from: below the window as it is when the sheet opens.
   const windowHeight = useRef(layout.window.height);
@@ -333,6 +347,7 @@ export function BottomSheetModal({
       statusBarTranslucent
       onRequestClose={handleBack}
       onShow={() => setHasOpened(true)}
+      {...dialogName(title ? { titleId } : { label: accessibilityLabel })}
     >
       <View style={styles.window}>
         {/* Taps on the backdrop do nothing: only the buttons and the close icon end a sheet. */}
@@ -364,7 +379,13 @@ export function BottomSheetModal({
           >
             {title || closable ? (
               <View style={styles.titleRow}>
-                <ThemedText bold h3 testID="modalTitleTestId" style={styles.title}>
+                <ThemedText
+                  bold
+                  h3
+                  testID="modalTitleTestId"
+                  nativeID={titleId}
+                  style={styles.title}
+                >
                   {title}
                 </ThemedText>
                 {closable ? (

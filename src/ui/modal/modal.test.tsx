@@ -248,6 +248,15 @@ describe('BottomSheetModal', () => {
     expect(!!screen.queryByTestId('modalCloseButton')).toBe(icon);
   });
 
+  it('is named by its title, or by its label when it has none', () => {
+    const { rerender } = render(<Sheet title="Recusar oferta" />);
+    const title = screen.getByTestId('modalTitleTestId');
+    expect(title.props.nativeID).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Modal).props['aria-labelledby']).toBe(title.props.nativeID);
+    rerender(<Sheet accessibilityLabel="Aguarde" />);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Aguarde');
+  });
+
   it.each([
     [true, 1],
     [false, 0],

@@ -116,7 +116,7 @@ export function WalletBalanceHeader({
 
   return (
     <View style={styles.header} testID="walletBalanceHeader">
-      <ThemedText white h3 testID="walletGreeting">
+      <ThemedText accessibilityRole="header" white h3 testID="walletGreeting">
         {`${t('greeting')}, ${name}`}
       </ThemedText>
       <View style={styles.rule} />

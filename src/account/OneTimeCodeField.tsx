@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
   Platform,
@@ -66,6 +67,7 @@ export function OneTimeCodeField({
   testID = 'codeInput',
   autoFocus,
 }: OneTimeCodeFieldProps) {
+  const { t } = useTranslation();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
   const { width: windowWidth } = useWindowDimensions();
@@ -104,7 +106,7 @@ export function OneTimeCodeField({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={styles.hiddenInput}
-        accessibilityLabel="code"
+        accessibilityLabel={t('common:a11yCode')}
       />
       {Array.from({ length }, (_, index) => {
         const digit = value[index];
@@ -113,10 +115,15 @@ export function OneTimeCodeField({
           <Pressable
             key={index}
             testID={`${testID}.cell${index}`}
-            // Readers and keyboards use the one hidden input; the cells only draw its digits.
+            // Readers and keyboards use the one hidden input; the cells only draw its digits:
+            // out of the tab order, and a cell that gets the focus (a click) hands it on, so no
+            // typed digit lands where nothing takes it.
             accessibilityRole="none"
             accessible={false}
+            aria-hidden
             focusable={false}
+            tabIndex={-1}
+            onFocus={() => input.current?.focus()}
             onPress={() => pressCell(index)}
             style={[
               styles.cell,

@@ -9,6 +9,8 @@ export interface PictureViewerProps {
   HeaderComponent?: ComponentType;
   /** Behind the picture. */
   backgroundColor: string;
+  /** The viewer's name for readers: what the picture is. */
+  label?: string;
 }
 
 export type PictureViewerComponent = (props: PictureViewerProps) => ReactElement | null;

@@ -39,6 +39,7 @@ export function PictureViewer({
   onRequestClose,
   HeaderComponent,
   backgroundColor,
+  label,
 }: PictureViewerProps) {
   const { width, height } = useWindowDimensions();
   const [zoom, setZoomState] = useState(1);
@@ -101,7 +102,14 @@ export function PictureViewer({
   } as object;
 
   return (
-    <Modal transparent visible={visible && !!uri} onRequestClose={close} animationType="fade">
+    <Modal
+      transparent
+      visible={visible && !!uri}
+      onRequestClose={close}
+      animationType="fade"
+      // Not in the modal's own props: react-native-web hands it to the page's dialog layer.
+      {...({ 'aria-label': label } as object)}
+    >
       <View style={[styles.backdrop, { backgroundColor }]} testID="pictureViewer" {...wheel}>
         <Animated.View
           style={[styles.stage, { transform: [{ translateY: drag }] }]}

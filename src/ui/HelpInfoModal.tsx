@@ -1,6 +1,8 @@
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { modalName } from './a11y';
 import { appTheme } from './theme';
 
 const { colors, fonts } = appTheme;
@@ -16,11 +18,20 @@ export interface HelpInfoModalProps {
 /** A centred dialog with one explanatory text; the screen adds it to show it. */
 export function HelpInfoModal({ text, onCloseModal }: HelpInfoModalProps) {
   const { t } = useTranslation();
+  const textId = `help-info-${useId()}`;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={ignoreBackKey}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={ignoreBackKey}
+      {...modalName({ labelledBy: textId })}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
-          <Text style={styles.text}>{text}</Text>
+          <Text style={styles.text} nativeID={textId}>
+            {text}
+          </Text>
           <TouchableOpacity
             testID="helpInfoModalButton"
             accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
-import { Platform } from 'react-native';
+import { Platform, type ModalProps } from 'react-native';
 
 /**
  * The checked state as the browser reads it. react-native-web exposes a radio's or check box's
@@ -37,4 +37,14 @@ export function useInactiveForReaders<T>(inactive: boolean): RefObject<T | null>
     else node.removeAttribute('aria-disabled');
   }, [inactive]);
   return ref;
+}
+
+/**
+ * A modal's name for readers: by the id of its visible title, or by a label. The platform's
+ * modal has no such props of its own; react-native-web hands them to the page's dialog layer.
+ */
+export function modalName(name: { labelledBy: string } | { label: string }): Partial<ModalProps> {
+  const attributes =
+    'labelledBy' in name ? { 'aria-labelledby': name.labelledBy } : { 'aria-label': name.label };
+  return attributes as Partial<ModalProps>;
 }

@@ -1,8 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { modalName } from '../../ui/a11y';
 import { appTheme } from '../../ui/theme';
 import type { Nationality } from '../types';
 import type { LegalPageKind } from './legalAddresses';
@@ -31,6 +33,7 @@ export function LegalPageModal({
   userNationality,
   visible = true,
 }: LegalPageModalProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const close = useRef(onPressClose);
   useEffect(() => {
@@ -46,7 +49,18 @@ export function LegalPageModal({
     });
   }, [navigation, visible]);
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onPressClose}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onPressClose}
+      {...modalName({
+        label: t(
+          page === 'terms'
+            ? 'registrationUserAgreementTerms:userTerms2'
+            : 'registrationUserAgreementTerms:userTerms3',
+        ),
+      })}
+    >
       <View
         testID={`legalModal-${page}`}
         style={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom }]}

@@ -152,10 +152,15 @@ function title(): string {
   return textOf(screen.getByTestId('codeScreen.title'));
 }
 
+const HIDDEN = { includeHiddenElements: true };
+
 function typedCells(): string {
-  return [0, 1, 2, 3, 4, 5]
-    .map((i) => textOf(screen.getByTestId(`codeInput.cell${i}.text`)))
-    .join('');
+  return (
+    [0, 1, 2, 3, 4, 5]
+      // The cells only draw the one input's digits: readers skip them.
+      .map((i) => textOf(screen.getByTestId(`codeInput.cell${i}.text`, HIDDEN)))
+      .join('')
+  );
 }
 
 const requests = () => net.requests.map((r) => `${r.method} ${r.path}`);
@@ -486,10 +491,20 @@ describe('code field', () => {
   it('touching a cell clears it and the cells after it; backspace takes the last digit', () => {
     renderCode({ phone: PHONE, expirationTime: 60 });
     typeCode();
-    fireEvent.press(screen.getByTestId('codeInput.cell2'));
+    fireEvent.press(screen.getByTestId('codeInput.cell2', HIDDEN));
     expect(typedCells()).toBe('12');
     typeCode('1');
     expect(typedCells()).toBe('1');
+  });
+
+  it("is one input named in the worker's language; the cells are no stops of their own", () => {
+    renderCode({ phone: PHONE, expirationTime: 60 });
+    expect(screen.getByLabelText('Código de verificação')).toBe(screen.getByTestId('codeInput'));
+    for (const i of [0, 1, 2, 3, 4, 5]) {
+      expect(screen.queryByTestId(`codeInput.cell${i}`)).toBeNull();
+      const cell = screen.getByTestId(`codeInput.cell${i}`, HIDDEN);
+      expect(cell.props.tabIndex).toBe(-1);
+    }
   });
 
   it('offers the system autofill of one-time codes on a number pad', () => {

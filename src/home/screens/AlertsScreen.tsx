@@ -1,6 +1,6 @@
 import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -23,6 +23,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { ThemedText } from '../../ui/ThemedText';
+import { modalName } from '../../ui/a11y';
 import { appTheme } from '../../ui/theme';
 import { showAppToast } from '../../ui/toastConfig';
 import { deleteAlert, patchAlert } from '../alertsService';
@@ -93,6 +94,7 @@ export const AlertRow = memo(function AlertRow({ item, setItem, onDeleteItem }: 
 /** The worker's alerts as the store holds them; each opens its page, each can be deleted. */
 export function AlertsScreen() {
   const { t } = useTranslation();
+  const pageTitleId = `alert-page-title-${useId()}`;
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -154,11 +156,18 @@ export function AlertsScreen() {
         animationType="slide"
         // Only the close icon closes the page.
         onRequestClose={() => undefined}
+        {...modalName({ labelledBy: pageTitleId })}
       >
         {open ? (
           <View style={[styles.alertPage, { paddingTop: insets.top }]} testID="alertPage">
             <View style={styles.pageHeader}>
-              <ThemedText h2 bold style={styles.pageHeaderTitle}>
+              <ThemedText
+                h2
+                bold
+                style={styles.pageHeaderTitle}
+                nativeID={pageTitleId}
+                accessibilityRole="header"
+              >
                 {t('alertsScreen:alertsTitle')}
               </ThemedText>
               {pageLoading ? (

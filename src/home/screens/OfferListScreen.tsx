@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { MaterialCommunityIcon } from '../../ui/icons/MaterialCommunityIcon';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { ThemedText } from '../../ui/ThemedText';
+import { modalName } from '../../ui/a11y';
 import { appTheme, basicColors } from '../../ui/theme';
 
 const { colors, layout } = appTheme;
@@ -63,6 +64,7 @@ export const OfferListItem = memo(function OfferListItem({ item }: OfferListItem
 /** The offers awaiting an answer, as the store holds them, with a pull to reload. */
 export function OfferListScreen() {
   const { t } = useTranslation();
+  const noticeTitleId = `offer-notice-${useId()}`;
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.token.access_token);
@@ -140,10 +142,16 @@ export function OfferListScreen() {
         }
       />
       {showModalWarning ? (
-        <Modal transparent animationType="fade" visible onRequestClose={onPressRightIcon}>
+        <Modal
+          transparent
+          animationType="fade"
+          visible
+          onRequestClose={onPressRightIcon}
+          {...modalName({ labelledBy: noticeTitleId })}
+        >
           <View style={styles.backdrop}>
             <View style={styles.card} testID="offerListNotice" accessibilityViewIsModal>
-              <ThemedText bold center accessibilityRole="header">
+              <ThemedText bold center accessibilityRole="header" nativeID={noticeTitleId}>
                 {t('offersScreen:noJobModalTitle')}
                 {'\n'}
               </ThemedText>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { LearningLogo } from '../../ui/LearningLogo';
@@ -11,6 +12,7 @@ const { colors } = appTheme;
 
 /** The purple learning bar whose avatar opens the worker's learning card. */
 export function EduHeader() {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   return (
     <>
@@ -22,7 +24,7 @@ export function EduHeader() {
           <Pressable
             testID="eduAvatarButton"
             accessibilityRole="button"
-            accessibilityLabel="Perfil"
+            accessibilityLabel={t('common:a11yProfile')}
             onPress={() => setOpen(true)}
             style={styles.target}
           >

@@ -1,4 +1,5 @@
 import MaterialIcons from '../../ui/icons/MaterialIcons';
+import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -21,13 +22,14 @@ export function EduTopBar({
   centerLogo,
   rightComponent,
 }: EduTopBarProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   return (
     <View style={[styles.row, { backgroundColor }]}>
       <Pressable
         testID="eduTopBarBack"
         accessibilityRole="button"
-        accessibilityLabel="Voltar"
+        accessibilityLabel={t('common:a11yBack')}
         onPress={() => navigation.goBack()}
         style={styles.back}
       >

@@ -1,7 +1,9 @@
 import MaterialIcons from '../../ui/icons/MaterialIcons';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { VideoSurface } from '../../platform/videoSurface';
+import { modalName } from '../../ui/a11y';
 import { appTheme } from '../../ui/theme';
 
 const { colors } = appTheme;
@@ -28,12 +30,19 @@ export function FullScreenVideoPlayer({
   handleFullScreen,
   onEndPlaying,
 }: FullScreenVideoPlayerProps) {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   if (!videoUrl) return null;
   const statusBar = StatusBar.currentHeight ?? 0;
   const turned = { width: height + statusBar, height: width };
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={handleFullScreen}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={handleFullScreen}
+      {...modalName({ label: t('common:a11yFullScreen') })}
+    >
       <StatusBar hidden />
       <View style={[styles.backdrop, { width, height }]} testID="fullScreenPlayer">
         <View style={[styles.turned, turned]}>
@@ -51,7 +60,7 @@ export function FullScreenVideoPlayer({
           {paused ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Reproduzir"
+              accessibilityLabel={t('common:a11yPlay')}
               onPress={handlePlayButton}
               style={styles.play}
             >
@@ -61,7 +70,7 @@ export function FullScreenVideoPlayer({
           <Pressable
             testID="videoExitFullScreen"
             accessibilityRole="button"
-            accessibilityLabel="Sair da tela cheia"
+            accessibilityLabel={t('common:a11yExitFullScreen')}
             onPress={handleFullScreen}
             style={styles.exit}
           >

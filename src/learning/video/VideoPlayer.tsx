@@ -1,4 +1,5 @@
 import MaterialIcons from '../../ui/icons/MaterialIcons';
+import { useTranslation } from 'react-i18next';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -32,6 +33,7 @@ function videoOf(selection: Selection): CourseVideo | null {
  * when it plays to its end.
  */
 export function VideoPlayer({ selectedVideo, handleVideoFinished }: VideoPlayerProps) {
+  const { t } = useTranslation();
   const styles = useStyles();
   const token = useAppSelector((state) => state.token?.access_token ?? null);
   const [paused, setPaused] = useState(true);
@@ -143,7 +145,7 @@ export function VideoPlayer({ selectedVideo, handleVideoFinished }: VideoPlayerP
         <Pressable
           testID="videoPlayButton"
           accessibilityRole="button"
-          accessibilityLabel="Reproduzir"
+          accessibilityLabel={t('common:a11yPlay')}
           accessibilityState={{ busy: loadingVideo }}
           onPress={handlePlayButton}
           style={styles.play}
@@ -159,7 +161,7 @@ export function VideoPlayer({ selectedVideo, handleVideoFinished }: VideoPlayerP
         <Pressable
           testID="videoFullScreenButton"
           accessibilityRole="button"
-          accessibilityLabel="Tela cheia"
+          accessibilityLabel={t('common:a11yFullScreen')}
           onPress={handleFullScreen}
           style={styles.fullScreen}
         >

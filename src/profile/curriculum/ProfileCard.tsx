@@ -61,6 +61,9 @@ export function ProfileCard({
     setViewerOpen(true);
   };
   const close = () => setViewerOpen(false);
+  const chosenAt = imageContentList?.findIndex((picture) => picture.uri === chosen) ?? -1;
+  const chosenLabel =
+    chosenAt >= 0 ? t('profileScreen:galleryPhoto', { number: chosenAt + 1 }) : undefined;
 
   const CloseButton = () => (
     <View style={styles.viewerHeader}>
@@ -116,6 +119,7 @@ export function ProfileCard({
       {imageContentList ? (
         <PictureViewer
           uri={chosen}
+          label={chosenLabel}
           visible={viewerOpen}
           onRequestClose={close}
           backgroundColor={VIEWER_BACKGROUND}

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import { modalName } from '../../ui/a11y';
 import { ThemedText } from '../../ui/ThemedText';
 import { appTheme } from '../../ui/theme';
 
@@ -12,7 +13,12 @@ export function PhotoUploadOverlay({ progress }: { progress: number }) {
   const { t } = useTranslation();
   const fraction = Math.min(1, Math.max(0, progress));
   return (
-    <Modal transparent animationType="fade" visible>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      {...modalName({ label: t('common:processing') })}
+    >
       <View style={styles.veil} testID="photoUploadOverlay">
         {fraction > 0 ? (
           <View

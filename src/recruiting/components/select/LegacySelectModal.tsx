@@ -1,5 +1,5 @@
 import Ionicons from '../../../ui/icons/Ionicons';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ThemedText } from '../../../ui/ThemedText';
+import { modalName } from '../../../ui/a11y';
 import { appTheme, basicColors } from '../../../ui/theme';
 
 const { colors, fonts } = appTheme;
@@ -57,6 +58,7 @@ export function LegacySelectModal({
 }: LegacySelectModalProps) {
   const insets = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
+  const titleId = `select-title-${useId()}`;
   const single = !multiselect && selectedValue !== null && selectedValue !== undefined;
   const label = single
     ? (data.find((o) => o.value === selectedValue)?.label ?? placeholder)
@@ -98,9 +100,16 @@ export function LegacySelectModal({
           ))}
         </View>
       ) : null}
-      <Modal visible={open} animationType="slide" onRequestClose={end}>
+      <Modal
+        visible={open}
+        animationType="slide"
+        onRequestClose={end}
+        {...modalName({ labelledBy: titleId })}
+      >
         <View style={[styles.page, { paddingTop: insets.top + 20 }]}>
-          <ThemedText h3>{placeholder}</ThemedText>
+          <ThemedText h3 nativeID={titleId}>
+            {placeholder}
+          </ThemedText>
           <ThemedText h3 bold>
             {secondPlaceholder}
           </ThemedText>

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
+  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -7,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { MIN_TARGET } from '../../ui/a11y';
 import { ThemedText } from '../../ui/ThemedText';
 import { appTheme } from '../../ui/theme';
 import type { IllustrationProps } from './illustrations';
@@ -96,11 +99,16 @@ export function WelcomeCarousel({
 }: WelcomeCarouselProps) {
   const scrollRef = useRef<ScrollView>(null);
   const indexRef = useRef(index);
-  useEffect(() => {
-    indexRef.current = index;
-  }, [index]);
   // While an automatic move is on its way, the slides it passes are not reported.
   const movingTo = useRef<{ target: number; until: number } | null>(null);
+  useEffect(() => {
+    // A slide chosen from outside (its button): the carousel goes there.
+    if (indexRef.current !== index) {
+      movingTo.current = { target: index, until: Date.now() + MOVE_TIME };
+      scrollRef.current?.scrollTo({ x: index * width, y: 0, animated: true });
+    }
+    indexRef.current = index;
+  }, [index, width]);
   const [dragging, setDragging] = useState(false);
   const [swipes, setSwipes] = useState(0);
   const count = slides.length;
@@ -174,21 +182,30 @@ export function WelcomeCarousel({
 export interface CarouselDotsProps {
   count: number;
   active: number;
+  /** A dot pressed: the carousel shows its slide. */
+  onSelect?: (position: number) => void;
 }
 
-/** One dot per slide; the active slide's dot is a longer pill. */
-export function CarouselDots({ count, active }: CarouselDotsProps) {
+/** One dot per slide, each a button to its slide; the active slide's dot is a longer pill. */
+export function CarouselDots({ count, active, onSelect }: CarouselDotsProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.dots} testID="firstScreenDots">
       {Array.from({ length: count }, (_, position) => {
         const on = position === active;
         return (
-          <View
+          <Pressable
             key={position}
             testID={`firstScreenDot-${position}`}
+            accessibilityRole="button"
+            accessibilityLabel={t('common:a11ySlide', { number: position + 1, count })}
             accessibilityState={{ selected: on }}
-            style={on ? styles.activeDot : styles.dot}
-          />
+            aria-current={on ? 'true' : undefined}
+            onPress={() => onSelect?.(position)}
+            style={styles.dotTarget}
+          >
+            <View style={on ? styles.activeDot : styles.dot} />
+          </Pressable>
         );
       })}
     </View>
@@ -208,11 +225,16 @@ const styles = StyleSheet.create({
     marginTop: 10,
     alignItems: 'center',
   },
+  // Each dot sits in a target of its own, so the row is as wide as four of them.
   dots: {
-    width: 150,
-    height: 20,
     alignSelf: 'center',
     flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dotTarget: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
   },

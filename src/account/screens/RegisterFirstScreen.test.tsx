@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Dimensions } from 'react-native';
+import { AccessibilityInfo, Alert, Dimensions } from 'react-native';
 
 import i18n, { ready } from '../../i18n';
 import es from '../../i18n/locales/es';
@@ -140,6 +140,33 @@ describe('welcome screen: carousel', () => {
     expect(activeDot()).toBe(3);
     swipeTo(1);
     expect(activeDot()).toBe(1);
+  });
+
+  it.each([
+    ['the keyboard focus', 'focus', 'blur'],
+    ['the mouse', 'pointerEnter', 'pointerLeave'],
+  ])('holds still while %s is on it, and moves again once it has gone', (_what, on, off) => {
+    renderWelcome();
+    const area = screen.getByTestId('firstScreenCarouselArea');
+    fireEvent(area, on, { nativeEvent: {} });
+    act(() => jest.advanceTimersByTime(8000));
+    expect(activeDot()).toBe(0);
+    fireEvent(area, off, { nativeEvent: { relatedTarget: null } });
+    act(() => jest.advanceTimersByTime(4000));
+    expect(activeDot()).toBe(1);
+  });
+
+  it('does not move by itself when the device asks for less motion; its buttons move it', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    renderWelcome();
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(12000));
+    expect(activeDot()).toBe(0);
+    const second = screen.getByRole('button', { name: 'Slide 3 de 4' });
+    fireEvent.press(second);
+    expect(activeDot()).toBe(2);
+    act(() => jest.advanceTimersByTime(8000));
+    expect(activeDot()).toBe(2);
   });
 
   it('slides passed by an automatic move do not show as active', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { APP_NAME } from '../../platform/screenTitle.types';
 import type { CountryParam } from '../routes';
 import { settings } from '../../config/settings';
 import { ThemedButton } from '../../ui/buttons/ThemedButton';
+import { useReduceMotion } from '../../ui/hooks/useReduceMotion';
 import { FocusStatusBarView } from '../../ui/StatusBarView';
 import { appTheme, useAppTheme } from '../../ui/theme';
 import { SLIDE_ILLUSTRATIONS, WelkaraLogo } from '../components/illustrations';
@@ -61,6 +62,19 @@ export function WelcomeView({ focused, onOpen }: WelcomeViewProps) {
   // Settled once: coming back to the screen finds the same country.
   const [country] = useState(() => countryForRegion(deviceRegionCode()));
   const [activeSlide, setActiveSlide] = useState(0);
+  // The carousel holds still while the worker is on it (keyboard focus or mouse) and when the
+  // device asks for less motion; its slide buttons and a swipe still move it.
+  const [held, setHeld] = useState({ focus: false, hover: false });
+  const reduceMotion = useReduceMotion();
+  const carouselArea = useRef<View>(null);
+  const hold = (what: 'focus' | 'hover', on: boolean) =>
+    setHeld((before) => (before[what] === on ? before : { ...before, [what]: on }));
+  const leaveFocus = (event: { nativeEvent: unknown }) => {
+    const next = (event.nativeEvent as { relatedTarget?: unknown }).relatedTarget;
+    const area = carouselArea.current as unknown as { contains?: (node: unknown) => boolean };
+    if (!next || !area?.contains?.(next)) hold('focus', false);
+  };
+  const autoplay = focused && !held.focus && !held.hover && !reduceMotion;
   const [devAlertPending, setDevAlertPending] = useState(true);
 
   useEffect(() => {
@@ -108,7 +122,15 @@ export function WelcomeView({ focused, onOpen }: WelcomeViewProps) {
         </View>
 
         {windowWidth ? (
-          <View style={styles.carousel}>
+          <View
+            ref={carouselArea}
+            style={styles.carousel}
+            testID="firstScreenCarouselArea"
+            onFocus={() => hold('focus', true)}
+            onBlur={leaveFocus}
+            onPointerEnter={() => hold('hover', true)}
+            onPointerLeave={() => hold('hover', false)}
+          >
             <WelcomeCarousel
               slides={slides}
               width={sliderWidth}
@@ -116,9 +138,9 @@ export function WelcomeView({ focused, onOpen }: WelcomeViewProps) {
               pictureHeight={0.22 * windowHeight}
               index={activeSlide}
               onIndexChange={setActiveSlide}
-              autoplay={focused}
+              autoplay={autoplay}
             />
-            <CarouselDots count={slides.length} active={activeSlide} />
+            <CarouselDots count={slides.length} active={activeSlide} onSelect={setActiveSlide} />
           </View>
         ) : (
           <View style={styles.carousel}>

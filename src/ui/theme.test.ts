@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import {
   appTheme,
+  basicColors,
   buildTheme,
   destructureArrayOfObjectsIntoSigleObject,
   getFromLast,
@@ -163,5 +164,34 @@ describe('list helpers', () => {
     list.push('d');
     expect(fromLast(0)).toBe('c');
     expect(getFromLast('abc' as unknown)).toEqual([]);
+  });
+});
+
+describe('text colours read on what they are drawn on', () => {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255);
+    const linear = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  };
+  const full = (hex: string) =>
+    hex.length === 4 ? `#${hex[1]}${hex[1]}${hex[2]}${hex[2]}${hex[3]}${hex[3]}` : hex;
+  const ratio = (a: string, b: string) => {
+    const [light, dark] = [luminance(full(a)), luminance(full(b))].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+  const { colors } = appTheme;
+  it.each([
+    ['darkGrey', colors.darkGrey, colors.white],
+    ['darkGrey', colors.darkGrey, colors.lighterGrey],
+    ['darkGrey', colors.darkGrey, colors.smokeWhite],
+    ['cancelRed', colors.cancelRed, colors.white],
+    ['cancelRed', colors.cancelRed, colors.smokeWhite],
+    ['agreeGreen', colors.agreeGreen, colors.white],
+    ['info', colors.info, colors.white],
+    ['silver', basicColors.silver, colors.white],
+    ['white on cancelRed', colors.white, colors.cancelRed],
+    ['darkerGrey on the active row', colors.darkerGrey, colors.welkaraLightBlue],
+  ])('%s: 4.5:1 at least', (_name, text, background) => {
+    expect(ratio(text, background)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -244,6 +244,17 @@ export function useAppTheme(): WindowTheme {
 }
 
 /**
+ * Below this width a window (a small phone at a large display size, a browser zoomed to 200 %)
+ * has no room for blocks side by side: screens stack them instead.
+ */
+export const NARROW_WINDOW_WIDTH = 300;
+
+/** Whether the window is too narrow for blocks side by side. */
+export function useNarrowWindow(): boolean {
+  return useAppTheme().layout.window.width < NARROW_WINDOW_WIDTH;
+}
+
+/**
  * Styles built from the theme of the window, made once per window: `const useStyles =
  * makeStyles((theme) => ({...}))` beside the component, `const styles = useStyles()` inside it.
  */

@@ -9,7 +9,7 @@ import { NavigationService } from '../../shell/navigation/NavigationService';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
 import { webChecked } from '../../ui/a11y';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, useNarrowWindow } from '../../ui/theme';
 import { showAppToast } from '../../ui/toastConfig';
 import {
   BalanceVeil,
@@ -46,6 +46,8 @@ export function HomeJobsBar() {
   const { money, status } = useWalletBalance();
   const { amount } = useMoney();
   const openStart = useStartJobDialog();
+  // A narrow window stacks the band's halves and sets the start button under them.
+  const narrow = useNarrowWindow();
 
   const [scheduled, setScheduled] = useState(0);
   const [revealed, setRevealed] = useState(false);
@@ -107,7 +109,7 @@ export function HomeJobsBar() {
 
   return (
     <View style={styles.frame} testID="homeJobsBar">
-      <View style={[styles.band, shared.shadowPattern]}>
+      <View style={[styles.band, shared.shadowPattern, narrow ? styles.narrowBand : null]}>
         <Pressable
           accessibilityRole="button"
           onPress={() => NavigationService.navigate('JobsScreen', { myJobs: true })}
@@ -121,8 +123,8 @@ export function HomeJobsBar() {
             {t('mapScreen:scheduledCount', { count: scheduled })}
           </ThemedText>
         </Pressable>
-        <View style={styles.gap} />
-        <View style={[styles.half, styles.right]}>
+        {narrow ? null : <View style={styles.gap} />}
+        <View style={[styles.half, narrow ? null : styles.right]}>
           <Pressable
             accessibilityRole="button"
             onPress={() => NavigationService.navigate('EarningsScreen')}
@@ -170,7 +172,7 @@ export function HomeJobsBar() {
         accessibilityRole="button"
         accessibilityState={{ busy: starting }}
         onPress={() => void start()}
-        style={[styles.start, shared.shadowPattern]}
+        style={[styles.start, shared.shadowPattern, narrow ? styles.narrowStart : null]}
         testID="homeStartJob"
       >
         <MaterialCommunityIcons name="play-circle-outline" size={24} color={colors.welkaraPurple} />
@@ -206,6 +208,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
   },
+  narrowBand: { flexDirection: 'column', alignItems: 'stretch', paddingVertical: 12, gap: 8 },
   half: { flex: 1, justifyContent: 'center', minHeight: 44 },
   gap: { width: START_SIZE },
   right: { alignItems: 'flex-end' },
@@ -214,6 +217,7 @@ const styles = StyleSheet.create({
   eye: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   amount: { minHeight: 24, justifyContent: 'center' },
   amountText: { minWidth: 80, minHeight: 18 },
+  narrowStart: { position: 'relative', top: 0, marginTop: 12 },
   start: {
     position: 'absolute',
     top: -10,

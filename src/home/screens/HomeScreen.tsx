@@ -48,7 +48,7 @@ import { KeyboardAvoidScrollView } from '../../ui/KeyboardAvoidScrollView';
 import { LearningLogo } from '../../ui/LearningLogo';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, ScreenScale } from '../../ui/theme';
+import { appTheme, ScreenScale, useNarrowWindow } from '../../ui/theme';
 import { WeeklyAvailabilityEditor } from '../availability/WeeklyAvailabilityEditor';
 import { HelpAlertsCarousel } from '../components/HelpAlertsCarousel';
 import { HomeJobsBar } from '../components/HomeJobsBar';
@@ -93,6 +93,7 @@ function firstNameOf(profile: unknown): string | undefined {
 /** The worker's dashboard, first screen of the home tab. */
 export function HomeScreen() {
   const { t } = useTranslation();
+  const narrow = useNarrowWindow();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -298,7 +299,7 @@ export function HomeScreen() {
             <Pressable
               accessibilityRole="button"
               onPress={() => NavigationService.navigate('JobsScreen', { myJobs: false })}
-              style={[styles.offersCard, shared.shadowPattern]}
+              style={[styles.offersCard, shared.shadowPattern, narrow ? styles.stacked : null]}
               testID="homeAwaitingOffers"
             >
               <View style={styles.offersTexts}>
@@ -331,7 +332,7 @@ export function HomeScreen() {
             />
           </View>
           <HelpAlertsCarousel />
-          <View style={styles.benefits} testID="homeBenefits">
+          <View style={[styles.benefits, narrow ? styles.stacked : null]} testID="homeBenefits">
             <View style={styles.benefitsTexts}>
               <ThemedText h4 bold>
                 {t('benefitsClub:title')}
@@ -349,7 +350,7 @@ export function HomeScreen() {
                 <MaterialIcons name="arrow-forward" size={18} color={colors.welkaraPurple} />
               </Pressable>
             </View>
-            <IconDrawing name="gift-outline" width={110} height="100%" />
+            {narrow ? null : <IconDrawing name="gift-outline" width={110} height="100%" />}
           </View>
         </View>
       </KeyboardAvoidScrollView>
@@ -420,8 +421,11 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  // The two buttons wrap to two lines when the window has no room for both.
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 12,
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: layout.padding,
@@ -446,6 +450,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 16,
   },
+  // A narrow window stacks what sits side by side.
+  stacked: { flexDirection: 'column', alignItems: 'stretch', gap: 12 },
   offersTexts: { flex: 1, gap: 4 },
   offersCount: { alignItems: 'center', gap: 4 },
   offersCircle: {

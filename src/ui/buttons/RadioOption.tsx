@@ -84,7 +84,9 @@ const styles = StyleSheet.create({
     borderRadius: 7.5,
     backgroundColor: colors.welkaraBlue,
   },
+  // Takes what the row leaves after the ring, so a long label wraps inside the window.
   labelRow: {
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -92,6 +94,7 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   label: {
+    flexShrink: 1,
     alignSelf: 'center',
   },
 });

@@ -233,8 +233,10 @@ function sheetFor(
         rightButtonLoading: state.pending,
         rightButtonOnpress: () => void controller.start(),
       };
+    // The steps without a title are named by the exam's for readers.
     case 'Answering':
       return {
+        accessibilityLabel: titles.Intro,
         closable: false,
         onBack: backToScreen,
         showBottomButtons: true,
@@ -250,6 +252,7 @@ function sheetFor(
     case 'ReadyToConclude':
     case 'Editing':
       return {
+        accessibilityLabel: titles.Intro,
         closable: false,
         onBack: backToScreen,
         showBottomButton: true,
@@ -259,6 +262,7 @@ function sheetFor(
       };
     case 'Review':
       return {
+        accessibilityLabel: titles.Intro,
         closable: false,
         onBack: backToScreen,
         showBottomButton: true,

@@ -61,7 +61,9 @@ describe('the alert as a dialog', () => {
     render(<AlertHost />);
     act(() => showAlert('Atenção!', '', buttons));
     // react-native-web's modal calls this on Escape.
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     expect(screen.queryByTestId('alert') === null).toBe(closes);
     expect(leave).not.toHaveBeenCalled();
     expect(restart).not.toHaveBeenCalled();

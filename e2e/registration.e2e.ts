@@ -15,6 +15,13 @@ async function signedIn(t: E2EContext, phone: string): Promise<void> {
   await t.openApp();
 }
 
+/** The screen's title is its heading: it names the page. */
+async function titled(t: E2EContext, title: RegExp): Promise<void> {
+  await t.page.waitForFunction((source) => new RegExp(source).test(document.title), title.source, {
+    timeout: 15_000,
+  });
+}
+
 e2eTest('a new phone signs up through the name step and lands on the hub', async (t) => {
   await t.openApp();
   await t.page.getByTestId('enterAppButton').click();
@@ -56,6 +63,7 @@ e2eTest('a new phone signs up through the name step and lands on the hub', async
 e2eTest('the incomplete worker sees the hub with what is done and what is left', async (t) => {
   await signedIn(t, INCOMPLETE);
   await t.page.getByTestId('registerStatusScreen').waitFor({ timeout: 30_000 });
+  await titled(t, /^Finalize todas as etapas .* · Welkara$/);
 
   await t.page.getByTestId('sectionHeader-0').click();
   const curriculum = t.page.getByTestId('sectionItems-0');
@@ -90,12 +98,14 @@ e2eTest(
     await signedIn(t, PENDING);
     await t.page.getByTestId('registrationPendingScreen').waitFor({ timeout: 30_000 });
     await t.page.getByText('Você finalizou todas as etapas!').waitFor();
+    await titled(t, /^Você finalizou todas as etapas! .* · Welkara$/);
     await t.screenshot('waiting');
 
     await t.devserver.review(PENDING, { documents: 'OK' });
     // The next ticks of the 6 s poll read the verdict and act on it.
     await t.page.getByTestId('registrationSuccessScreen').waitFor({ timeout: 20_000 });
     await t.page.getByText('welkara.').waitFor();
+    await titled(t, /^Parabéns! Agora você é um welkara\. .* · Welkara$/);
     await t.screenshot('success');
 
     await t.page.getByTestId('registrationSuccessEnterApp').click();
@@ -108,6 +118,7 @@ e2eTest('a denied worker sees the denied screen with the help address', async (t
   await signedIn(t, DENIED);
   await t.page.getByTestId('registrationDeniedScreen').waitFor({ timeout: 30_000 });
   await t.page.getByText('Cadastro recusado').waitFor();
+  await titled(t, /^Cadastro recusado · Welkara$/);
   const address = t.page.getByTestId('registrationDeniedEmail');
   assert.equal((await address.textContent())?.trim(), 'ajuda@welkara.com.br');
   await t.screenshot('denied');

@@ -56,7 +56,7 @@ function Heading({ problem }: { problem: boolean }) {
       ) : (
         <StepsIllustration width={width} height={height} />
       )}
-      <ThemedText h2 center style={styles.title}>
+      <ThemedText h2 center style={styles.title} accessibilityRole="header">
         {regular}
         <Text style={styles.bold}>{bold}</Text>
       </ThemedText>

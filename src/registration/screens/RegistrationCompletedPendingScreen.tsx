@@ -84,7 +84,7 @@ export function RegistrationCompletedPendingScreen({ navigation }: Props) {
           label={t('warningScreens:pendingSucccessText2')}
           testID="registrationPendingAnimation"
         />
-        <ThemedText h2 center style={styles.text}>
+        <ThemedText h2 center style={styles.text} accessibilityRole="header">
           {t('warningScreens:pendingSucccessText')}
           {'\n'}
           <Text style={styles.bold}>{t('warningScreens:pendingSucccessText2')}</Text>

@@ -30,7 +30,7 @@ export function RegistrationDeniedScreen({ navigation }: Props) {
   return (
     <OutcomeFrame testID="registrationDeniedScreen" contentStyle={styles.content} bar={null}>
       <DeniedIllustration width={picture} height={picture} />
-      <ThemedText h2 center style={[styles.text, styles.bold]}>
+      <ThemedText h2 center style={[styles.text, styles.bold]} accessibilityRole="header">
         {t('warningScreens:registrationDeniedTitleReg')}
       </ThemedText>
       <ThemedText center style={styles.text}>

@@ -28,7 +28,7 @@ export function RegistrationSuccessScreen() {
       }
     >
       <SuccessIllustration width={picture} height={picture} />
-      <ThemedText h2 center style={styles.text}>
+      <ThemedText h2 center style={styles.text} accessibilityRole="header">
         <Text style={styles.bold}>{t('warningScreens:successCongratulations')}</Text>
         {t('warningScreens:successCongratulations2')}
         <Text style={styles.bold}>{t('warningScreens:successCongratulations3')}</Text>

@@ -39,6 +39,7 @@ e2eTest('a new phone signs up through the name step and lands on the hub', async
 
   await t.page.getByTestId('registerNameTitle').waitFor({ timeout: 30_000 });
   await t.page.getByText('nome, e-mail e CPF').waitFor();
+  await titled(t, /^Precisamos do seu nome, e-mail e CPF · Welkara$/);
   await t.page.getByTestId('inputFirstName').fill('Renata');
   await t.page.getByTestId('inputLastName').fill('Oliveira');
   await t.page.getByTestId('inputEmail').fill('renata.oliveira@example.com');
@@ -50,6 +51,7 @@ e2eTest('a new phone signs up through the name step and lands on the hub', async
 
   await t.page.getByTestId('registerStatusScreen').waitFor({ timeout: 30_000 });
   await t.page.getByText('Finalize todas as etapas').waitFor();
+  await titled(t, /^Finalize todas as etapas .* · Welkara$/);
   for (const title of ['Currículo', 'Treinamento', 'Documentação']) {
     await t.page.getByRole('button', { name: title }).waitFor();
   }

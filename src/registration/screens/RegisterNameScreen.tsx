@@ -92,7 +92,13 @@ export function RegisterNameScreen({ route }: Props) {
       <FocusStatusBar backgroundColor={colors.white} barStyle="dark-content" />
       <KeyboardAvoidScrollView testID="registerNameScreen">
         <View style={styles.body}>
-          <ThemedText h2 center style={styles.title} testID="registerNameTitle">
+          <ThemedText
+            h2
+            center
+            style={styles.title}
+            testID="registerNameTitle"
+            accessibilityRole="header"
+          >
             {`${t('nameScreen:titleReg')} `}
             <Text style={styles.bold}>{`${t('nameScreen:titleBold')} ${document}`}</Text>
           </ThemedText>

@@ -54,7 +54,10 @@ e2eTest(
     await t.page.getByTestId('editProfile.radius').click();
     const sheet = t.page.getByTestId('editProfile.radiusSheet');
     await sheet.waitFor({ timeout: 15_000 });
-    await t.page.getByTestId('bottomSheetPanel').getByText('Raio de Atuação').waitFor();
+    await t.page
+      .getByTestId('bottomSheetPanel')
+      .getByText('Raio de Atuação', { exact: true })
+      .waitFor();
     const label = t.page.getByTestId('radiusLabel');
     await label.getByText('20Km').waitFor({ timeout: 30_000 });
     // The label sits on the east line, half-way from the pin to the circle's edge.

@@ -5,20 +5,22 @@ import path from 'node:path';
 import { REPO_ROOT } from './appEnv';
 import { contentSecurityPolicy, withContentSecurityPolicy } from './csp';
 import { runCommand } from './run';
+import type { SharedParts } from '../../src/platform/sharedChunk.types';
 import {
   chunkNamed,
-  deferSharedChunkTag,
   intoHead,
-  nameStandaloneChunks,
+  pageScripts,
   scriptHashSource,
-  sharedChunkOf,
-  standaloneChunks,
   SPLASH_SCRIPT,
   startHintsScript,
+  takeSharedChunkTag,
+  withItsParts,
+  withSharedParts,
   withSplash,
   withStartHints,
   type StartHints,
 } from './pageLoad';
+import { splitSharedChunk } from './sharedParts';
 import { textFaceTags, writeWebFaces } from './webFonts';
 
 export interface WebBuild {
@@ -74,21 +76,25 @@ export async function exportProject(options: ExportOptions): Promise<string> {
 }
 
 /** What the page of an export asks for early; nothing when the export has none of the chunks. */
-function startHints(exportDir: string, sharedChunk: string | undefined): StartHints | undefined {
+function startHints(exportDir: string, parts: SharedParts | undefined): StartHints | undefined {
   const chunk = (name: string) => chunkNamed(exportDir, name);
-  const byLanguage = (names: Record<string, string>) =>
+  const byLanguage = (names: Record<string, string>, withParts: boolean) =>
     Object.fromEntries(
       Object.entries(names).flatMap(([code, name]) => {
         const url = chunk(name);
-        return url ? [[code, url]] : [];
+        if (!url) return [];
+        return [[code, withParts ? withItsParts(url, parts) : [url]]];
       }),
     );
-  const hints: StartHints = {
-    startTexts: byLanguage({ en: 'enStart', es: 'esStart' }),
-    moreTexts: byLanguage({ pt: 'ptMore', en: 'enMore', es: 'esMore' }),
-    keptSession: [chunk('fullApp'), sharedChunk, chunk('AppScreen'), chunk('HomeStack')].filter(
-      (url): url is string => !!url,
+  const keptSession = [
+    ...new Set(
+      ['fullApp', 'AppScreen', 'HomeStack'].flatMap((name) => withItsParts(chunk(name), parts)),
     ),
+  ];
+  const hints: StartHints = {
+    startTexts: byLanguage({ en: 'enStart', es: 'esStart' }, true),
+    moreTexts: byLanguage({ pt: 'ptMore', en: 'enMore', es: 'esMore' }, true),
+    keptSession,
   };
   const empty =
     !Object.keys(hints.startTexts).length &&
@@ -99,7 +105,7 @@ function startHints(exportDir: string, sharedChunk: string | undefined): StartHi
 
 /**
  * Exports the web app. Its index.html gets the Content-Security-Policy, the shared chunk deferred
- * (and the chunks that can come without it named), the text faces as small WOFF2 files asked for
+ * and cut into parts by the chunks that need them, the text faces as small WOFF2 files asked for
  * with the page, a splash drawn before any script, and a first inline script that asks for the
  * chunks the start will load.
  */
@@ -107,13 +113,16 @@ export async function buildWeb({ csp = true, ...build }: WebBuild): Promise<stri
   const target = await exportProject({ ...build, platform: 'web' });
   const index = path.join(target, 'index.html');
   if (!existsSync(index)) throw new Error(`no index.html in ${target}`);
-  let html = deferSharedChunkTag(readFileSync(index, 'utf8'));
-  const shared = sharedChunkOf(html);
-  if (shared) html = nameStandaloneChunks(html, standaloneChunks(target, shared));
+  const page = takeSharedChunkTag(readFileSync(index, 'utf8'));
+  let html = page.html;
+  const parts = page.sharedChunk
+    ? splitSharedChunk(target, page.sharedChunk, pageScripts(html))
+    : undefined;
+  if (parts) html = withSharedParts(html, parts);
   const fontsDir = path.join(build.projectRoot ?? REPO_ROOT, 'assets', 'fonts');
   html = intoHead(html, textFaceTags(await writeWebFaces(target, fontsDir)));
   const scriptSources: string[] = [];
-  const hints = startHints(target, shared);
+  const hints = startHints(target, parts);
   if (hints) {
     const script = startHintsScript(hints) + SPLASH_SCRIPT;
     html = withStartHints(withSplash(html), script);

@@ -1,16 +1,14 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { runInNewContext } from 'node:vm';
 
 import {
-  chunkModules,
-  deferSharedChunkTag,
   intoHead,
+  pageScripts,
   scriptHashSource,
   SPLASH_SCRIPT,
-  standaloneChunks,
   startHintsScript,
+  takeSharedChunkTag,
+  withItsParts,
+  withSharedParts,
   withSplash,
 } from './pageLoad';
 
@@ -20,19 +18,32 @@ const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js"
 const COMMON = '<script src="/_expo/static/js/web/__common-dd1b31e7.js" defer></script>';
 const ENTRY = '<script src="/_expo/static/js/web/index-50dd9694.js" defer></script>';
 
-describe('deferSharedChunkTag', () => {
-  it('moves the shared chunk from a script tag to the meta tag the app reads', () => {
-    const html = deferSharedChunkTag(page(RUNTIME + COMMON + ENTRY));
-    expect(html).not.toContain('__common-dd1b31e7.js" defer');
-    expect(html).toContain(
-      '<meta name="app-shared-chunk" content="/_expo/static/js/web/__common-dd1b31e7.js" />',
-    );
-    // The runtime and the entry still load, in their order.
-    expect(html.indexOf('__expo-metro-runtime')).toBeLessThan(html.indexOf('index-50dd9694'));
+describe("the shared chunk's tag", () => {
+  it('is taken out of the page, which still loads the runtime and the entry in their order', () => {
+    const { html, sharedChunk } = takeSharedChunkTag(page(RUNTIME + COMMON + ENTRY));
+    expect(sharedChunk).toBe('/_expo/static/js/web/__common-dd1b31e7.js');
+    expect(html).not.toContain('__common');
+    expect(pageScripts(html)).toEqual([
+      '/_expo/static/js/web/__expo-metro-runtime-1f8f.js',
+      '/_expo/static/js/web/index-50dd9694.js',
+    ]);
   });
 
   it('leaves a page without a shared chunk as it is', () => {
-    expect(deferSharedChunkTag(page(ENTRY))).toBe(page(ENTRY));
+    expect(takeSharedChunkTag(page(ENTRY))).toEqual({ html: page(ENTRY) });
+  });
+
+  it("gives way to the parts' meta tag, which reads back as it was written", () => {
+    const parts = { parts: ['/a.js', '/b.js'], needs: { '/HomeStack.js': [1], '/esStart.js': [] } };
+    const html = withSharedParts(page(ENTRY), parts);
+    const content = /<meta name="app-shared-parts" content="([^"]*)" \/>/.exec(html)?.[1] ?? '';
+    const decoded = content
+      .replace(/&quot;/g, '"')
+      .replace(/&lt;/g, '<')
+      .replace(/&amp;/g, '&');
+    expect(JSON.parse(decoded)).toEqual(parts);
+    expect(withItsParts('/HomeStack.js', parts)).toEqual(['/HomeStack.js', '/b.js']);
+    expect(withItsParts('/esStart.js', parts)).toEqual(['/esStart.js']);
   });
 });
 
@@ -47,40 +58,15 @@ describe('intoHead', () => {
   });
 });
 
-// Chunks as Metro writes them: one define per module, with the ids it needs, as a list or by
-// position beside the paths of its async imports.
-const define = (id: number, needs: unknown) =>
-  `__d(function(g,r,i,a,m,e,d){"use strict";e.v=${id}},${id},${JSON.stringify(needs)},"m${id}");`;
-
-describe('chunks that need none of the shared chunk', () => {
-  it('reads what a chunk defines and needs, without running its modules', () => {
-    const code = [define(7, [1, 2]), define(8, { 0: 3, 1: 7, paths: { 3: '/x.js' } })].join('\n');
-    const modules = chunkModules(code);
-    expect([...modules.defines]).toEqual([7, 8]);
-    expect([...modules.needs].sort()).toEqual([1, 2, 3, 7]);
-  });
-
-  it('are named by the page, the others come with the shared chunk', () => {
-    const dir = path.join(mkdtempSync(path.join(tmpdir(), 'welkara-chunks-')), 'dist');
-    const js = path.join(dir, '_expo', 'static', 'js', 'web');
-    mkdirSync(js, { recursive: true });
-    // The entry defines 1, the shared chunk 20 and 21.
-    writeFileSync(path.join(js, 'index-aa.js'), `${define(1, [])}\n__r(1);`);
-    writeFileSync(path.join(js, '__common-bb.js'), [define(20, [1]), define(21, [])].join('\n'));
-    writeFileSync(path.join(js, 'esStart-cc.js'), [define(30, [31, 1]), define(31, [])].join('\n'));
-    writeFileSync(path.join(js, 'HomeStack-dd.js'), define(40, [1, 21]));
-    expect(standaloneChunks(dir, '/_expo/static/js/web/__common-bb.js')).toEqual([
-      '/_expo/static/js/web/esStart-cc.js',
-      '/_expo/static/js/web/index-aa.js',
-    ]);
-  });
-});
-
 describe("the page's first script", () => {
   const hints = {
-    startTexts: { en: '/en.js', es: '/es.js' },
-    moreTexts: { pt: '/ptMore.js', en: '/enMore.js', es: '/esMore.js' },
-    keptSession: ['/fullApp.js', '/common.js', '/AppScreen.js', '/HomeStack.js'],
+    startTexts: { en: ['/en.js'], es: ['/es.js'] },
+    moreTexts: {
+      pt: ['/ptMore.js', '/part1.js'],
+      en: ['/enMore.js', '/part1.js'],
+      es: ['/esMore.js'],
+    },
+    keptSession: ['/fullApp.js', '/part1.js', '/part2.js', '/AppScreen.js', '/HomeStack.js'],
   };
 
   /** Runs the script in a page of these languages and storage; answers what it asked for. */
@@ -115,6 +101,7 @@ describe("the page's first script", () => {
       'a kept session in English, with Portuguese to fall back on',
       ['en-US'],
       { refresh_token: 'r1', APP_LANG: 'pt' },
+      // Each once, a part two of them need included.
       ['/en.js', ...hints.keptSession, '/enMore.js', '/ptMore.js'],
     ],
     ['an emptied session', ['pt-BR'], { refresh_token: '' }, []],

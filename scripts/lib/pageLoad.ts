@@ -1,71 +1,47 @@
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
-import { runInNewContext } from 'node:vm';
 
-import { SHARED_CHUNK_META, STANDALONE_CHUNKS_META } from '../../src/platform/sharedChunk.types';
+import { SHARED_PARTS_META, type SharedParts } from '../../src/platform/sharedChunk.types';
+import { CHUNKS_PATH } from './sharedParts';
 
 // What the exported page loads before its first screen.
 
 const SHARED_SCRIPT = /\s*<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
 
 /**
- * Takes the shared chunk's script tag out of the exported page and names the chunk in a meta tag
- * instead: the app then fetches it with its first on-demand chunk (src/platform/sharedChunk.web.ts),
- * and the first screen waits only for its own code. A page with no shared chunk stays as it is.
+ * Takes the shared chunk's script tag out of the exported page: the app fetches the parts of it
+ * that each chunk needs with that chunk (src/platform/sharedChunk.web.ts), and the first screen
+ * waits only for its own code. A page with no shared chunk stays as it is.
  */
-export function deferSharedChunkTag(html: string): string {
+export function takeSharedChunkTag(html: string): { html: string; sharedChunk?: string } {
   const found = SHARED_SCRIPT.exec(html);
-  if (!found) return html;
-  const without = html.slice(0, found.index) + html.slice(found.index + found[0].length);
-  return intoHead(without, [`<meta name="${SHARED_CHUNK_META}" content="${found[1]}" />`]);
-}
-
-const CHUNKS_PATH = '/_expo/static/js/web/';
-
-/** The modules a chunk defines and those they need, read by running it with a recording `__d`. */
-export function chunkModules(code: string): { defines: Set<number>; needs: Set<number> } {
-  const defines = new Set<number>();
-  const needs = new Set<number>();
-  // Metro's module table: a list of ids, or ids by position beside the paths of async imports.
-  const define = (_factory: unknown, id: number, dependencies?: unknown) => {
-    defines.add(id);
-    const ids = Array.isArray(dependencies)
-      ? dependencies
-      : Object.entries((dependencies ?? {}) as Record<string, unknown>)
-          .filter(([key]) => /^\d+$/.test(key))
-          .map(([, value]) => value);
-    for (const dependency of ids) if (typeof dependency === 'number') needs.add(dependency);
+  if (!found) return { html };
+  return {
+    html: html.slice(0, found.index) + html.slice(found.index + found[0].length),
+    sharedChunk: found[1],
   };
-  runInNewContext(code, { __d: define, __r: () => undefined }, { timeout: 10_000 });
-  return { defines, needs };
 }
 
-/**
- * The on-demand chunks that need none of the shared chunk's modules, as the page names them: they
- * can be fetched without it.
- */
-export function standaloneChunks(exportDir: string, sharedChunk: string): string[] {
-  const dir = path.join(exportDir, ...CHUNKS_PATH.split('/').filter(Boolean));
-  const read = (name: string) => chunkModules(readFileSync(path.join(dir, name), 'utf8'));
-  const shared = read(path.basename(sharedChunk)).defines;
-  return readdirSync(dir)
-    .filter((name) => name.endsWith('.js') && `${CHUNKS_PATH}${name}` !== sharedChunk)
-    .filter((name) => ![...read(name).needs].some((id) => shared.has(id)))
-    .sort()
-    .map((name) => `${CHUNKS_PATH}${name}`);
+/** The scripts the page loads itself, by address. */
+export function pageScripts(html: string): string[] {
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((found) => found[1]);
 }
 
-/** The shared chunk that deferSharedChunkTag named in the page, if any. */
-export function sharedChunkOf(html: string): string | undefined {
-  return new RegExp(`<meta name="${SHARED_CHUNK_META}" content="([^"]+)"`).exec(html)?.[1];
+const attribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** Names in the page the shared chunk's parts and the parts each on-demand chunk needs. */
+export function withSharedParts(html: string, parts: SharedParts): string {
+  return intoHead(html, [
+    `<meta name="${SHARED_PARTS_META}" content="${attribute(JSON.stringify(parts))}" />`,
+  ]);
 }
 
-/** Names in the page the chunks that may come without the shared chunk. */
-export function nameStandaloneChunks(html: string, chunks: string[]): string {
-  return chunks.length
-    ? intoHead(html, [`<meta name="${STANDALONE_CHUNKS_META}" content="${chunks.join(' ')}" />`])
-    : html;
+/** A chunk and the shared parts it needs, as the page's hints ask for them. */
+export function withItsParts(chunk: string | undefined, parts: SharedParts | undefined): string[] {
+  if (!chunk) return [];
+  return [chunk, ...(parts?.needs[chunk] ?? []).map((index) => parts!.parts[index])];
 }
 
 /** An on-demand chunk of the export by the module it was split from ("HomeStack"), if one. */
@@ -81,11 +57,11 @@ export function chunkNamed(exportDir: string, name: string): string | undefined 
 
 /** What the page asks for as it opens, before its first script has run. */
 export interface StartHints {
-  /** Another language's start texts, by language code. */
-  startTexts: Record<string, string>;
-  /** The rest of each language's texts, by language code. */
-  moreTexts: Record<string, string>;
-  /** The code a kept session opens with: the full app, the shared chunk, signed-in app, home. */
+  /** Another language's start texts, by language code, with the shared parts they need. */
+  startTexts: Record<string, string[]>;
+  /** The rest of each language's texts, by language code, with the shared parts they need. */
+  moreTexts: Record<string, string[]>;
+  /** The code a kept session opens with: the full app, the signed-in app, home, and their shared parts. */
   keptSession: string[];
 }
 
@@ -97,15 +73,16 @@ export interface StartHints {
  */
 export function startHintsScript(hints: StartHints): string {
   return (
-    `(function(h){var d=document,l=['pt','en','es'],g,s,i,c;` +
+    `(function(h){var d=document,l=['pt','en','es'],o={},g,s,i,c;` +
     `try{s=window.localStorage}catch(e){s=null}` +
-    `function p(u){if(!u)return;var k=d.createElement('link');k.rel='preload';k.as='script';k.href=u;d.head.appendChild(k)}` +
+    `function p(u){if(o[u])return;o[u]=1;var k=d.createElement('link');k.rel='preload';k.as='script';k.href=u;d.head.appendChild(k)}` +
     `var t=navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language];` +
     `for(i=0;i<t.length&&!g;i++){c=String(t[i]||'').split(/[-_]/)[0].toLowerCase();if(l.indexOf(c)>=0)g=c}` +
     `if(!g){try{c=s&&s.getItem('APP_LANG')}catch(e){c=null}g=l.indexOf(c)>=0?c:'pt'}` +
-    `p(h.startTexts[g]);` +
+    `function q(u){(u||[]).forEach(p)}` +
+    `q(h.startTexts[g]);` +
     `try{c=s&&s.getItem('refresh_token')}catch(e){c=null}` +
-    `if(c){h.keptSession.forEach(p);p(h.moreTexts[g]);if(g!=='pt')p(h.moreTexts.pt)}` +
+    `if(c){h.keptSession.forEach(p);q(h.moreTexts[g]);if(g!=='pt')q(h.moreTexts.pt)}` +
     `})(${JSON.stringify(hints)});`
   );
 }

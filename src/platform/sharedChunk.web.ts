@@ -1,35 +1,45 @@
-import { SHARED_CHUNK_META, STANDALONE_CHUNKS_META, type SharedChunk } from './sharedChunk.types';
+import { SHARED_PARTS_META, type SharedChunk, type SharedParts } from './sharedChunk.types';
 
 type LoadBundle = (path: string) => Promise<void>;
 type Loader = { __loadBundleAsync?: LoadBundle };
 
+function partsOfPage(): SharedParts | undefined {
+  const content = document
+    .querySelector(`meta[name="${SHARED_PARTS_META}"]`)
+    ?.getAttribute('content');
+  return content ? (JSON.parse(content) as SharedParts) : undefined;
+}
+
 /**
  * Expo's web export moves every module that two on-demand chunks share into one chunk, which the
- * page loads before the first screen. The web build takes it out of the page and names it in a
- * meta tag; here it is fetched beside the first chunk asked for, and every later one waits for it.
- * The chunks only define modules, so the two can arrive in either order. A chunk the build found to
- * need none of it comes alone.
+ * page loads before the first screen. The web build takes it out of the page, cuts it into parts
+ * by the chunks that need them, and names them in a meta tag; here each chunk asked for is
+ * fetched beside the parts it needs that are not in yet. Chunks only define modules, so they can
+ * arrive in any order. A chunk the page does not know of takes every part.
  */
 export function deferSharedChunk(scope: Loader = globalThis as Loader): void {
-  const meta = (name: string) =>
-    document.querySelector(`meta[name="${name}"]`)?.getAttribute('content');
-  const url = meta(SHARED_CHUNK_META);
+  const plan = partsOfPage();
   const load = scope.__loadBundleAsync;
-  if (!url || !load) return;
-  const standalone = new Set((meta(STANDALONE_CHUNKS_META) ?? '').split(/\s+/).filter(Boolean));
-  let shared: Promise<void> | undefined;
-  const loadShared = () => {
-    // A failed fetch (offline) is forgotten, so the next load asks again.
-    shared ??= load(url).catch((error: unknown) => {
-      shared = undefined;
-      throw error;
-    });
-    return shared;
+  if (!plan || !load) return;
+  const pending = new Map<number, Promise<void>>();
+  const part = (index: number) => {
+    let fetched = pending.get(index);
+    if (!fetched) {
+      // A failed fetch (offline) is forgotten, so the next load asks again.
+      fetched = load(plan.parts[index]).catch((error: unknown) => {
+        pending.delete(index);
+        throw error;
+      });
+      pending.set(index, fetched);
+    }
+    return fetched;
   };
+  const every = plan.parts.map((_, index) => index);
   scope.__loadBundleAsync = (path) => {
-    if (path === url) return loadShared();
-    if (standalone.has(path)) return load(path);
-    return Promise.all([loadShared(), load(path)]).then(() => undefined);
+    const own = plan.parts.indexOf(path);
+    if (own >= 0) return part(own);
+    const wanted = plan.needs[path] ?? every;
+    return Promise.all([...wanted.map(part), load(path)]).then(() => undefined);
   };
 }
 

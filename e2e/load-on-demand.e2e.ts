@@ -89,58 +89,105 @@ e2eTest(
   { context: { locale: 'es-AR' } },
 );
 
-e2eTest('a kept session fetches the home tab, and each other tab when it is opened', async (t) => {
-  await t.context.addInitScript(RECORD_HOME_DRAWN);
-  await t.keepSession(MARTA);
-  await t.openApp();
-  await t.page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
-  await t.page.waitForFunction(
-    () => (window as unknown as { __firstDrawScripts?: string[] }).__firstDrawScripts,
-    null,
-    { timeout: 30_000 },
-  );
-  const drawn = await firstDraw(t);
-  // The home drew with its own code: none of the other tabs' came before it.
-  for (const chunk of ['JobsStack', 'EarningStack', 'ProfileStack']) {
-    assert.ok(!drawn.scripts.includes(chunk), `${chunk} fetched before the home drew`);
-    assert.ok(!drawn.hints.includes(chunk), `${chunk} asked for before the home drew`);
+/** The on-demand chunks of the home's dialogs, sheets and later screens that the page fetched. */
+function homePartsFetched(t: E2EContext): string[] {
+  const names = new Set<string>();
+  for (const line of t.requests) {
+    const match = /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js/.exec(line);
+    if (match && HOME_PARTS.includes(match[1])) names.add(match[1]);
   }
-  // The page asked for the signed-in app and the home before its first script had run.
-  for (const chunk of ['fullApp', '__common', 'AppScreen', 'HomeStack', 'ptMore']) {
-    assert.ok(drawn.hints.includes(chunk), `${chunk} not asked for by the page`);
-  }
-  await t.settle();
-  assert.deepEqual(chunksFetched(t), ['AppScreen', 'HomeStack']);
+  return [...names].sort();
+}
 
-  for (const [tab, chunk] of [
-    ['JobsStack', 'JobsStack'],
-    ['EarningStack', 'EarningStack'],
-  ] as const) {
-    const fetched = t.page.waitForRequest(new RegExp(`/${chunk}-[0-9a-f]+\\.js`), {
-      timeout: 30_000,
-    });
-    await t.page.getByTestId(`tab-${tab}`).click();
-    await fetched;
-    // The shared loader stands in until the stack has drawn its first screen.
+const HOME_PARTS = ['homeParts', 'dayDialogs', 'laterPrompts'];
+
+e2eTest(
+  'a kept session draws the home with its own code, and the other tabs come at idle',
+  async (t) => {
+    await t.context.addInitScript(RECORD_HOME_DRAWN);
+    await t.keepSession(MARTA);
+    await t.openApp();
+    await t.page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
     await t.page.waitForFunction(
-      () => !document.querySelector('[data-testid="lazyScreenFallback"]'),
+      () => (window as unknown as { __firstDrawScripts?: string[] }).__firstDrawScripts,
       null,
       { timeout: 30_000 },
     );
-  }
-  assert.deepEqual(chunksFetched(t), ['AppScreen', 'EarningStack', 'HomeStack', 'JobsStack']);
-  await t.screenshot('wallet tab');
+    const drawn = await firstDraw(t);
+    // The home drew with its own code: none of the other tabs' came before it, nor what the home
+    // opens only on a press.
+    for (const chunk of ['JobsStack', 'EarningStack', 'ProfileStack', ...HOME_PARTS]) {
+      assert.ok(!drawn.scripts.includes(chunk), `${chunk} fetched before the home drew`);
+      assert.ok(!drawn.hints.includes(chunk), `${chunk} asked for before the home drew`);
+    }
+    // The page asked for the signed-in app and the home before its first script had run.
+    for (const chunk of ['fullApp', '__common', 'AppScreen', 'HomeStack', 'ptMore']) {
+      assert.ok(drawn.hints.includes(chunk), `${chunk} not asked for by the page`);
+    }
+    // Once the page is quiet, the busiest tabs' code follows, so opening one does not wait.
+    await t.page.waitForFunction(
+      () =>
+        ['JobsStack', 'EarningStack', 'ProfileStack'].every((name) =>
+          performance
+            .getEntriesByType('resource')
+            .some((entry) => new RegExp(`/${name}-[0-9a-f]+\\.js`).test(entry.name)),
+        ),
+      null,
+      { timeout: 30_000 },
+    );
+    await t.settle();
+    assert.deepEqual(chunksFetched(t), [
+      'AppScreen',
+      'EarningStack',
+      'HomeStack',
+      'JobsStack',
+      'ProfileStack',
+    ]);
+    assert.deepEqual(homePartsFetched(t), []);
+
+    for (const tab of ['JobsStack', 'EarningStack']) {
+      await t.page.getByTestId(`tab-${tab}`).click();
+      await t.page.waitForFunction(
+        () => !document.querySelector('[data-testid="lazyScreenFallback"]'),
+        null,
+        { timeout: 30_000 },
+      );
+    }
+    await t.screenshot('wallet tab');
+    assert.deepEqual(t.pageErrors, []);
+  },
+);
+
+e2eTest("the home's availability sheet fetches its code on the press, and on retry", async (t) => {
+  await t.keepSession(MARTA);
+  await t.openApp();
+  await t.page.getByTestId('homeAvailability').waitFor({ timeout: 30_000 });
+  await t.settle();
+  assert.deepEqual(homePartsFetched(t), []);
+
+  // The connection drops just as the sheet is opened: it says so inside the sheet.
+  const partsChunk = /\/homeParts-[0-9a-f]+\.js/;
+  await t.page.route(partsChunk, (route) => route.abort('internetdisconnected'));
+  await t.page.getByTestId('homeAvailability').click();
+  await t.page.getByTestId('lazyPartFailed').waitFor({ timeout: 30_000 });
+  await t.screenshot('availability sheet not fetched');
+
+  await t.page.unroute(partsChunk);
+  await t.page.getByTestId('lazyPartRetry').click();
+  await t.page.getByTestId('weeklyAvailabilityEditor').waitFor({ timeout: 30_000 });
+  assert.deepEqual(homePartsFetched(t), ['homeParts']);
+  assert.equal(await t.page.getByTestId('error-restart').count(), 0);
   assert.deepEqual(t.pageErrors, []);
 });
 
 e2eTest('a tab whose code could not be fetched says so, and opens on retry', async (t) => {
+  // The wallet's code cannot be had, at idle nor when its tab is opened.
+  const walletChunk = /\/EarningStack-[0-9a-f]+\.js/;
+  await t.page.route(walletChunk, (route) => route.abort('internetdisconnected'));
   await t.keepSession(MARTA);
   await t.openApp();
   await t.page.getByTestId('tab-HomeStack').waitFor({ timeout: 30_000 });
-
-  // The connection drops just as the wallet tab is opened.
-  const walletChunk = /\/EarningStack-[0-9a-f]+\.js/;
-  await t.page.route(walletChunk, (route) => route.abort('internetdisconnected'));
+  await t.settle();
   await t.page.getByTestId('tab-EarningStack').click();
   await t.page.getByTestId('lazyScreenFailed').waitFor({ timeout: 30_000 });
   await t.screenshot('wallet tab not fetched');

@@ -1,8 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Platform } from 'react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import type { TranslationKey } from '../i18n/keys';
+import { firstScreenIdle } from '../platform/firstScreenIdle';
 import { TranslatedText } from '../ui/TranslatedText';
 import { AppTabBar, type TabDrawings } from './AppTabBar';
 import {
@@ -89,11 +90,23 @@ export function tabDrawings(route: TabRoute): TabDrawings {
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 
+/** The tabs whose code is fetched once the home has drawn and the page has gone quiet. */
+export const TABS_FETCHED_AT_IDLE = [JobsStack, EarningStack, ProfileStack];
+
 const HIDDEN_SCENE = { display: 'none' } as const;
 
 // The label and drawings go in the screen options rather than the route parameters: parameters
 // are kept in the navigation state, which must stay plain data.
 export function Tabs() {
+  // The home draws with its own code; the busiest tabs follow when nothing else is going on, so
+  // opening one does not wait. One that fails comes when its tab is opened.
+  useEffect(
+    () =>
+      firstScreenIdle.whenIdle(() => {
+        for (const stack of TABS_FETCHED_AT_IDLE) void stack.preload().catch(() => undefined);
+      }),
+    [],
+  );
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"

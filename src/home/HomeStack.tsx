@@ -1,15 +1,18 @@
 import { HOME_STACK_ROUTES, type HomeStackParamList } from './routes';
 import { createRouteStack } from '../ui/navigation/routeStack';
 import type { StackScreenEntry } from '../ui/navigation/stackOptions';
-import { AlertsScreen } from './screens/AlertsScreen';
-import { AvailabilityScreen } from './screens/AvailabilityScreen';
-import { BenefitsClubScreen } from './screens/BenefitsClubScreen';
-import { HelpScreen } from './screens/HelpScreen';
-import { NotificationScreen } from './screens/NotificationScreen';
-import { OfferListScreen } from './screens/OfferListScreen';
+import {
+  AlertsScreen,
+  AvailabilityScreen,
+  BenefitsClubScreen,
+  HelpScreen,
+  NotificationScreen,
+  OfferListScreen,
+} from './onDemand';
 import { HomeWithStatusBanner } from './screens/HomeWithStatusBanner';
 
-// The home tab: the home screen (which bears the stack's name) and what opens from it.
+// The home tab: the home screen (which bears the stack's name) and what opens from it, whose
+// code comes when first opened.
 // A route is added to HOME_STACK_ROUTES (./routes.ts) and given its screen here.
 const SCREENS: Record<keyof HomeStackParamList, StackScreenEntry> = {
   HomeStack: { component: HomeWithStatusBanner, header: 'hidden' },

@@ -1,10 +1,7 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 
 import { RegisterCodeScreen } from '../account/screens/RegisterCodeScreen';
-import { AlertsScreen } from '../home/screens/AlertsScreen';
-import { AvailabilityScreen } from '../home/screens/AvailabilityScreen';
-import { BenefitsClubScreen } from '../home/screens/BenefitsClubScreen';
-import { HelpScreen } from '../home/screens/HelpScreen';
+import { AlertsScreen, AvailabilityScreen, BenefitsClubScreen, HelpScreen } from '../home/onDemand';
 import { NavigationService } from '../shell/navigation/NavigationService';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { createRouteStack } from '../ui/navigation/routeStack';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getJobClosestToStart, getNumberOfJobsScheduled } from '../../jobs/jobsService';
-import { CovidWarningModal } from '../../jobs/dialogs/CovidWarningModal';
+import { CovidWarningModal, preloadDayDialogs } from '../../jobs/dialogs/onDemand';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
 import { webChecked } from '../../ui/a11y';
@@ -80,6 +80,8 @@ export function HomeJobsBar() {
   const start = async () => {
     if (starting) return;
     setStarting(true);
+    // The warning's code comes while the closest job is read.
+    void preloadDayDialogs();
     try {
       await dispatch(getJobClosestToStart(accessToken));
     } finally {

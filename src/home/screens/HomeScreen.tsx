@@ -18,7 +18,7 @@ import {
   refreshProfileData,
   refreshRegistrationData,
 } from '../../account/workerDataRefresh';
-import { JobConfirmationModal } from '../../jobs/dialogs/JobConfirmationModal';
+import { JobConfirmationModal } from '../../jobs/dialogs/onDemand';
 import {
   getJobClosestToStart,
   getJobCurrentTime,
@@ -49,7 +49,6 @@ import { LearningLogo } from '../../ui/LearningLogo';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { ThemedText } from '../../ui/ThemedText';
 import { appTheme, ScreenScale, useNarrowWindow } from '../../ui/theme';
-import { WeeklyAvailabilityEditor } from '../availability/WeeklyAvailabilityEditor';
 import { HelpAlertsCarousel } from '../components/HelpAlertsCarousel';
 import { HomeJobsBar } from '../components/HomeJobsBar';
 import { IconDrawing } from '../components/drawings';
@@ -57,16 +56,19 @@ import { JobStatusCard, jobStatusOf } from '../components/JobStatusCard';
 import { RecruitingCard } from '../components/RecruitingCard';
 import { ServiceTile, type ServiceTileRecord } from '../components/ServiceTile';
 import { checkForUnreadNotification } from '../notificationsService';
+import {
+  PasswordReminderModal,
+  StoreUpdateModal,
+  UserComesFromModal,
+  WeeklyAvailabilityEditor,
+} from '../onDemand';
 import { NotificationPermissionModal } from '../prompts/NotificationPermissionModal';
-import { PasswordReminderModal } from '../prompts/PasswordReminderModal';
 import {
   INITIAL_CHAIN_FLAGS,
   notificationSnoozeMs,
   PromptChain,
   type ChainFlags,
 } from '../prompts/promptChain';
-import { StoreUpdateModal } from '../prompts/StoreUpdateModal';
-import { UserComesFromModal } from '../prompts/UserComesFromModal';
 
 const { colors, layout, styles: shared } = appTheme;
 

@@ -8,7 +8,7 @@ import { NavigationService } from '../../shell/navigation/NavigationService';
 import { formatCents, toCents } from '../../shell/money';
 import { reconcile } from '../../shell/reconcile';
 import { setMainReducer, useAppDispatch, useAppStore } from '../../shell/store';
-import { useModalContext, type OpenModalProps } from '../../ui/modal/ModalContext';
+import { useModalContext } from '../../ui/modal/ModalContext';
 import { ThemedText } from '../../ui/ThemedText';
 import { appTheme, useAppTheme } from '../../ui/theme';
 import { showAppToast } from '../../ui/toastConfig';
@@ -29,9 +29,6 @@ import { LoadRetry } from './ReasonList';
 const { colors, fonts } = appTheme;
 
 export const JOB_CODE_LENGTH = 6;
-/** The start dialog opens this long after the pre-job warning's button. */
-export const START_AFTER_WARNING_MS = 200;
-
 export type CodeStep = 'start' | 'finish';
 
 export interface CodeRules {
@@ -323,65 +320,6 @@ export function StartJobCodeModal(props: JobCodeModalProps) {
 
 export function FinishJobCodeModal(props: JobCodeModalProps) {
   return <JobCodeModal {...props} step="finish" />;
-}
-
-/** The establishment's key of a booking, for its settings. */
-export function establishmentKeyOf(job: Offer): RecordKey {
-  return job?.job?.establishment?.pk;
-}
-
-/** How an opener marks the job's ticket; the agenda and the details read `multiple_dates`. */
-export interface CodeDialogOptions {
-  multipleJob?: boolean;
-}
-
-/**
- * Opens the start or finish dialog in the app-wide sheet, as every opener does: the title and
- * the single button, off until the dialog switches it on.
- */
-export function useJobCodeDialogs() {
-  const { t } = useTranslation();
-  const { openModal, closeModal } = useModalContext();
-
-  const open = useCallback(
-    (step: CodeStep, job: Offer, onSuccess?: () => void, options: CodeDialogOptions = {}) => {
-      const title = step === 'start' ? t('agenda:startJob') : t('finishJobModal:finishJob');
-      const multipleJob = options.multipleJob ?? !!job?.job?.multiple_dates;
-      const props: OpenModalProps = {
-        title,
-        buttonTitle: step === 'start' ? t('agenda:startJob') : t('finishJobModal:finish'),
-        showBottomButtons: false,
-        showBottomButton: true,
-        buttonActive: false,
-        onRequestClose: closeModal,
-        body:
-          step === 'start' ? (
-            <StartJobCodeModal
-              job={job}
-              estabId={establishmentKeyOf(job)}
-              multipleJob={multipleJob}
-              onSuccess={onSuccess}
-            />
-          ) : (
-            <FinishJobCodeModal
-              job={job}
-              estabId={establishmentKeyOf(job)}
-              multipleJob={multipleJob}
-              onSuccess={onSuccess}
-            />
-          ),
-      };
-      openModal(props);
-    },
-    [openModal, closeModal, t],
-  );
-
-  return {
-    openStart: (job: Offer, onSuccess?: () => void, options?: CodeDialogOptions) =>
-      open('start', job, onSuccess, options),
-    openFinish: (job: Offer, onSuccess?: () => void, options?: CodeDialogOptions) =>
-      open('finish', job, onSuccess, options),
-  };
 }
 
 const styles = StyleSheet.create({

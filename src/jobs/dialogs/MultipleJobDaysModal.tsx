@@ -15,7 +15,7 @@ import {
   type AwaitingJob,
   type OfferDate,
 } from '../jobRecords';
-import { CovidWarningModal } from './CovidWarningModal';
+import { CovidWarningModal } from './onDemand';
 
 const { colors } = appTheme;
 

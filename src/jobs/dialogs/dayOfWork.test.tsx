@@ -30,7 +30,8 @@ import {
 } from '../jobRecords';
 import { CancelJobModal } from './CancelJobModal';
 import { JobConfirmationModal } from './JobConfirmationModal';
-import { codeButtonActive, codeRules, useJobCodeDialogs } from './JobCodeModal';
+import { codeButtonActive, codeRules } from './JobCodeModal';
+import { useJobCodeDialogs } from './onDemand';
 import { RateJobModal } from './RateJobModal';
 import { ReportJobModal } from './ReportJobModal';
 

@@ -23,8 +23,12 @@ import { JobUpdateBadge } from '../components/JobUpdateBadge';
 import { ServiceChannelButton } from '../components/ServiceChannelButton';
 import { detailsReloadFor } from '../detailsReload';
 import { CancelJobModal } from '../dialogs/CancelJobModal';
-import { CovidWarningModal } from '../dialogs/CovidWarningModal';
-import { START_AFTER_WARNING_MS, useJobCodeDialogs } from '../dialogs/JobCodeModal';
+import {
+  CovidWarningModal,
+  preloadDayDialogs,
+  START_AFTER_WARNING_MS,
+  useJobCodeDialogs,
+} from '../dialogs/onDemand';
 import { JobUpdateProposalModal, type ProposalChanges } from '../dialogs/JobUpdateProposalModal';
 import { RateJobModal, type RatedState } from '../dialogs/RateJobModal';
 import { ReportJobModal } from '../dialogs/ReportJobModal';
@@ -166,6 +170,11 @@ export function JobDetailsScreen({ route }: JobDetailsScreenProps) {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     loadAll();
   }, [loadAll]);
+
+  // Starting opens its dialogs from here: their code comes with the details.
+  useEffect(() => {
+    void preloadDayDialogs();
+  }, []);
 
   // The actions follow the clock (Start goes once the job has ended).
   const [now, setNow] = useState(() => Date.now());

@@ -12,6 +12,7 @@ import { NotificationDot } from '../../ui/NotificationDot';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { ThemedText } from '../../ui/ThemedText';
 import { appTheme } from '../../ui/theme';
+import { preloadDayDialogs } from '../dialogs/onDemand';
 import type { JobsScreenParams } from '../jobRecords';
 import { MyJobsTab } from './MyJobsTab';
 import { OffersTab } from './OffersTab';
@@ -58,6 +59,8 @@ export function JobsScreen({ navigation, route }: JobsScreenProps) {
     useCallback(() => {
       dispatch(setMainReducer(1, 'tabActiveIndex'));
       dispatch(setMainReducer(false, 'hideTabBar'));
+      // Accepting and starting open their dialogs from here: their code comes with the tab.
+      void preloadDayDialogs();
     }, [dispatch]),
   );
 

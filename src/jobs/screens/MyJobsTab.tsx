@@ -14,8 +14,7 @@ import { appTheme } from '../../ui/theme';
 import { AgendaCalendar, type CalendarDay } from '../components/AgendaCalendar';
 import { JobCard } from '../components/JobCard';
 import { keepDetailsReload, type DetailsReloadRecord } from '../detailsReload';
-import { CovidWarningModal } from '../dialogs/CovidWarningModal';
-import { START_AFTER_WARNING_MS, useJobCodeDialogs } from '../dialogs/JobCodeModal';
+import { CovidWarningModal, START_AFTER_WARNING_MS, useJobCodeDialogs } from '../dialogs/onDemand';
 import { RateJobModal, type RatedState } from '../dialogs/RateJobModal';
 import type { DaySchedulePage, JobsScreenParams, MonthSchedule, Offer } from '../jobRecords';
 import {

@@ -9,7 +9,7 @@ import { Spacer } from '../../ui/Spacer';
 import { ThemedText } from '../../ui/ThemedText';
 import { appTheme, useAppTheme } from '../../ui/theme';
 import { OfferCard } from '../components/OfferCard';
-import { CovidWarningModal } from '../dialogs/CovidWarningModal';
+import { CovidWarningModal } from '../dialogs/onDemand';
 import { MultipleJobDaysModal } from '../dialogs/MultipleJobDaysModal';
 import { RefuseJobModal } from '../dialogs/RefuseJobModal';
 import type { AwaitingJob } from '../jobRecords';

@@ -1,27 +1,17 @@
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import { moduleLoad, useModule, type ModuleLoad } from '../lazyModule';
+import { lazyComponent, type LazyComponent } from '../lazyComponent';
+import { moduleLoad, type ModuleLoad } from '../lazyModule';
 import { ScreenLoader, ScreenLoadFailed } from '../ScreenLoader';
 
 /** A component that loads its code the first time it is drawn. */
-export type LazyScreen<C extends ComponentType<any>> = ComponentType<ComponentProps<C>> & {
-  /** Starts loading now (say, when the next screen is known), so the draw does not wait. */
-  preload(): Promise<unknown>;
-};
+export type LazyScreen<C extends ComponentType<any>> = LazyComponent<C>;
 
 function lazyFrom<M, K extends keyof M>(module: ModuleLoad<M>, name: K) {
-  function Lazy(props: object) {
-    // Code that is in already is drawn at once, with no loader in between.
-    const { module: loaded, failed, retry } = useModule(module);
-    const Screen = loaded?.[name] as ComponentType<any> | undefined;
-    if (Screen) return <Screen {...props} />;
-    // Its code did not come (offline): said so, with a way to ask again.
-    if (failed) return <ScreenLoadFailed onRetry={retry} />;
-    return <ScreenLoader />;
-  }
-  Lazy.displayName = `Lazy(${String(name)})`;
-  Lazy.preload = module.get;
-  return Lazy as never;
+  // Its code did not come (offline): said so, with a way to ask again.
+  return lazyComponent(module, name, ({ failed, retry }) =>
+    failed ? <ScreenLoadFailed onRetry={retry} /> : <ScreenLoader />,
+  );
 }
 
 /**

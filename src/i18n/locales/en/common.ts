@@ -113,6 +113,7 @@ const common: Translation<typeof pt> = {
   a11yCode: 'Verification code',
   a11ySlide: 'Slide {{number}} of {{count}}',
   screenLoadFailed: 'This screen could not be opened. Check your internet connection.',
+  partLoadFailed: 'This could not be opened. Check your internet connection.',
   retry: 'Try again',
   checkingOutcome: 'Checking whether it went through…',
   outcomeUnknown:

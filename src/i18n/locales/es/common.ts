@@ -114,6 +114,7 @@ const common: Translation<typeof pt> = {
   a11yCode: 'Código de verificación',
   a11ySlide: 'Diapositiva {{number}} de {{count}}',
   screenLoadFailed: 'No fue posible abrir esta pantalla. Verifica tu conexión a internet.',
+  partLoadFailed: 'No fue posible abrirlo. Verifica tu conexión a internet.',
   retry: 'Intentar de nuevo',
   checkingOutcome: 'Comprobando si se realizó…',
   outcomeUnknown:

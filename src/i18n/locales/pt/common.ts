@@ -113,6 +113,7 @@ const common = {
   a11yCode: 'Código de verificação',
   a11ySlide: 'Slide {{number}} de {{count}}',
   screenLoadFailed: 'Não foi possível abrir esta tela. Verifique a sua conexão com a internet.',
+  partLoadFailed: 'Não foi possível abrir. Verifique a sua conexão com a internet.',
   retry: 'Tentar novamente',
   checkingOutcome: 'Conferindo se deu certo…',
   outcomeUnknown:

@@ -77,6 +77,38 @@ function paths(): string[] {
   return net.requests.map((r) => `${r.method} ${r.path}`);
 }
 
+/** The reads that need only the refreshed token: sent together, right after the refresh. */
+const GATE_READS = [
+  'POST api/worker/is_valid/',
+  'GET v2/worker/registration_data',
+  'GET v2/worker/has_password',
+  'GET v2/worker/met_welkara_survey',
+  'GET api/worker/account/status/',
+];
+
+/** The refresh, then the gate's reads in whatever order they left, then `after`. */
+function expectReadsTogether(...after: string[]) {
+  const sent = paths().filter((p) => !p.includes('alerts') && !p.includes('basic/os'));
+  expect(sent[0]).toBe('POST v2/user/token/refresh/');
+  expect([...sent.slice(1, 1 + GATE_READS.length)].sort()).toEqual([...GATE_READS].sort());
+  expect(sent.slice(1 + GATE_READS.length)).toEqual(after);
+}
+
+/** None of the gate's reads was written to the store: the gate stopped before them. */
+function expectNothingWritten(except: string[] = []) {
+  const fresh = configureStore().getState() as unknown as Record<string, unknown>;
+  const state = store.getState() as unknown as Record<string, unknown>;
+  for (const slot of [
+    'registrationData',
+    'userHasPassword',
+    'metWelkara',
+    'registrationStatus',
+    'profileData',
+  ]) {
+    if (!except.includes(slot)) expect([slot, state[slot]]).toEqual([slot, fresh[slot]]);
+  }
+}
+
 /** The restart alert is up, and its one button restarts the app. */
 function expectRestartAlert(message: string) {
   expect(alerts).toHaveBeenCalledTimes(1);
@@ -328,17 +360,8 @@ describe('account checks and routing', () => {
     expect(state.profileData).toEqual(GATE_PROFILE);
     await expect(AsyncStorage.getItem('uuid')).resolves.toBe('uuid-1');
 
-    const sequence = paths().filter((p) => !p.includes('alerts') && !p.includes('basic/os'));
-    expect(sequence).toEqual([
-      'POST v2/user/token/refresh/',
-      'POST api/worker/is_valid/',
-      'GET v2/worker/registration_data',
-      'GET v2/worker/has_password',
-      'GET v2/worker/met_welkara_survey',
-      // Read once: for the store and for the route.
-      'GET api/worker/account/status/',
-      'GET v2/worker/profile_data',
-    ]);
+    // The account status is read once: for the store and for the route.
+    expectReadsTogether('GET v2/worker/profile_data');
     // Every request after the refresh carries the new access token.
     for (const request of net.requests.slice(1)) {
       expect(request.headers.Authorization).toBe('Bearer access-2');
@@ -352,12 +375,26 @@ describe('account checks and routing', () => {
       { registered: true, establishment: true, blocked: true },
       'RegisterEstablishmentAccount',
     ],
-  ])('%s: its notice, with nothing loaded', async (_c, validity, route) => {
+  ])('%s: its notice, with nothing written', async (_c, validity, route) => {
     net.respondWith(gateBackend({ 'api/worker/is_valid/': { status: 200, body: validity } }));
     await run();
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith(route);
-    expect(paths()).toEqual(['POST v2/user/token/refresh/', 'POST api/worker/is_valid/']);
+    expectReadsTogether();
+    expectNothingWritten();
+  });
+
+  it('the token check decides before a later read that failed: its notice, no alert', async () => {
+    net.respondWith(
+      gateBackend({
+        'api/worker/is_valid/': { status: 200, body: { registered: true, establishment: true } },
+        'v2/worker/registration_data': { status: 500, raw: '' },
+      }),
+    );
+    await expect(run()).resolves.toBe('establishment');
+    expect(navigate).toHaveBeenCalledWith('RegisterEstablishmentAccount');
+    expect(alerts).not.toHaveBeenCalled();
+    expect(toasts).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -378,18 +415,16 @@ describe('account checks and routing', () => {
     await run();
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('AccountBlockedScreen');
-    expect(paths()).toEqual([
-      'POST v2/user/token/refresh/',
-      'POST api/worker/is_valid/',
-      'GET v2/worker/profile_data',
-    ]);
+    // The profile is read for the notice once the check has said blocked.
+    expectReadsTogether('GET v2/worker/profile_data');
+    expectNothingWritten(['profileData']);
     expect(toasts).not.toHaveBeenCalled();
     expect(store.getState().profileData).toEqual(
       argentine ? { pk: 3, user: { username: phone } } : [],
     );
   });
 
-  it('a validity answer with registered false: the unregistered notice, the session ended, nothing loaded', async () => {
+  it('a validity answer with registered false: the unregistered notice, the session ended, nothing written', async () => {
     net.respondWith(
       gateBackend({
         'api/worker/is_valid/': {
@@ -402,7 +437,8 @@ describe('account checks and routing', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('UnregisteredUserScreen');
     await expect(tokenStore.getRefreshToken()).resolves.toBeNull();
-    expect(paths()).toEqual(['POST v2/user/token/refresh/', 'POST api/worker/is_valid/']);
+    expectReadsTogether();
+    expectNothingWritten();
   });
 
   const docs = (status: string) => ({ ...APPROVED_STEPS.docs, status });
@@ -449,18 +485,23 @@ describe('account checks and routing', () => {
     expect(store.getState().metWelkara).toBe(false);
   });
 
+  // What came before the failed read is written, in the gate's order; nothing after it.
   it.each([
-    ['the token check', 'api/worker/is_valid/', 'Tente novamente.'],
-    ['the registration data', 'v2/worker/registration_data', 'Tente novamente.'],
-    ['the password flag', 'v2/worker/has_password', 'Tente novamente.'],
-    ['the survey answer', 'v2/worker/met_welkara_survey', 'Tente novamente.'],
-  ])('%s fails: only the restart alert, no toast, no route', async (_c, path, message) => {
+    ['the token check', 'api/worker/is_valid/', []],
+    ['the registration data', 'v2/worker/registration_data', []],
+    ['the password flag', 'v2/worker/has_password', ['registrationData']],
+    ['the survey answer', 'v2/worker/met_welkara_survey', ['registrationData', 'userHasPassword']],
+  ])('%s fails: only the restart alert, no toast, no route', async (_c, path, written) => {
+    store.dispatch(setMainReducer(false, 'userHasPassword'));
     net.respondWith(gateBackend({ [path]: { status: 500, raw: '' } }));
     await expect(run()).resolves.toBe('failed');
     expect(toasts).not.toHaveBeenCalled();
-    expectRestartAlert(message);
+    expectRestartAlert('Tente novamente.');
     expect(navigate).not.toHaveBeenCalled();
-    expect(paths()).not.toContain('GET api/worker/account/status/');
+    expectNothingWritten(written);
+    if (written.includes('userHasPassword')) expect(store.getState().userHasPassword).toBe(true);
+    // Read beside the others, but neither written nor routed on.
+    expect(store.getState().registrationStatus).toEqual([]);
   });
 
   it.each([
@@ -529,12 +570,12 @@ describe('account checks and routing', () => {
     ['a text', 'yes'],
     ['flags that are texts', { registered: 'true', establishment: 'false', blocked: 'false' }],
     ['a list', [true]],
-  ])('a token check answered with %s: the restart alert, nothing loaded', async (_c, body) => {
+  ])('a token check answered with %s: the restart alert, nothing written', async (_c, body) => {
     net.respondWith(gateBackend({ 'api/worker/is_valid/': { status: 200, body } }));
     await expect(run()).resolves.toBe('failed');
     expectRestartAlert('Tente novamente.');
     expect(navigate).not.toHaveBeenCalled();
-    expect(paths()).toEqual(['POST v2/user/token/refresh/', 'POST api/worker/is_valid/']);
+    expectNothingWritten();
   });
 
   it('a failed profile load still routes', async () => {
@@ -577,15 +618,16 @@ describe('one time limit for the whole gate', () => {
     ['the account status 25 s late', ['api/worker/account/status/'], 25000],
     ['the account status 40 s late', ['api/worker/account/status/'], 40000],
     [
-      'every load 6 s late',
+      'the refresh and every load 11 s late',
       [
+        'v2/user/token/refresh/',
         'api/worker/is_valid/',
         'v2/worker/registration_data',
         'v2/worker/has_password',
         'v2/worker/met_welkara_survey',
         'api/worker/account/status/',
       ],
-      6000,
+      11000,
     ],
   ])('%s: the slow-connection alert at 20 s, and no route after it', async (_c, slow, ms) => {
     jest.useFakeTimers();
@@ -625,6 +667,21 @@ describe('one time limit for the whole gate', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(alerts).toHaveBeenCalledTimes(1);
     await expect(outcome).resolves.toBe('timedOut');
+  });
+
+  it('the reads wait for the refresh, then go out together: one round trip for all of them', async () => {
+    jest.useFakeTimers();
+    slowBackend(['v2/user/token/refresh/', ...GATE_READS.map((read) => read.split(' ')[1])], 8000);
+    const outcome = run();
+    await jest.advanceTimersByTimeAsync(7999);
+    expect(paths()).toEqual(['POST v2/user/token/refresh/']);
+    await jest.advanceTimersByTimeAsync(10);
+    expectReadsTogether();
+    // Two round trips of 8 s each, well within the limit of 20 s.
+    await jest.advanceTimersByTimeAsync(8000);
+    await expect(outcome).resolves.toBe('routing');
+    expect(navigate).toHaveBeenCalledWith('App');
+    expect(alerts).not.toHaveBeenCalled();
   });
 
   it('a route taken in time turns the limit off', async () => {

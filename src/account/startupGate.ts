@@ -317,8 +317,24 @@ export async function getToken(
     // The refresh rotates the pair: the old access token is no good any more either.
     await deadline.within(tokenStore.setTokens(pair));
 
+    // The reads need nothing but the new access token, so they go out together; their answers
+    // are taken in the order below, so the gate decides and routes as if it read one by one.
     // The gate's own loads report nothing: when one fails, its restart alert is the one message.
-    const { data: validity } = await deadline.within(loadTokenValidity(access, pair.refresh_token));
+    // The gate's writes follow the same rule as every refresh: a newer load of the slot wins.
+    const registrationIsLatest = startLoad('registrationData');
+    const reads = {
+      validity: loadTokenValidity(access, pair.refresh_token),
+      registration: loadWorkerRegistrationData(pair),
+      password: loadPasswordFlag(access),
+      survey: loadMetWelkaraSurvey(access),
+      // One read of the account status serves the store (the registration progress) and the
+      // route.
+      status: readAccountStatus(access),
+    };
+    // Answers left unread once an earlier one has stopped the gate.
+    for (const read of Object.values(reads)) read.catch(noop);
+
+    const { data: validity } = await deadline.within(reads.validity);
     if (!isTokenValidity(validity)) return stop('fetchTimeoutError3');
     if (validity.registered === false) {
       deadline.settle();
@@ -347,24 +363,20 @@ export async function getToken(
       return special;
     }
 
-    // The gate's writes follow the same rule as every refresh: a newer load of the slot wins.
-    const registrationIsLatest = startLoad('registrationData');
-    const { data: registrationData } = await deadline.within(loadWorkerRegistrationData(pair));
+    const { data: registrationData } = await deadline.within(reads.registration);
     if (!registrationData) return stop('fetchTimeoutError3');
     if (registrationIsLatest()) dispatch(itemsSet(deepCopy(registrationData), 'registrationData'));
 
-    const { data: password } = await deadline.within(loadPasswordFlag(access));
+    const { data: password } = await deadline.within(reads.password);
     if (!password) return stop('fetchTimeoutError3');
     dispatch(setMainReducer(Boolean(password.has_password), 'userHasPassword'));
 
-    const { data: survey } = await deadline.within(loadMetWelkaraSurvey(access));
+    const { data: survey } = await deadline.within(reads.survey);
     if (!survey) return stop('fetchTimeoutError3');
     const answered = typeof survey === 'object' && Object.keys(survey).length > 0;
     dispatch(setMainReducer(answered, 'metWelkara'));
 
-    // One read of the account status serves the store (the registration progress) and the
-    // route. It is a plain promise, so it may start earlier, beside the loads above.
-    const status = readAccountStatus(access);
+    const status = reads.status;
     await deadline.within(dispatch(storeDocumentStatus(status)));
 
     deadline.settle();

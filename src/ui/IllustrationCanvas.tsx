@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg from 'react-native-svg';
+import { Svg } from '../platform/flatDrawing';
 
 /** Size of a drawing; the picture is drawn on a 200 by 200 canvas and scaled to it. */
 export interface IllustrationProps {

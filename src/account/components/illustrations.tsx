@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, G, Path, Rect, Svg, Text as SvgText } from '../../platform/flatDrawing';
 
 import { IllustrationCanvas, type IllustrationProps } from '../../ui/IllustrationCanvas';
 import { appTheme } from '../../ui/theme';

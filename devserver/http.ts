@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
-import type { DevState, Worker } from './state';
+import type { Language, Worker } from './records';
+import type { DevState } from './state';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -16,7 +17,7 @@ export interface Reply {
 /** Returned by a handler that has taken over the response itself (event streams). */
 export const HIJACKED = Symbol('hijacked');
 
-export type Language = 'pt' | 'en' | 'es';
+export type { Language };
 
 export interface RequestContext {
   method: string;
@@ -146,4 +147,14 @@ export function writeReply(res: ServerResponse, reply: Reply): void {
   if (payload !== undefined) headers['Content-Length'] = String(Buffer.byteLength(payload));
   res.writeHead(reply.status, headers);
   res.end(payload);
+}
+
+/** The back end's page shape, for lists that fit in one page. */
+export function onePage<T>(results: T[]): {
+  count: number;
+  next: null;
+  previous: null;
+  results: T[];
+} {
+  return { count: results.length, next: null, previous: null, results };
 }

@@ -1,6 +1,13 @@
-import { badRequest, html, noContent, notFoundError, ok, type RequestContext } from '../http';
+import {
+  badRequest,
+  html,
+  noContent,
+  notFoundError,
+  ok,
+  onePage,
+  type RequestContext,
+} from '../http';
 import { escapeHtml } from './pages';
-import { onePage } from './jobs';
 import type { RouteModule } from './types';
 
 /** One of the signed-in worker's own alerts by its key; another worker's is not found. */

@@ -1,9 +1,8 @@
 import { BANKS } from '../catalogues';
-import { badRequest, created, notFoundError, ok } from '../http';
-import { cpfFromBase } from '../seed';
+import { badRequest, created, notFoundError, ok, onePage } from '../http';
+import { cpfFromBase } from '../seedHelpers';
 import type { BankAccount } from '../state';
 import { integer, matches, oneOf, personName, required, text, validate } from '../validation';
-import { onePage } from './jobs';
 import type { RouteModule } from './types';
 
 // The bank account that receives the worker's payouts. The form sends the check digits apart;

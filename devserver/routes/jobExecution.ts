@@ -3,29 +3,17 @@ import {
   fail,
   notFoundError,
   ok,
+  onePage,
   type FieldErrors,
   type RequestContext,
 } from '../http';
-import type { Worker } from '../state';
 import { executionOf, offerToConfirm, preJobReasonKeys, settingsFor } from '../state/jobExecution';
-import { RATING_OPTIONS, REPORT_REASONS, type Booking } from '../state/jobs';
-import { onePage } from './jobs';
+import { RATING_OPTIONS, REPORT_REASONS } from '../state/jobs';
+import { bookingOf, pathKey } from './bookingKeys';
 import type { RouteModule } from './types';
 
 // Booked jobs on the day: job settings, start and finish by the establishment's code, presence
 // confirmation, the cancellation of every remaining day, reports and the rating.
-
-function pathKey(ctx: RequestContext, name = 'pk'): number {
-  const raw = ctx.params[name] ?? '';
-  if (!/^\d+$/.test(raw)) throw notFoundError();
-  return Number(raw);
-}
-
-function bookingOf(worker: Worker, pk: number): Booking {
-  const found = worker.bookings.find((b) => b.pk === pk);
-  if (!found) throw notFoundError();
-  return found;
-}
 
 function bodyOf(ctx: RequestContext): Record<string, unknown> {
   const body = ctx.body;

@@ -1,23 +1,9 @@
-import { badRequest, fail, notFoundError, ok, type RequestContext } from '../http';
-import type { Worker } from '../state';
-import type { Booking } from '../state/jobs';
+import { badRequest, fail, notFoundError, ok, onePage } from '../http';
 import { pendingProposals, updateInfo, updatesOf } from '../state/jobUpdates';
-import { onePage } from './jobs';
+import { bookingOf, pathKey } from './bookingKeys';
 import type { RouteModule } from './types';
 
 // A booking's extra money and the establishment's change proposals, with the worker's answers.
-
-function pathKey(ctx: RequestContext, name = 'pk'): number {
-  const raw = ctx.params[name] ?? '';
-  if (!/^\d+$/.test(raw)) throw notFoundError();
-  return Number(raw);
-}
-
-function bookingOf(worker: Worker, pk: number): Booking {
-  const found = worker.bookings.find((b) => b.pk === pk);
-  if (!found) throw notFoundError();
-  return found;
-}
 
 export const jobUpdatesRoutes: RouteModule = {
   name: 'jobUpdates',

@@ -1,43 +1,22 @@
-import { badRequest, fail, notFoundError, ok, type RequestContext } from '../http';
+import { badRequest, fail, notFoundError, ok, onePage, type RequestContext } from '../http';
 import type { Worker } from '../state';
 import {
   bookingDay,
   bookingsFromOffer,
   CANCELLATION_REASONS,
+  DAY_PAGE_SIZE,
   RATING_OPTIONS,
   REFUSE_REASONS,
   REPORT_REASONS,
   type Booking,
 } from '../state/jobs';
+import { bookingOf, pathKey } from './bookingKeys';
 import type { RouteModule } from './types';
-
-/** The back end's page shape, for lists that fit in one page. */
-export function onePage<T>(results: T[]): {
-  count: number;
-  next: null;
-  previous: null;
-  results: T[];
-} {
-  return { count: results.length, next: null, previous: null, results };
-}
-
-/** A key from the path: digits only, else 404 as the back end's router would answer. */
-function pathKey(ctx: RequestContext, name = 'pk'): number {
-  const raw = ctx.params[name] ?? '';
-  if (!/^\d+$/.test(raw)) throw notFoundError();
-  return Number(raw);
-}
 
 function awaitingOffer(worker: Worker, pk: number) {
   const index = worker.awaiting.findIndex((offer) => offer.pk === pk);
   if (index < 0) throw fail(404, 'Oferta não encontrada ou já respondida.');
   return index;
-}
-
-function booking(worker: Worker, pk: number): Booking {
-  const found = worker.bookings.find((b) => b.pk === pk);
-  if (!found) throw notFoundError();
-  return found;
 }
 
 /** Bookings still ahead or under way, earliest first. */
@@ -46,9 +25,6 @@ function openBookings(worker: Worker): Booking[] {
     .filter((b) => !b.cancelled && !b.done)
     .sort((a, b) => Date.parse(a.job_date.start_date) - Date.parse(b.job_date.start_date));
 }
-
-/** Bookings per page of a day's list. */
-export const DAY_PAGE_SIZE = 5;
 
 /** One page of a day's list, with the full address of the next one as the back end sends it. */
 function dayPage<T>(ctx: RequestContext, all: T[]) {
@@ -131,7 +107,7 @@ export const jobsRoutes: RouteModule = {
     });
 
     router.get('api/jobs/offer/:pk/', (ctx) => {
-      const found = booking(ctx.worker(), pathKey(ctx));
+      const found = bookingOf(ctx.worker(), pathKey(ctx));
       const { days_to_transfer, ...rest } = found;
       return ok({ ...rest, day_to_transfer: days_to_transfer });
     });

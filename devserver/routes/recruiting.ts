@@ -1,5 +1,5 @@
 import { badRequest, created, html, notFoundError, ok, type RequestContext } from '../http';
-import { toLocalIso } from '../seed';
+import { toLocalIso } from '../seedHelpers';
 import { applicationsOf } from '../seeds/recruiting';
 import type { Worker } from '../state';
 import type { RecruitingPosition } from '../state/recruiting';

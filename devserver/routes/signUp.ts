@@ -1,5 +1,5 @@
 import { badRequest, created } from '../http';
-import { addSeedWorker } from '../seed';
+import { addSeedWorker } from '../seedHelpers';
 import {
   email,
   matches,

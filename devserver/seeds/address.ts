@@ -1,4 +1,10 @@
-import { addSeedWorker, ALL_STEPS_DONE, cpfFromBase, NO_STEPS_DONE, type SeedFn } from '../seed';
+import {
+  addSeedWorker,
+  ALL_STEPS_DONE,
+  cpfFromBase,
+  NO_STEPS_DONE,
+  type SeedFn,
+} from '../seedHelpers';
 import type { RegistrationSteps } from '../state';
 
 // Workers whose curriculum still lacks the address: the demo's, and the address browser

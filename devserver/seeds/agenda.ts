@@ -11,9 +11,9 @@ import {
   fullCurriculum,
   offerDate,
   SEED_PASSWORD,
-} from '../seed';
+} from '../seedHelpers';
 import type { AwaitingJob, DevState, Worker } from '../state';
-import { DAY_PAGE_SIZE } from '../routes/jobs';
+import { DAY_PAGE_SIZE } from '../state/jobs';
 import { bookingsFromOffer, type Booking } from '../state/jobs';
 import { updatesOf } from '../state/jobUpdates';
 import { establishment, seedAwaitingOffers } from './jobs';

@@ -5,7 +5,7 @@ import {
   fullCurriculum,
   SEED_PASSWORD,
   toLocalIso,
-} from '../seed';
+} from '../seedHelpers';
 import type { DevState, WorkerAlert } from '../state';
 
 // Workers for the alerts, help and status banner: the browser tests of these screens use them,

@@ -10,7 +10,7 @@ import {
   offerDate,
   SEED_PASSWORD,
   toLocalIso,
-} from '../seed';
+} from '../seedHelpers';
 import type { AwaitingJob, DevState, Worker } from '../state';
 import { executionOf } from '../state/jobExecution';
 import { bookingsFromOffer } from '../state/jobs';

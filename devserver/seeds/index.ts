@@ -1,4 +1,4 @@
-import type { SeedFn } from '../seed';
+import type { SeedFn } from '../seedHelpers';
 import { agendaSeed } from './agenda';
 import { jobExecutionSeed } from './jobExecution';
 import { addressSeed } from './address';

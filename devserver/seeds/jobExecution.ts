@@ -11,7 +11,7 @@ import {
   offerDate,
   SEED_PASSWORD,
   toLocalIso,
-} from '../seed';
+} from '../seedHelpers';
 import type { AwaitingJob, DevState, OfferDate, Worker } from '../state';
 import { executionOf } from '../state/jobExecution';
 import { bookingsFromOffer, type Booking } from '../state/jobs';

@@ -1,9 +1,9 @@
 // Seeds of the jobs area: the offers awaiting an answer, the bookings ahead, and the accounts
 // the jobs browser tests sign in with (their own, so no other area's test shares them).
 import { ROLES } from '../catalogues';
-// Only functions of ../seed are used here, and only when a seed runs: seed.ts imports this file.
-import { addSeedWorker, ALL_STEPS_DONE, fullCurriculum, offerDate } from '../seed';
-import type { AwaitingJob, DevState, Establishment } from '../state';
+import { addSeedWorker, ALL_STEPS_DONE, fullCurriculum, offerDate } from '../seedHelpers';
+import type { AwaitingJob, Establishment } from '../records';
+import type { DevState } from '../state';
 import { bookingsFromOffer } from '../state/jobs';
 
 export const JOBS_SEEDED = {

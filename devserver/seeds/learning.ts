@@ -1,5 +1,6 @@
 import { learningOf, type SeedCourse, type SeedExam, type WorkerLearning } from '../learningState';
-import { ALL_STEPS_DONE, addSeedWorker, fullCurriculum, SEEDED } from '../seed';
+import { SEEDED } from './baseAccounts';
+import { ALL_STEPS_DONE, addSeedWorker, fullCurriculum } from '../seedHelpers';
 import type { DevState, Worker } from '../state';
 
 // Learning tracks for the demo and the browser tests: three public courses, two that open by

@@ -1,4 +1,4 @@
-import { addSeedWorker, ALL_STEPS_DONE, fullCurriculum, type SeedFn } from '../seed';
+import { addSeedWorker, ALL_STEPS_DONE, fullCurriculum, type SeedFn } from '../seedHelpers';
 
 /** The approved account of the browser test of load on demand; nothing else signs in with it. */
 export const LOAD_ON_DEMAND_SEEDED = {

@@ -8,7 +8,7 @@ import {
   fullCurriculum,
   offerDate,
   SEED_PASSWORD,
-} from '../seed';
+} from '../seedHelpers';
 import type { DevState, Worker } from '../state';
 import { bookingsFromOffer } from '../state/jobs';
 import { notificationsOf, type DevNotification } from '../state/notifications';

@@ -2,7 +2,13 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ROLES } from '../catalogues';
-import { addSeedWorker, ALL_STEPS_DONE, cpfFromBase, fullCurriculum, SEED_PASSWORD } from '../seed';
+import {
+  addSeedWorker,
+  ALL_STEPS_DONE,
+  cpfFromBase,
+  fullCurriculum,
+  SEED_PASSWORD,
+} from '../seedHelpers';
 import type { DevState, StoredFile } from '../state';
 
 // Accounts for the profile tab: one with a whole curriculum, gallery and score, and one each

@@ -1,4 +1,4 @@
-import { addSeedWorker, ALL_STEPS_DONE, cpfFromBase, fullCurriculum } from '../seed';
+import { addSeedWorker, ALL_STEPS_DONE, cpfFromBase, fullCurriculum } from '../seedHelpers';
 import type { DevState } from '../state';
 
 // Accounts for the profile's editors (phone, e-mail, password, emergency contacts, photo), one

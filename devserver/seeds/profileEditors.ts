@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { addSeedWorker, ALL_STEPS_DONE, cpfFromBase, fullCurriculum } from '../seed';
+import { addSeedWorker, ALL_STEPS_DONE, cpfFromBase, fullCurriculum } from '../seedHelpers';
 import type { DevState, Worker } from '../state';
 
 // Accounts for the actuation radius, the bank account and the curriculum editors, one per

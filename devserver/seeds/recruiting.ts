@@ -1,4 +1,4 @@
-import { addSeedWorker, toLocalIso } from '../seed';
+import { addSeedWorker, toLocalIso } from '../seedHelpers';
 import type { DevState, Worker } from '../state';
 import {
   emptyRecruitingState,

@@ -6,7 +6,7 @@ import {
   fullCurriculum,
   NO_STEPS_DONE,
   type SeedFn,
-} from '../seed';
+} from '../seedHelpers';
 import type { RegistrationSteps } from '../state';
 
 // Workers at each turn of the registration: the hub with a rejected council number, a

@@ -4,10 +4,10 @@ import {
   cpfFromBase,
   fullCurriculum,
   SEED_PASSWORD,
-  SEEDED,
   toLocalIso,
   type SeedFn,
-} from '../seed';
+} from '../seedHelpers';
+import { SEEDED } from './baseAccounts';
 import type { DevState, Worker } from '../state';
 import {
   decimalOf,

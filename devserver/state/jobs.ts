@@ -1,44 +1,12 @@
 // The jobs area's records in memory: bookings made from accepted offers, and the catalogues of
 // reasons and rating options.
-import type { AwaitingJob, DevState, Establishment, OfferDate } from '../state';
+import type { AwaitingJob, Booking, OfferDate } from '../records';
+import type { DevState } from '../state';
 
-export interface BookingRating {
-  pk: number;
-  /** The mean of the values given to the rating options. */
-  value: number;
-  offer: number;
-  text: string;
-}
+export type { Booking, BookingRating } from '../records';
 
-/** A booked job as the back end answers it (`Offer`). */
-export interface Booking {
-  pk: number;
-  job: {
-    pk: number;
-    value: string;
-    role: string;
-    role_object: { name: string };
-    interval: boolean;
-    multiple_dates: boolean;
-    is_multiple_days: boolean;
-    look_for: string;
-    meal: boolean;
-    description: string;
-    establishment: Establishment;
-  };
-  job_date: OfferDate & { interval: { start_date: string; end_date: string } | null };
-  new_start_date: string;
-  new_end_date: string;
-  new_interval_time: number;
-  value: string | null;
-  started: false | { date: string };
-  done: boolean;
-  cancelled: boolean;
-  rating: false | BookingRating;
-  updated: boolean;
-  days_to_transfer: number;
-  dates: OfferDate;
-}
+/** Bookings per page of a day's list. */
+export const DAY_PAGE_SIZE = 5;
 
 export const REFUSE_REASONS = [
   { pk: 1, reason: 'Não tenho disponibilidade nesse horário' },

@@ -4,11 +4,14 @@ import { Text } from 'react-native';
 import { showAlert } from '../platform/alerts';
 import type { AppRootProps } from './AppRoot';
 import { Boot, type StartKind } from './Boot';
-import { HomeStack, SignedInApp } from './lazyStacks';
+import { SignedInApp } from './lazyApp';
+import { HomeStack } from './lazyStacks';
 
 jest.mock('../platform/alerts', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('./lazyStacks', () => ({
+jest.mock('./lazyApp', () => ({
   SignedInApp: { preload: jest.fn(async () => undefined) },
+}));
+jest.mock('./lazyStacks', () => ({
   HomeStack: { preload: jest.fn(async () => undefined) },
 }));
 

@@ -17,7 +17,8 @@ import { pageAddress } from '../platform/pageAddress';
 import { preloadTextFonts, useAppFonts } from '../ui/fonts';
 import type { AppRootProps } from './AppRoot';
 import type { NewcomerStart } from './newcomerStart';
-import { HomeStack, SignedInApp } from './lazyStacks';
+import { SignedInApp } from './lazyApp';
+import { HomeStack } from './lazyStacks';
 
 type FullApp = typeof import('./fullApp');
 

@@ -6,7 +6,7 @@ import { REGISTRATION_SCREENS } from '../registration/registrationScreens';
 import { REGISTRATION_ROUTES } from '../registration/routes';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { ErrorScreen } from './ErrorScreen';
-import { SignedInApp } from './lazyStacks';
+import { SignedInApp } from './lazyApp';
 import { ROOT_SWITCH_ROUTES, type RootSwitchParamList } from './routes';
 
 /** The sign-up stack, with the registration steps after the account's own routes. */

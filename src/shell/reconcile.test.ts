@@ -6,7 +6,7 @@ const answer = (status: number) => ({ status }) as unknown as Response;
 
 const timedOut = callError(new TimedOut(false));
 const dropped = callError(new TypeError('Failed to fetch'));
-const unreadable: CallError = { kind: 'transport', status: 201, failure: new SyntaxError('JSON') };
+const unreadable: CallError = { kind: 'unreadable', status: 201, failure: new SyntaxError('JSON') };
 const refused = callError(answer(400));
 const gatewayTimeout = callError(answer(504));
 

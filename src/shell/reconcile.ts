@@ -8,7 +8,12 @@ import type { CallError, CallResult } from './serviceCall';
 
 /** An answer that never came: past a time limit, no connection, an unreadable body, a gateway's time-out. */
 export function isLostAnswer(error: CallError): boolean {
-  return error.kind === 'time-out' || error.kind === 'transport' || error.status === 504;
+  return (
+    error.kind === 'time-out' ||
+    error.kind === 'transport' ||
+    error.kind === 'unreadable' ||
+    error.status === 504
+  );
 }
 
 export type Reconciled<T> =

@@ -61,7 +61,7 @@ describe('serviceCall', () => {
       [
         'a 200 page that is no JSON',
         real(200, '<html>portal</html>'),
-        { error: { kind: 'transport' } },
+        { error: { kind: 'unreadable', status: 200 } },
       ],
     ])('%s', async (_name, response, expected) => {
       request.mockResolvedValueOnce(response);
@@ -82,7 +82,7 @@ describe('serviceCall', () => {
     const refuse = () => {
       throw new TypeError('not a key');
     };
-    expect((await serviceCall(refuse, {})).error?.kind).toBe('transport');
+    expect((await serviceCall(refuse, {})).error?.kind).toBe('refused');
     expect(request).not.toHaveBeenCalled();
   });
 });

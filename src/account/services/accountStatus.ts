@@ -101,7 +101,7 @@ export async function readAccountStatus(
     answer = await readJson<unknown>(response);
   } catch (error) {
     // Not JSON: a portal's or proxy's page in place of the back end's.
-    return { error: { kind: 'transport', status: response.status, failure: error } };
+    return { error: { kind: 'unreadable', status: response.status, failure: error } };
   }
   if (!isAccountStatus(answer)) {
     return { error: { kind: 'server', status: response.status, failure: response } };

@@ -2,8 +2,15 @@ import Toast from 'react-native-toast-message';
 
 import i18n from '../../i18n';
 import { apiPath, digits, type PathValue } from '../../shell/apiPath';
-import { apiRequest, resolveError, type ApiRequestOptions } from '../../shell/requests';
-import { callError, type CallError } from '../../shell/serviceCall';
+import type { ApiRequestOptions } from '../../shell/requests';
+import {
+  isFailure,
+  reportCall,
+  reportedData,
+  sendCall,
+  serviceCall,
+  type CallResult,
+} from '../../shell/serviceCall';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { isAnySheetShowing } from '../../ui/modal/sheetVisibility';
 import { noteServerDate } from './serverClock';
@@ -21,9 +28,6 @@ import type {
 // the functions below give the screens what they expect: the answer, or nothing after the
 // reporter's toast.
 
-/** A call's result, with the answer itself: its status and Date header matter here. */
-export type CourseCallResult<T> = { data: T; response: Response } | { error: CallError };
-
 type Token = string | null | undefined;
 
 interface ListAnswer<T> {
@@ -35,33 +39,25 @@ function key(value: Key): PathValue {
   return typeof value === 'number' ? value : digits(value);
 }
 
-async function call<T>(
-  path: () => string,
-  options: ApiRequestOptions,
-  read: (response: Response) => Promise<T>,
-): Promise<CourseCallResult<T>> {
-  try {
-    const response = await apiRequest(path(), options);
-    noteServerDate(response);
-    return { data: await read(response), response };
-  } catch (error) {
-    if (error && typeof (error as Response).headers === 'object') noteServerDate(error as Response);
-    return { error: callError(error) };
-  }
+// Every answer, success or not, sets the server clock the exam's countdown keeps to.
+const clock = { onAnswer: noteServerDate };
+
+function call<T>(path: () => string, options: ApiRequestOptions): Promise<CallResult<T>> {
+  return serviceCall<T>(path, options, clock);
 }
 
-const json = <T>(response: Response) => response.json() as Promise<T>;
-const none = async () => undefined;
+/** A command whose answer is not read. */
+function send(path: () => string, options: ApiRequestOptions): Promise<CallResult<undefined>> {
+  return serviceCall<undefined>(path, options, { ...clock, noBody: true });
+}
 
 /** The edge most callers want: the data, or nothing after the reporter's toast. */
-async function orReport<T>(pending: Promise<CourseCallResult<T>>): Promise<T | undefined> {
-  const result = await pending;
-  if ('error' in result) return resolveError(result.error.failure);
-  return result.data;
+async function orReport<T>(pending: Promise<CallResult<T>>): Promise<T | undefined> {
+  return reportedData(await pending);
 }
 
 async function list<T>(path: () => string, token: Token): Promise<T[] | undefined> {
-  const answer = await orReport(call(path, { token }, json<ListAnswer<T>>));
+  const answer = await orReport(call<ListAnswer<T>>(path, { token }));
   if (answer === undefined) return undefined;
   return Array.isArray(answer.results) ? answer.results : [];
 }
@@ -102,12 +98,12 @@ export async function addTrack({
   token: Token;
   code: string | null;
 }): Promise<Response | undefined> {
-  const result = await call(
+  const result = await sendCall(
     () => 'v2/courses/worker',
     { method: 'POST', token, body: { access_code: code } },
-    async (response) => response,
+    clock,
   );
-  if (!('error' in result)) return result.data;
+  if (!isFailure(result)) return result.data;
   const { status } = result.error;
   if (status !== undefined && INVALID_CODE_STATUSES.includes(status)) {
     const text = i18n.t('eduWelkara:modalAddTrail.invalidCode');
@@ -118,13 +114,13 @@ export async function addTrack({
     }
     return undefined;
   }
-  return resolveError(result.error.failure);
+  return reportCall(result.error);
 }
 
 // ---- one course ----
 
 export function getCourseDetails(token: Token, course: Key) {
-  return orReport(call(() => apiPath`v2/courses/${key(course)}/worker`, { token }, json<Course>));
+  return orReport(call<Course>(() => apiPath`v2/courses/${key(course)}/worker`, { token }));
 }
 
 /** Saves the worker's rating; true when the back end took it. */
@@ -134,13 +130,13 @@ export async function rateCourse(
   rating: number,
   comments: string,
 ): Promise<boolean> {
-  const result = await call(
-    () => apiPath`v2/courses/${key(course)}/worker`,
-    { method: 'PATCH', token, body: { rating, comments } },
-    none,
-  );
-  if ('error' in result) {
-    await resolveError(result.error.failure);
+  const result = await send(() => apiPath`v2/courses/${key(course)}/worker`, {
+    method: 'PATCH',
+    token,
+    body: { rating, comments },
+  });
+  if (isFailure(result)) {
+    await reportCall(result.error);
     return false;
   }
   return true;
@@ -176,14 +172,13 @@ export async function sendVideoTimeWhenStopped(
   { keepalive = false, retries = keepalive ? 0 : VIDEO_REPORT_RETRIES }: VideoReportOptions = {},
 ): Promise<boolean> {
   for (let left = retries; ; left -= 1) {
-    const result = await call(
+    const result = await send(
       () => apiPath`v2/courses/${key(course)}/videos/${key(video)}/worker`,
       { method: 'PATCH', token, body: { last_view: lastView }, keepalive },
-      none,
     );
-    if (!('error' in result)) return true;
+    if (!isFailure(result)) return true;
     if (left <= 0 || result.error.kind === 'refused') {
-      await resolveError(result.error.failure);
+      await reportCall(result.error);
       return false;
     }
     await wait(VIDEO_REPORT_RETRY_MS);
@@ -198,17 +193,16 @@ export function getCourseExam(token: Token, course: Key) {
 
 export function getExamDetails(token: Token, course: Key, exam: Key) {
   return orReport(
-    call(() => apiPath`v2/courses/${key(course)}/exams/${key(exam)}/worker`, { token }, json<Exam>),
+    call<Exam>(() => apiPath`v2/courses/${key(course)}/exams/${key(exam)}/worker`, { token }),
   );
 }
 
 export function setUserHasStartedExam(token: Token, course: Key, exam: Key) {
   return orReport(
-    call(
-      () => apiPath`v2/courses/${key(course)}/exams/${key(exam)}/worker`,
-      { method: 'POST', token },
-      json<ExamStartAnswer>,
-    ),
+    call<ExamStartAnswer>(() => apiPath`v2/courses/${key(course)}/exams/${key(exam)}/worker`, {
+      method: 'POST',
+      token,
+    }),
   );
 }
 
@@ -223,10 +217,9 @@ export async function sendQuestionExamResponse(
   const result = await call(
     () => apiPath`v2/courses/${key(course)}/exams/${key(exam)}/question/${key(question)}/worker`,
     { method: 'POST', token, body: { answers } },
-    none,
   );
-  if ('error' in result) {
-    await resolveError(result.error.failure);
+  if (isFailure(result)) {
+    await reportCall(result.error);
     return false;
   }
   return true;
@@ -238,12 +231,11 @@ export async function setWorkerFinishedExam(
   course: Key,
   exam: Key,
 ): Promise<1 | undefined> {
-  const result = await call(
+  const result = await send(
     () => apiPath`v2/courses/${key(course)}/exams/${key(exam)}/finish/worker`,
     { method: 'PATCH', token },
-    none,
   );
-  if ('error' in result) return resolveError(result.error.failure);
+  if (isFailure(result)) return reportCall(result.error);
   return 1;
 }
 

@@ -1,10 +1,18 @@
 import type { EarningsSummary } from '../types';
-import { call, reported } from './call';
+import { reportedData, serviceCall } from '../../shell/serviceCall';
 
 export const EARNINGS_PATH = 'api/earnings/';
 
 export async function getEarnings(
   accessToken: string | null,
 ): Promise<EarningsSummary | undefined> {
-  return reported(await call<EarningsSummary>(EARNINGS_PATH, { token: accessToken }));
+  return (
+    (await reportedData(
+      await serviceCall<EarningsSummary | null>(
+        EARNINGS_PATH,
+        { token: accessToken },
+        { emptyOk: true },
+      ),
+    )) ?? undefined
+  );
 }

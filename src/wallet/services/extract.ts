@@ -1,6 +1,6 @@
 import { queryString, type QueryValue } from '../../shell/apiPath';
 import { STARTING_FILTER, type ExtractPage, type TransactionFilter } from '../types';
-import { call, reported } from './call';
+import { reportedData, serviceCall } from '../../shell/serviceCall';
 
 /** Query-cache key of the extract's pages. */
 export const EXTRACT_QUERY_KEY = 'userExtracts';
@@ -40,5 +40,13 @@ export async function getExtract(
   page = 1,
   filter: TransactionFilter = STARTING_FILTER,
 ): Promise<ExtractPage | undefined> {
-  return reported(await call<ExtractPage>(() => extractPath(page, filter), { token: accessToken }));
+  return (
+    (await reportedData(
+      await serviceCall<ExtractPage | null>(
+        () => extractPath(page, filter),
+        { token: accessToken },
+        { emptyOk: true },
+      ),
+    )) ?? undefined
+  );
 }

@@ -1,7 +1,7 @@
 import { resolveError } from '../../shell/requests';
 import type { TokenPair } from '../../shell/store';
 import type { FutureTransfers } from '../types';
-import { call, isAnswered } from './call';
+import { isAnswered, isFailure, serviceCall } from '../../shell/serviceCall';
 
 /**
  * The scheduled releases. A failure answer gives nothing without a toast (the screens show
@@ -12,11 +12,15 @@ export async function getFutureTransfers({
 }: {
   token: TokenPair;
 }): Promise<FutureTransfers | undefined> {
-  const result = await call<FutureTransfers>('v2/commercial/future_transfers', {
-    token: token.access_token,
-    json: true,
-  });
-  if ('data' in result) return result.data ?? undefined;
+  const result = await serviceCall<FutureTransfers | null>(
+    'v2/commercial/future_transfers',
+    {
+      token: token.access_token,
+      json: true,
+    },
+    { emptyOk: true },
+  );
+  if (!isFailure(result)) return result.data ?? undefined;
   if (!isAnswered(result.error)) await resolveError(result.error.failure);
   return undefined;
 }

@@ -1,6 +1,6 @@
 import { apiPath, digits } from '../../shell/apiPath';
 import type { PaymentRequest, PaymentRequestDetails, PendingPaymentRequests } from '../types';
-import { call, reported, type CallResult } from './call';
+import { reportedData, serviceCall, type CallResult } from '../../shell/serviceCall';
 
 /**
  * The payout as a result, unreported, for the sheet that reads the truth again when its answer
@@ -9,17 +9,21 @@ import { call, reported, type CallResult } from './call';
 export function requestPaymentResult(
   accessToken: string | null,
 ): Promise<CallResult<PaymentRequest | null>> {
-  return call<PaymentRequest>('api/commercial/request_payment/', {
-    method: 'POST',
-    token: accessToken,
-  });
+  return serviceCall<PaymentRequest | null>(
+    'api/commercial/request_payment/',
+    {
+      method: 'POST',
+      token: accessToken,
+    },
+    { emptyOk: true },
+  );
 }
 
 /** Asks for the payout of the whole available balance: no body, no amount. */
 export async function requestPayment(
   accessToken: string | null,
 ): Promise<PaymentRequest | undefined> {
-  return reported(await requestPaymentResult(accessToken));
+  return (await reportedData(await requestPaymentResult(accessToken))) ?? undefined;
 }
 
 export async function getDetailsTransact({
@@ -29,21 +33,25 @@ export async function getDetailsTransact({
   token: string | null;
   id: number | string | null | undefined;
 }): Promise<PaymentRequestDetails | undefined> {
-  return reported(
-    await call<PaymentRequestDetails>(
-      () => apiPath`v2/wallet/worker/payment_requests/${digits(String(id ?? ''))}`,
-      { token },
-    ),
+  const result = await serviceCall<PaymentRequestDetails | null>(
+    () => apiPath`v2/wallet/worker/payment_requests/${digits(String(id ?? ''))}`,
+    { token },
+    { emptyOk: true },
   );
+  return (await reportedData(result)) ?? undefined;
 }
 
 /** The count of payouts in process as a result, unreported. */
 export function readTransactionPending(
   accessToken: string | null,
 ): Promise<CallResult<PendingPaymentRequests | null>> {
-  return call<PendingPaymentRequests>('v2/wallet/worker/payment_requests_pending', {
-    token: accessToken,
-  });
+  return serviceCall<PendingPaymentRequests | null>(
+    'v2/wallet/worker/payment_requests_pending',
+    {
+      token: accessToken,
+    },
+    { emptyOk: true },
+  );
 }
 
 export async function getTransactionPending({
@@ -51,5 +59,5 @@ export async function getTransactionPending({
 }: {
   token: string | null;
 }): Promise<PendingPaymentRequests | undefined> {
-  return reported(await readTransactionPending(token));
+  return (await reportedData(await readTransactionPending(token))) ?? undefined;
 }

@@ -1,7 +1,13 @@
 import { resolveError } from '../../shell/requests';
 import type { TokenPair } from '../../shell/store';
 import type { PixData, PixValidation } from '../types';
-import { call, isAnswered, readAnswer, reported } from './call';
+import {
+  isAnswered,
+  isFailure,
+  readAnswer,
+  reportedData,
+  serviceCall,
+} from '../../shell/serviceCall';
 
 // The worker's PIX key. Each call takes the whole token pair and sends JSON.
 
@@ -26,30 +32,32 @@ export async function validateKeyPix({
   key,
   token,
 }: PixCall & { key?: string }): Promise<PixValidation | undefined> {
-  const result = await call<PixValidation>(
+  const result = await serviceCall<PixValidation | null>(
     'v2/wallet/worker/validate_pix',
     pixRequest(token, { key: key ?? '' }),
+    { emptyOk: true },
   );
-  if ('error' in result && result.error.status === 400) {
-    try {
-      return (await readAnswer<PixValidation>(result.error.failure as Response)) ?? {};
-    } catch {
-      return {};
-    }
+  if (isFailure(result) && result.error.status === 400) {
+    const refusal = await readAnswer<PixValidation | null>(
+      { data: result.error.failure as Response },
+      { emptyOk: true },
+    );
+    return (isFailure(refusal) ? null : refusal.data) ?? {};
   }
-  return reported(result);
+  return (await reportedData(result)) ?? undefined;
 }
 
 export async function savePixData({
   key,
   token,
 }: PixCall & { key?: string }): Promise<unknown | undefined> {
-  const result = await call<unknown>(
+  const result = await serviceCall<unknown | null>(
     'v2/wallet/worker/save_pix_data',
     pixRequest(token, { pix_key: key ?? '' }),
+    { emptyOk: true },
   );
   // Saved even when the back end answers without a body.
-  if ('data' in result) return result.data ?? {};
+  if (!isFailure(result)) return result.data ?? {};
   return resolveError(result.error.failure);
 }
 
@@ -66,8 +74,12 @@ export async function loadPixData({
   token,
   showError = false,
 }: PixCall & { showError?: boolean }): Promise<PixDataLoad> {
-  const result = await call<PixData>('v2/wallet/worker/get_pix_data', pixRequest(token));
-  if ('data' in result) {
+  const result = await serviceCall<PixData | null>(
+    'v2/wallet/worker/get_pix_data',
+    pixRequest(token),
+    { emptyOk: true },
+  );
+  if (!isFailure(result)) {
     const data = result.data;
     if (data && typeof data.pix_key === 'string' && data.pix_key !== '') {
       return { kind: 'found', data: data as PixData & { pix_key: string } };
@@ -84,8 +96,12 @@ export async function getPixData({
   token,
   showError = false,
 }: PixCall & { showError?: boolean }): Promise<PixData | undefined> {
-  const result = await call<PixData>('v2/wallet/worker/get_pix_data', pixRequest(token));
-  if ('data' in result) return result.data ?? undefined;
+  const result = await serviceCall<PixData | null>(
+    'v2/wallet/worker/get_pix_data',
+    pixRequest(token),
+    { emptyOk: true },
+  );
+  if (!isFailure(result)) return result.data ?? undefined;
   if (showError || !isAnswered(result.error)) await resolveError(result.error.failure);
   return undefined;
 }

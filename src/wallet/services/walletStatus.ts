@@ -1,9 +1,17 @@
 import type { BankAccountRecord } from '../types';
-import { call, reported } from './call';
+import { reportedData, serviceCall } from '../../shell/serviceCall';
 
 /** The wallet's status record; no screen reads it. */
 export async function getCurrentUserWallet(accessToken: string | null): Promise<unknown> {
-  return reported(await call<unknown>('api/wallet/status', { token: accessToken }));
+  return (
+    (await reportedData(
+      await serviceCall<unknown | null>(
+        'api/wallet/status',
+        { token: accessToken },
+        { emptyOk: true },
+      ),
+    )) ?? undefined
+  );
 }
 
 const filled = (value: unknown): boolean =>

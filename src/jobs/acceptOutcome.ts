@@ -1,6 +1,6 @@
 import type { TokenPair } from '../shell/store';
 import { agendaDayOf, type AwaitingJob, type Offer } from './jobRecords';
-import { isFailure } from './services/jobsCall';
+import { isFailure } from '../shell/serviceCall';
 import { readAwaitingOffers } from './services/offers';
 import { readDayJobs } from './services/schedule';
 

@@ -9,7 +9,7 @@ import { ready } from '../i18n';
 import { SERVER_URL } from '../shell/constants';
 import { configureStore } from '../shell/store';
 import { toastTexts } from '../test/toasts';
-import { isFailure } from './services/jobsCall';
+import { isFailure } from '../shell/serviceCall';
 import * as jobs from './jobsService';
 
 jest.mock('../ui/modal/BottomSheetModal', () => ({ BottomSheetModal: { show: jest.fn() } }));

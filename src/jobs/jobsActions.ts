@@ -1,5 +1,5 @@
 import i18n from '../i18n';
-import { apiPath } from '../shell/apiPath';
+import { apiPath, recordKey } from '../shell/apiPath';
 import { reconcile } from '../shell/reconcile';
 import { itemsSet, setMainReducer, type AppThunk, type StoreRecord } from '../shell/store';
 import { showAppToast } from '../ui/toastConfig';
@@ -12,14 +12,13 @@ import {
 } from './jobRecords';
 import { readJobById } from './services/booked';
 import {
-  coreResult,
+  isAnswered,
   isFailure,
-  jobsCall,
-  jsonOf,
-  recordKey,
-  report,
-  type CallFailure,
-} from './services/jobsCall';
+  readAnswer,
+  reportCall,
+  sendCall,
+  type CallError,
+} from '../shell/serviceCall';
 
 // The store actions of the jobs area: the loads whose answers live in store slots, and the
 // commands whose success changes what the app shows at once.
@@ -41,8 +40,8 @@ export function getAwaitingJobs(
   return async (dispatch) => {
     awaitingLoads += 1;
     const load = awaitingLoads;
-    const parsed = await jsonOf<Results<AwaitingJob>>(
-      await jobsCall(() => 'v2/jobs/worker/awaiting', { token: accessToken }),
+    const parsed = await readAnswer<Results<AwaitingJob>>(
+      await sendCall(() => 'v2/jobs/worker/awaiting', { token: accessToken }),
     );
     if (load !== awaitingLoads) return 'superseded';
     if (!isFailure(parsed)) {
@@ -51,10 +50,10 @@ export function getAwaitingJobs(
       return 'loaded';
     }
     const { error } = parsed;
-    const answered = error.kind === 'server' && error.status !== undefined && error.status >= 300;
+    const answered = isAnswered(error);
     if (answered) dispatch(itemsSet([], 'awaitingJobs'));
     if (error.status === 404) return 'none';
-    await report(error);
+    await reportCall(error);
     return 'failed';
   };
 }
@@ -74,8 +73,8 @@ export function getJobClosestToStart(
   accessToken: string | null | undefined,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const parsed = await jsonOf<Offer>(
-      await jobsCall(() => 'v2/jobs/offer/offer_closest_to_start', { token: accessToken }),
+    const parsed = await readAnswer<Offer>(
+      await sendCall(() => 'v2/jobs/offer/offer_closest_to_start', { token: accessToken }),
     );
     if (!isFailure(parsed)) {
       dispatch(setMainReducer(parsed.data as unknown as StoreRecord, 'jobClosestToStart'));
@@ -85,15 +84,15 @@ export function getJobClosestToStart(
       dispatch(setMainReducer(false, 'jobClosestToStart'));
       return;
     }
-    await report(parsed.error);
+    await reportCall(parsed.error);
   };
 }
 
 /** Loads the booking in progress into `jobCurrentTime`; false when the back end has none. */
 export function getJobCurrentTime(accessToken: string | null | undefined): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const parsed = await jsonOf<Offer>(
-      await jobsCall(() => 'v2/jobs/offer/current_started', { token: accessToken }),
+    const parsed = await readAnswer<Offer>(
+      await sendCall(() => 'v2/jobs/offer/current_started', { token: accessToken }),
     );
     if (!isFailure(parsed)) {
       dispatch(setMainReducer(parsed.data as unknown as StoreRecord, 'jobCurrentTime'));
@@ -103,7 +102,7 @@ export function getJobCurrentTime(accessToken: string | null | undefined): AppTh
       dispatch(setMainReducer(false, 'jobCurrentTime'));
       return;
     }
-    await report(parsed.error);
+    await reportCall(parsed.error);
   };
 }
 
@@ -128,11 +127,11 @@ export function cancelMultipleJobs(
 ): AppThunk<{ done: Promise<boolean> }> {
   return (dispatch) => {
     const done = (async () => {
-      let failure: CallFailure | undefined;
+      let failure: CallError | undefined;
       const checked = offerKey !== undefined && offerKey !== null;
       const outcome = await reconcile({
         send: async () => {
-          const result = await jobsCall(
+          const result = await sendCall(
             () => apiPath`v2/jobs/worker/job/${recordKey(jobKey)}/multiple_cancel`,
             {
               method: 'POST',
@@ -141,7 +140,7 @@ export function cancelMultipleJobs(
             },
           );
           if (isFailure(result)) failure = result.error;
-          return coreResult(result);
+          return result;
         },
         mayHaveActed: (error) => checked && error.kind === 'refused' && error.status !== undefined,
         check: async () => {
@@ -154,7 +153,7 @@ export function cancelMultipleJobs(
         if (outcome.outcome === 'unknown' && checked) {
           showAppToast({ type: 'danger', position: 'top', text: i18n.t('outcomeUnknown') });
         } else if (failure) {
-          await report(failure);
+          await reportCall(failure);
         }
         return false;
       }
@@ -184,13 +183,13 @@ export function reportJob({
 }): AppThunk<{ done: Promise<boolean> }> {
   return (dispatch) => {
     const done = (async () => {
-      const result = await jobsCall(() => apiPath`v2/jobs/offer/${recordKey(offer)}/report`, {
+      const result = await sendCall(() => apiPath`v2/jobs/offer/${recordKey(offer)}/report`, {
         method: 'POST',
         token,
         body: { reportreason: reasonOnWire(reportreason), text },
       });
       if (isFailure(result)) {
-        await report(result.error);
+        await reportCall(result.error);
         return false;
       }
       showAppToast({
@@ -215,8 +214,8 @@ export function handleNewJob(
   return (dispatch) => {
     void (async () => {
       try {
-        const parsed = await jsonOf<unknown>(
-          await jobsCall(() => apiPath`api/jobs/${recordKey(jobKey)}/`, {
+        const parsed = await readAnswer<unknown>(
+          await sendCall(() => apiPath`api/jobs/${recordKey(jobKey)}/`, {
             token: accessToken,
             json: true,
           }),

@@ -248,42 +248,6 @@ const ROWS: Row[] = [
     json: false,
     ok: {},
   },
-  {
-    name: 'getJobsDone',
-    call: () => jobs.getJobsDone(TOKEN),
-    method: 'GET',
-    path: 'api/jobs/done/',
-    bearer: true,
-    json: false,
-    ok: undefined,
-  },
-  {
-    name: 'getJobsByType',
-    call: () => jobs.getJobsByType(TOKEN, { type: 'done' }, 2),
-    method: 'GET',
-    path: 'v2/jobs/offers/worker?type=done&results=10&page=2',
-    bearer: true,
-    json: false,
-    ok: {},
-  },
-  {
-    name: 'createJobCooldown',
-    call: () => jobs.createJobCooldown(7, TOKEN),
-    method: 'POST',
-    path: 'api/jobs/offers/7/cooldown/',
-    bearer: true,
-    json: false,
-    ok: 1,
-  },
-  {
-    name: 'checkIfHasStarted',
-    call: () => jobs.checkIfHasStarted(7),
-    method: 'GET',
-    path: 'api/jobs/offer/7/has_started/',
-    bearer: false,
-    json: false,
-    ok: 1,
-  },
 ];
 
 describe('requests', () => {
@@ -374,10 +338,9 @@ describe('answers', () => {
     },
   );
 
-  it('a read that fails is reported and gives nothing; checkIfHasStarted stays quiet', async () => {
+  it('a read that fails is reported and gives nothing', async () => {
     net.respondWith(() => ({ status: 403, body: { detail: 'Sem acesso' } }));
     await expect(jobs.getJobsById(TOKEN, 7)).resolves.toBeUndefined();
-    await expect(jobs.checkIfHasStarted(7)).resolves.toBeNull();
     expect(toastTexts()).toEqual(['Sem acesso']);
   });
 

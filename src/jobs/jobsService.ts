@@ -8,6 +8,5 @@ export * from './services/offers';
 export * from './services/execution';
 export * from './services/booked';
 export * from './services/schedule';
-export * from './services/legacy';
 export { getJobOffers } from './getJobOffers';
-export type { CallFailure, CallResult, FailureKind } from './services/jobsCall';
+export type { CallError, CallResult } from '../shell/serviceCall';

@@ -62,3 +62,13 @@ export function queryString(params: Record<string, QueryValue>): string {
   }
   return parts.length > 0 ? `?${parts.join('&')}` : '';
 }
+
+/**
+ * A record key from a list, a push or a route, for `apiPath`: a non-negative whole number or a
+ * text of digits; anything else throws, so the call is refused before it is sent.
+ */
+export function recordKey(value: unknown): PathValue {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') return digits(value);
+  throw new TypeError('Not a record key');
+}

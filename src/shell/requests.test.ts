@@ -19,7 +19,7 @@ import {
   resolveErrorRNFSModal,
   sendErrorLog,
   TimedOut,
-} from './utils';
+} from './requests';
 
 jest.mock('../ui/modal/BottomSheetModal', () => ({ BottomSheetModal: { show: jest.fn() } }));
 jest.mock('../ui/modal/sheetVisibility', () => ({ isAnySheetShowing: jest.fn(() => false) }));

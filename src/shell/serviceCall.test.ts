@@ -1,5 +1,14 @@
 import { apiRequest, resolveError, TimedOut } from './requests';
-import { callDone, callError, callJson, serviceCall } from './serviceCall';
+import {
+  alreadyShown,
+  callDone,
+  callError,
+  callJson,
+  callMessage,
+  isAnswered,
+  sendCall,
+  serviceCall,
+} from './serviceCall';
 
 jest.mock('./requests', () => ({
   ...jest.requireActual('./requests'),
@@ -109,5 +118,58 @@ describe('the edge shapes', () => {
     request.mockRejectedValueOnce(undefined);
     expect(await callDone('v2/x/', {})).toBe(false);
     expect(reporter).toHaveBeenCalledWith(undefined);
+  });
+});
+
+describe('the options of the one call', () => {
+  it('noneOn: a 404 is "there is none", read as null without a failure', async () => {
+    request.mockRejectedValueOnce(answer(404, {})).mockRejectedValueOnce(answer(403, {}));
+    expect(await serviceCall('v2/x/', {}, { noneOn: [404] })).toEqual({ data: null });
+    expect((await serviceCall('v2/x/', {}, { noneOn: [404] })).error).toMatchObject({
+      kind: 'refused',
+      status: 403,
+    });
+  });
+
+  it('onAnswer sees every answer that came, a refusal too, and nothing when none came', async () => {
+    const seen = jest.fn();
+    const withHeaders = (status: number) =>
+      ({ status, headers: new Headers(), json: async () => ({}) }) as unknown as Response;
+    const ok = withHeaders(200);
+    const refused = withHeaders(400);
+    request
+      .mockResolvedValueOnce(ok)
+      .mockRejectedValueOnce(refused)
+      .mockRejectedValueOnce(new TypeError('Network request failed'));
+    for (let i = 0; i < 3; i += 1) await sendCall('v2/x/', {}, { onAnswer: seen });
+    expect(seen.mock.calls).toEqual([[ok], [refused]]);
+  });
+
+  it('limitMs: past it the call ends as a time-out already shown, which no message repeats', async () => {
+    jest.useFakeTimers();
+    try {
+      request.mockImplementationOnce(() => new Promise<Response>(() => {}));
+      const pending = sendCall('v2/x/', {}, { limitMs: 15_000 });
+      await jest.advanceTimersByTimeAsync(15_000);
+      const { error } = await pending;
+      expect(error).toMatchObject({ kind: 'time-out' });
+      expect(error && alreadyShown(error)).toBe(true);
+      expect(await callMessage(error!)).not.toBe(await callMessage(callError(new TimedOut(false))));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a refusal with its status', answer(400, {}), true],
+    ["the back end's own failure", answer(500, {}), true],
+    ['no answer', new TypeError('Failed to fetch'), false],
+    ['a time-out', new TimedOut(false), false],
+  ])('isAnswered: %s', (_name, failure, expected) => {
+    expect(isAnswered(callError(failure))).toBe(expected);
+  });
+
+  it('a path refused before sending is no answer of the back end', () => {
+    expect(isAnswered({ kind: 'refused', failure: new TypeError('not a key') })).toBe(false);
   });
 });

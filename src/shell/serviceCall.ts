@@ -91,7 +91,7 @@ function isAnswer(value: unknown): value is Response {
  */
 export async function sendCall(
   path: PathSource,
-  request: ApiRequestOptions,
+  request: ApiRequestOptions = {},
   { passThrough, limitMs, onAnswer }: SendOptions = {},
 ): Promise<CallResult<Response>> {
   let relative: string;

@@ -163,8 +163,8 @@ export function HomeScreen() {
       void (async () => {
         const answer = await readOffersToConfirm(store.getState().token);
         setClock(Date.now());
-        if ('error' in answer) {
-          await reporter.report(answer.error.cause ?? answer.error);
+        if (answer.error) {
+          await reporter.report(answer.error.failure);
           return;
         }
         reporter.clear();

@@ -12,7 +12,7 @@ import { appTheme, useAppTheme } from '../../ui/theme';
 import { showAppToast } from '../../ui/toastConfig';
 import { acceptTookEffect } from '../acceptOutcome';
 import { agendaParamsFor, type AwaitingJob } from '../jobRecords';
-import { coreResult, failureText, isFailure, type CallFailure } from '../services/jobsCall';
+import { alreadyShown, callMessage, isFailure, type CallError } from '../../shell/serviceCall';
 import { acceptJobResult, OFFER_BUSY_STATUS } from '../services/offers';
 import { MaterialCommunityIcon } from '../../ui/icons/MaterialCommunityIcon';
 
@@ -84,12 +84,12 @@ export function CovidWarningModal({
    * may repeat a POST whose answer was lost), is checked against the offers and the agenda.
    */
   const tryAccept = async (offer: AwaitingJob) => {
-    let failure: CallFailure | undefined;
+    let failure: CallError | undefined;
     const outcome = await reconcile({
       send: async () => {
         const result = await acceptJobResult(store.getState().token.access_token, offer.pk);
         if (isFailure(result)) failure = result.error;
-        return coreResult(result);
+        return result;
       },
       mayHaveActed: (error) =>
         error.kind === 'refused' &&
@@ -115,10 +115,10 @@ export function CovidWarningModal({
       if (!busy) {
         if (outcome.outcome === 'unknown') {
           showAppToast({ type: 'danger', position: 'top', text: t('outcomeUnknown') });
-        } else if (failure && failure.kind !== 'timeout') {
+        } else if (failure && !alreadyShown(failure)) {
           // The warning closes next: the message goes over the app, not into this sheet. A
           // time-out has shown its own.
-          showAppToast({ type: 'danger', position: 'top', text: await failureText(failure) });
+          showAppToast({ type: 'danger', position: 'top', text: await callMessage(failure) });
         }
         // What the back end holds now is shown: the offer stays when it was not taken.
         onRefreshAcceptJob();

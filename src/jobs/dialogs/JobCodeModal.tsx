@@ -23,7 +23,7 @@ import {
   startJobCodeResult,
 } from '../services/execution';
 import { readJobById } from '../services/booked';
-import { coreResult, failureText, isFailure, report, type CallFailure } from '../services/jobsCall';
+import { type CallError, callMessage, isFailure, reportCall } from '../../shell/serviceCall';
 import { LoadRetry } from './ReasonList';
 
 const { colors, fonts } = appTheme;
@@ -134,7 +134,7 @@ function JobCodeModal({
     });
     if (!mounted.current || load !== loads.current) return;
     if (isFailure(result)) {
-      setSettings({ state: 'failed', message: await failureText(result.error) });
+      setSettings({ state: 'failed', message: await callMessage(result.error) });
       return;
     }
     setSettings(
@@ -163,12 +163,12 @@ function JobCodeModal({
   }, []);
 
   /** A refusal: inside the dialog while it shows, else the reporter's toast. */
-  const refused = useCallback(async (failure: CallFailure) => {
+  const refused = useCallback(async (failure: CallError) => {
     if (!mounted.current) {
-      await report(failure);
+      await reportCall(failure);
       return;
     }
-    const text = await failureText(failure);
+    const text = await callMessage(failure);
     if (mounted.current) setMessage(text);
   }, []);
 
@@ -186,7 +186,7 @@ function JobCodeModal({
     setMessage(null);
     const { token } = store.getState();
     const sent = code === '' ? null : code;
-    let failure: CallFailure | undefined;
+    let failure: CallError | undefined;
     // A lost answer, or a refusal such as "already started" (our own earlier attempt may have
     // gone through), is checked against the booking before the worker is told anything.
     const outcome = await reconcile({
@@ -196,7 +196,7 @@ function JobCodeModal({
             ? await startJobCodeResult(token, job?.pk, sent)
             : await finishJobResult({ token: token.access_token, offer: job?.pk, totp_code: sent });
         if (isFailure(result)) failure = result.error;
-        return coreResult(result);
+        return result;
       },
       mayHaveActed: (error) => error.kind === 'refused' && error.status !== undefined,
       onChecking: () => {

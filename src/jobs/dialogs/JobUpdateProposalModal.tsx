@@ -16,7 +16,7 @@ import {
   type JobUpdateProposal,
 } from '../jobRecords';
 import { answerOfferUpdateResult } from '../services/booked';
-import { isFailure, report } from '../services/jobsCall';
+import { isFailure, reportCall } from '../../shell/serviceCall';
 
 /** What an accepted proposal changes in the booking. */
 export interface ProposalChanges {
@@ -94,9 +94,9 @@ export function JobUpdateProposalModal({
     busyRef.current = false;
     if (mounted.current) setBusy(null);
     if (isFailure(result)) {
-      await report(result.error);
+      await reportCall(result.error);
       const status = result.error.status ?? 0;
-      if (result.error.kind === 'server' && status >= 400 && status < 500) onGone();
+      if (result.error.kind === 'refused' && status >= 400 && status < 500) onGone();
       return;
     }
     if (accepted) {

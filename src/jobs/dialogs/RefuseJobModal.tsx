@@ -10,7 +10,7 @@ import { useModalContext } from '../../ui/modal/ModalContext';
 import { ThemedText } from '../../ui/ThemedText';
 import { appTheme } from '../../ui/theme';
 import type { RecordKey, RefuseReason } from '../jobRecords';
-import { coreResult, isFailure, report, type CallFailure } from '../services/jobsCall';
+import { type CallError, isFailure, reportCall } from '../../shell/serviceCall';
 import { getRefuseReasonsJob, offerStillWaits, refuseJobResult } from '../services/offers';
 
 const { colors } = appTheme;
@@ -83,14 +83,14 @@ export function RefuseJobModal({
     sendingRef.current = true;
     setSending(true);
     const token = store.getState().token.access_token;
-    let failure: CallFailure | undefined;
+    let failure: CallError | undefined;
     // A refusal whose answer was lost, or answered "already answered" (a repeat), is read back
     // from the offers: gone from them, it went through.
     const outcome = await reconcile({
       send: async () => {
         const result = await refuseJobResult(token, jobPk, chosen);
         if (isFailure(result)) failure = result.error;
-        return coreResult(result);
+        return result;
       },
       mayHaveActed: (error) => error.kind === 'refused' && error.status === 404,
       check: async () => {
@@ -109,7 +109,7 @@ export function RefuseJobModal({
     if (outcome.outcome === 'unknown') {
       BottomSheetModal.show({ type: 'danger', text: t('outcomeUnknown') });
     } else if (failure) {
-      await report(failure);
+      await reportCall(failure);
     }
   }, [chosen, jobPk, store, handleShowModal, closeModal, onRefreshRefuseJob, t]);
 

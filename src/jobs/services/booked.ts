@@ -1,5 +1,5 @@
 import i18n from '../../i18n';
-import { apiPath, queryString } from '../../shell/apiPath';
+import { apiPath, queryString, recordKey } from '../../shell/apiPath';
 import { reconcile } from '../../shell/reconcile';
 import type { TokenPair } from '../../shell/store';
 import { showAppToast } from '../../ui/toastConfig';
@@ -15,24 +15,26 @@ import type {
   Results,
 } from '../jobRecords';
 import {
-  commandEdge,
-  coreResult,
-  isFailure,
-  jobsCall,
-  jsonOf,
-  readEdge,
-  recordKey,
-  report,
   type CallResult,
-} from './jobsCall';
+  isFailure,
+  readAnswer,
+  reportCall,
+  reportedData,
+  reportedDone,
+  sendCall,
+} from '../../shell/serviceCall';
 
-// Booked jobs: details, extras, change proposals, cancel and report reasons, rating.
+// Booked jobs: details, extras, change proposals, cancel and reportCall reasons, rating.
 
 export async function getJobsById(
   token: string | null | undefined,
   offerKey: unknown,
 ): Promise<Offer | undefined> {
-  return readEdge(await jobsCall(() => apiPath`api/jobs/offer/${recordKey(offerKey)}/`, { token }));
+  return reportedData(
+    await readAnswer(
+      await sendCall(() => apiPath`api/jobs/offer/${recordKey(offerKey)}/`, { token }),
+    ),
+  );
 }
 
 /** The booking as a result, unreported, for a check of what a lost command did. */
@@ -40,8 +42,8 @@ export async function readJobById(
   token: string | null | undefined,
   offerKey: unknown,
 ): Promise<CallResult<Offer>> {
-  return jsonOf<Offer>(
-    await jobsCall(() => apiPath`api/jobs/offer/${recordKey(offerKey)}/`, { token }),
+  return readAnswer<Offer>(
+    await sendCall(() => apiPath`api/jobs/offer/${recordKey(offerKey)}/`, { token }),
   );
 }
 
@@ -49,10 +51,12 @@ export async function getExtraJobValue(
   tokens: TokenPair | null | undefined,
   offerKey: unknown,
 ): Promise<Results<ExtraMoneyItem> | undefined> {
-  return readEdge(
-    await jobsCall(() => apiPath`v2/jobs/offer/${recordKey(offerKey)}/extra_money/worker`, {
-      token: tokens?.access_token,
-    }),
+  return reportedData(
+    await readAnswer(
+      await sendCall(() => apiPath`v2/jobs/offer/${recordKey(offerKey)}/extra_money/worker`, {
+        token: tokens?.access_token,
+      }),
+    ),
   );
 }
 
@@ -60,8 +64,10 @@ export async function getRequestUpdateOffer(
   token: string | null | undefined,
   offerKey: unknown,
 ): Promise<Results<JobUpdateProposal> | undefined> {
-  return readEdge(
-    await jobsCall(() => apiPath`v2/jobs/offer/${recordKey(offerKey)}/job_update`, { token }),
+  return reportedData(
+    await readAnswer(
+      await sendCall(() => apiPath`v2/jobs/offer/${recordKey(offerKey)}/job_update`, { token }),
+    ),
   );
 }
 
@@ -69,8 +75,12 @@ export async function checkIfJobUpdateWasAccepted(
   offerKey: unknown,
   token: string | null | undefined,
 ): Promise<JobUpdateInfo | undefined> {
-  return readEdge(
-    await jobsCall(() => apiPath`v2/jobs/offer/${recordKey(offerKey)}/jobupdate_infos`, { token }),
+  return reportedData(
+    await readAnswer(
+      await sendCall(() => apiPath`v2/jobs/offer/${recordKey(offerKey)}/jobupdate_infos`, {
+        token,
+      }),
+    ),
   );
 }
 
@@ -80,7 +90,7 @@ export function answerOfferUpdateResult(
   proposalId: unknown,
   accepted: boolean,
 ): Promise<CallResult<Response>> {
-  return jobsCall(() => apiPath`v2/jobs/worker/jobupdate/${recordKey(proposalId)}/answer`, {
+  return sendCall(() => apiPath`v2/jobs/worker/jobupdate/${recordKey(proposalId)}/answer`, {
     method: 'POST',
     token,
     body: { jobupdate: proposalId, accepted },
@@ -92,15 +102,17 @@ export async function answerOfferUpdate(
   proposalId: unknown,
   accepted: boolean,
 ): Promise<1 | undefined> {
-  return commandEdge(await answerOfferUpdateResult(token, proposalId, accepted));
+  return reportedDone(await answerOfferUpdateResult(token, proposalId, accepted));
 }
 
 export async function getMultipleJobDetails(
   jobKey: unknown,
   token: string | null | undefined,
 ): Promise<MultiDayOffer[] | undefined> {
-  return readEdge(
-    await jobsCall(() => apiPath`v2/jobs/job/${recordKey(jobKey)}/offers/worker`, { token }),
+  return reportedData(
+    await readAnswer(
+      await sendCall(() => apiPath`v2/jobs/job/${recordKey(jobKey)}/offers/worker`, { token }),
+    ),
   );
 }
 
@@ -110,19 +122,25 @@ export type CancellationMoment = 'pre_job' | 'on_job';
 export async function getCancellationReasons(
   moment: CancellationMoment,
 ): Promise<Results<CancellationReason> | undefined> {
-  return readEdge(
-    await jobsCall(
-      () => `api/jobs/cancellation_reason/${queryString({ when: moment, kind: 'worker' })}`,
+  return reportedData(
+    await readAnswer(
+      await sendCall(
+        () => `api/jobs/cancellation_reason/${queryString({ when: moment, kind: 'worker' })}`,
+      ),
     ),
   );
 }
 
 export async function getReportReasons(): Promise<Results<ReportReason> | undefined> {
-  return readEdge(await jobsCall(() => 'api/jobs/report_reason/?kind=worker'));
+  return reportedData(
+    await readAnswer(await sendCall(() => 'api/jobs/report_reason/?kind=worker')),
+  );
 }
 
 export async function getRatingOptions(): Promise<Results<RatingOption> | undefined> {
-  return readEdge(await jobsCall(() => 'api/jobs/rating_options/establishment/'));
+  return reportedData(
+    await readAnswer(await sendCall(() => 'api/jobs/rating_options/establishment/')),
+  );
 }
 
 export interface RatingAnswer {
@@ -148,12 +166,12 @@ export async function rateJob({
   // A refusal stands: "already rated" does not mean these stars were taken.
   const outcome = await reconcile({
     send: async () => {
-      sent = await jobsCall(() => apiPath`v2/jobs/offer/${recordKey(offer)}/rate`, {
+      sent = await sendCall(() => apiPath`v2/jobs/offer/${recordKey(offer)}/rate`, {
         method: 'POST',
         token,
         body: { text, options },
       });
-      return coreResult(sent);
+      return sent;
     },
     check: async () => {
       const read = await readJobById(token, offer);
@@ -165,10 +183,10 @@ export async function rateJob({
     return undefined;
   }
   if (outcome.outcome !== 'done' && outcome.outcome !== 'confirmed') {
-    return sent && isFailure(sent) ? report(sent.error) : undefined;
+    return sent && isFailure(sent) ? reportCall(sent.error) : undefined;
   }
   showAppToast({ type: 'success', position: 'top', text: i18n.t('jobConfirmationModal:text_16') });
   if (outcome.outcome === 'confirmed' || !sent || isFailure(sent)) return {};
-  const parsed = await jsonOf<unknown>(sent);
+  const parsed = await readAnswer<unknown>(sent);
   return isFailure(parsed) ? {} : parsed.data;
 }

@@ -1,15 +1,14 @@
-import { apiPath } from '../../shell/apiPath';
+import { apiPath, recordKey } from '../../shell/apiPath';
 import type { TokenPair } from '../../shell/store';
 import type { JobSettings } from '../jobRecords';
 import {
-  commandEdge,
-  isFailure,
-  jobsCall,
-  jsonOf,
-  recordKey,
-  report,
   type CallResult,
-} from './jobsCall';
+  isFailure,
+  readAnswer,
+  reportCall,
+  reportedDone,
+  sendCall,
+} from '../../shell/serviceCall';
 
 // Starting and finishing a booked job, and who may do it.
 
@@ -21,7 +20,7 @@ export async function getJobConfigDetails({
   token: string | null | undefined;
 }): Promise<JobSettings | undefined> {
   const result = await getJobConfigDetailsResult({ estabId, token });
-  return isFailure(result) ? report(result.error) : result.data;
+  return isFailure(result) ? reportCall(result.error) : result.data;
 }
 
 /** The settings read as a result, for a dialog that offers a retry in place of a toast. */
@@ -32,8 +31,8 @@ export async function getJobConfigDetailsResult({
   estabId: unknown;
   token: string | null | undefined;
 }): Promise<CallResult<JobSettings>> {
-  return jsonOf<JobSettings>(
-    await jobsCall(() => apiPath`v2/jobs/worker/job_settings/${recordKey(estabId)}`, { token }),
+  return readAnswer<JobSettings>(
+    await sendCall(() => apiPath`v2/jobs/worker/job_settings/${recordKey(estabId)}`, { token }),
   );
 }
 
@@ -48,7 +47,7 @@ export async function startJobCodeResult(
   offerKey: unknown,
   code: string | null | undefined,
 ): Promise<CallResult<Response>> {
-  return jobsCall(() => apiPath`v2/jobs/offer/${recordKey(offerKey)}/start`, {
+  return sendCall(() => apiPath`v2/jobs/offer/${recordKey(offerKey)}/start`, {
     method: 'POST',
     token: tokens?.access_token,
     body: codeBody(offerKey, code),
@@ -60,7 +59,7 @@ export async function startJobCode(
   offerKey: unknown,
   code: string | null | undefined,
 ): Promise<1 | undefined> {
-  return commandEdge(await startJobCodeResult(tokens, offerKey, code));
+  return reportedDone(await startJobCodeResult(tokens, offerKey, code));
 }
 
 /** The finish as a result; `finishJob` is its edge. */
@@ -73,7 +72,7 @@ export async function finishJobResult({
   offer: unknown;
   totp_code: string | null | undefined;
 }): Promise<CallResult<Response>> {
-  return jobsCall(() => apiPath`v2/jobs/offer/${recordKey(offer)}/finish`, {
+  return sendCall(() => apiPath`v2/jobs/offer/${recordKey(offer)}/finish`, {
     method: 'POST',
     token,
     body: codeBody(offer, totp_code),
@@ -93,9 +92,9 @@ export async function finishJob({
   onSuccess?: () => void;
 }): Promise<unknown> {
   const result = await finishJobResult({ token, offer, totp_code });
-  if (isFailure(result)) return report(result.error);
+  if (isFailure(result)) return reportCall(result.error);
   onSuccess?.();
-  const parsed = await jsonOf<unknown>(result);
+  const parsed = await readAnswer<unknown>(result);
   // The finish is done even when its answer has no body to read.
   return isFailure(parsed) ? {} : parsed.data;
 }

@@ -1,21 +1,19 @@
 import i18n from '../../i18n';
-import { apiPath } from '../../shell/apiPath';
+import { apiPath, recordKey } from '../../shell/apiPath';
 import { reconcile } from '../../shell/reconcile';
 import type { TokenPair } from '../../shell/store';
 import { showAppToast } from '../../ui/toastConfig';
 import type { AwaitingJob, OfferToConfirm, RefuseReason, Results } from '../jobRecords';
 import {
-  commandEdge,
-  coreResult,
-  isFailure,
-  jobsCall,
-  jsonOf,
-  readEdge,
-  recordKey,
-  report,
-  type CallFailure,
+  type CallError,
   type CallResult,
-} from './jobsCall';
+  isFailure,
+  readAnswer,
+  reportCall,
+  reportedData,
+  reportedDone,
+  sendCall,
+} from '../../shell/serviceCall';
 
 // Offers awaiting an answer: accept, refuse, the refuse reasons, and the presence confirmation.
 
@@ -33,11 +31,14 @@ export function acceptJobResult(
   token: string | null | undefined,
   offerKey: unknown,
 ): Promise<CallResult<Response>> {
-  return jobsCall(() => apiPath`v2/jobs/${recordKey(offerKey)}/accept`, {
-    method: 'POST',
-    token,
-    timeoutMs: ANSWER_TIMEOUT_MS,
-  });
+  return sendCall(
+    () => apiPath`v2/jobs/${recordKey(offerKey)}/accept`,
+    {
+      method: 'POST',
+      token,
+    },
+    { limitMs: ANSWER_TIMEOUT_MS },
+  );
 }
 
 export async function acceptJob(
@@ -47,14 +48,16 @@ export async function acceptJob(
   const result = await acceptJobResult(token, offerKey);
   if (!isFailure(result)) return 1;
   if (result.error.status === OFFER_BUSY_STATUS) return 2;
-  return report(result.error);
+  return reportCall(result.error);
 }
 
 /** The offers awaiting an answer as a result, unreported, for a check of what a lost accept did. */
 export async function readAwaitingOffers(
   token: string | null | undefined,
 ): Promise<CallResult<Results<AwaitingJob>>> {
-  return jsonOf<Results<AwaitingJob>>(await jobsCall(() => 'v2/jobs/worker/awaiting', { token }));
+  return readAnswer<Results<AwaitingJob>>(
+    await sendCall(() => 'v2/jobs/worker/awaiting', { token }),
+  );
 }
 
 /** The refusal as a result, for a caller that checks what a lost answer did. */
@@ -63,12 +66,15 @@ export function refuseJobResult(
   offerKey: unknown,
   reasonKey: unknown,
 ): Promise<CallResult<Response>> {
-  return jobsCall(() => apiPath`v2/jobs/${recordKey(offerKey)}/refuse`, {
-    method: 'POST',
-    token,
-    body: { offer: offerKey, refused_reason: reasonKey },
-    timeoutMs: ANSWER_TIMEOUT_MS,
-  });
+  return sendCall(
+    () => apiPath`v2/jobs/${recordKey(offerKey)}/refuse`,
+    {
+      method: 'POST',
+      token,
+      body: { offer: offerKey, refused_reason: reasonKey },
+    },
+    { limitMs: ANSWER_TIMEOUT_MS },
+  );
 }
 
 export async function refuseJob(
@@ -76,7 +82,7 @@ export async function refuseJob(
   offerKey: unknown,
   reasonKey: unknown,
 ): Promise<1 | undefined> {
-  return commandEdge(await refuseJobResult(token, offerKey, reasonKey));
+  return reportedDone(await refuseJobResult(token, offerKey, reasonKey));
 }
 
 /**
@@ -94,14 +100,16 @@ export async function offerStillWaits(
 }
 
 export async function getRefuseReasonsJob(): Promise<Results<RefuseReason> | undefined> {
-  return readEdge(await jobsCall(() => 'v2/jobs/refuse_reasons'));
+  return reportedData(await readAnswer(await sendCall(() => 'v2/jobs/refuse_reasons')));
 }
 
 export async function getOffersToConfirm(
   tokens: TokenPair | null | undefined,
 ): Promise<Results<OfferToConfirm> | undefined> {
-  return readEdge(
-    await jobsCall(() => 'v2/jobs/worker/offers_to_confirm', { token: tokens?.access_token }),
+  return reportedData(
+    await readAnswer(
+      await sendCall(() => 'v2/jobs/worker/offers_to_confirm', { token: tokens?.access_token }),
+    ),
   );
 }
 
@@ -112,8 +120,8 @@ export async function getOffersToConfirm(
 export async function readOffersToConfirm(
   tokens: TokenPair | null | undefined,
 ): Promise<CallResult<Results<OfferToConfirm>>> {
-  return jsonOf<Results<OfferToConfirm>>(
-    await jobsCall(() => 'v2/jobs/worker/offers_to_confirm', { token: tokens?.access_token }),
+  return readAnswer<Results<OfferToConfirm>>(
+    await sendCall(() => 'v2/jobs/worker/offers_to_confirm', { token: tokens?.access_token }),
   );
 }
 
@@ -125,15 +133,15 @@ export async function sendJobConfirm(
   tokens: TokenPair | null | undefined,
   offerKey: unknown,
 ): Promise<1 | undefined> {
-  let failure: CallFailure | undefined;
+  let failure: CallError | undefined;
   const outcome = await reconcile({
     send: async () => {
-      const result = await jobsCall(
+      const result = await sendCall(
         () => apiPath`v2/worker/offers/${recordKey(offerKey)}/confirm_presence`,
         { method: 'POST', token: tokens?.access_token },
       );
       if (isFailure(result)) failure = result.error;
-      return coreResult(result);
+      return result;
     },
     check: async () => {
       const read = await readOffersToConfirm(tokens);
@@ -147,5 +155,5 @@ export async function sendJobConfirm(
     showAppToast({ type: 'danger', position: 'top', text: i18n.t('outcomeUnknown') });
     return undefined;
   }
-  return failure ? report(failure) : undefined;
+  return failure ? reportCall(failure) : undefined;
 }

@@ -2,7 +2,7 @@ import { apiPath, queryString } from '../../shell/apiPath';
 import { SERVER_URL } from '../../shell/constants';
 import type { TokenPair } from '../../shell/store';
 import type { AgendaDay, DaySchedulePage, MonthSchedule } from '../jobRecords';
-import { jobsCall, jsonOf, readEdge, type CallResult } from './jobsCall';
+import { type CallResult, readAnswer, reportedData, sendCall } from '../../shell/serviceCall';
 
 // The agenda's month marks and day lists, and the count of scheduled jobs.
 
@@ -13,10 +13,12 @@ export async function getMonthJobs(
 ): Promise<MonthSchedule | undefined> {
   const year = date.getFullYear();
   const month = date.getMonth() + 1;
-  return readEdge(
-    await jobsCall(() => apiPath`v2/jobs/worker/schedule/year/${year}/month/${month}`, {
-      token: tokens?.access_token,
-    }),
+  return reportedData(
+    await readAnswer(
+      await sendCall(() => apiPath`v2/jobs/worker/schedule/year/${year}/month/${month}`, {
+        token: tokens?.access_token,
+      }),
+    ),
   );
 }
 
@@ -31,19 +33,21 @@ export async function getDayJob(
   name = '',
   page?: number,
 ): Promise<DaySchedulePage | undefined> {
-  return readEdge(
-    await jobsCall(
-      () => {
-        if (next) {
-          if (!next.startsWith(SERVER_URL)) throw new TypeError('A next page of another host');
-          return next.slice(SERVER_URL.length);
-        }
-        return (
-          apiPath`v2/jobs/worker/schedule/year/${day.year}/month/${day.month}/day/${day.day}` +
-          queryString(page === undefined || page <= 1 ? { name } : { name, page })
-        );
-      },
-      { token: tokens?.access_token },
+  return reportedData(
+    await readAnswer(
+      await sendCall(
+        () => {
+          if (next) {
+            if (!next.startsWith(SERVER_URL)) throw new TypeError('A next page of another host');
+            return next.slice(SERVER_URL.length);
+          }
+          return (
+            apiPath`v2/jobs/worker/schedule/year/${day.year}/month/${day.month}/day/${day.day}` +
+            queryString(page === undefined || page <= 1 ? { name } : { name, page })
+          );
+        },
+        { token: tokens?.access_token },
+      ),
     ),
   );
 }
@@ -54,8 +58,8 @@ export async function readDayJobs(
   day: Pick<AgendaDay, 'year' | 'month' | 'day'>,
   page = 1,
 ): Promise<CallResult<DaySchedulePage>> {
-  return jsonOf<DaySchedulePage>(
-    await jobsCall(
+  return readAnswer<DaySchedulePage>(
+    await sendCall(
       () =>
         apiPath`v2/jobs/worker/schedule/year/${day.year}/month/${day.month}/day/${day.day}` +
         queryString(page <= 1 ? { name: '' } : { name: '', page }),
@@ -67,5 +71,7 @@ export async function readDayJobs(
 export async function getNumberOfJobsScheduled(
   token: string | null | undefined,
 ): Promise<{ jobs_scheduleds: number } | undefined> {
-  return readEdge(await jobsCall(() => 'v2/jobs/scheduleds_count/worker', { token }));
+  return reportedData(
+    await readAnswer(await sendCall(() => 'v2/jobs/scheduleds_count/worker', { token })),
+  );
 }

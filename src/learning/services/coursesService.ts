@@ -214,7 +214,7 @@ export async function sendQuestionExamResponse(
   question: Key,
   answers: PreviousAnswer,
 ): Promise<boolean> {
-  const result = await call(
+  const result = await send(
     () => apiPath`v2/courses/${key(course)}/exams/${key(exam)}/question/${key(question)}/worker`,
     { method: 'POST', token, body: { answers } },
   );

@@ -61,6 +61,9 @@ export async function savePixData({
   return resolveError(result.error.failure);
 }
 
+/** No key yet: the back end answers 404, or nothing at all. */
+const PIX_READ = { emptyOk: true, noneOn: [404] } as const;
+
 /** The stored key: there is one, there is none (404 or an empty answer), or the load failed. */
 export type PixDataLoad =
   { kind: 'found'; data: PixData & { pix_key: string } } | { kind: 'none' } | { kind: 'error' };
@@ -77,7 +80,7 @@ export async function loadPixData({
   const result = await serviceCall<PixData | null>(
     'v2/wallet/worker/get_pix_data',
     pixRequest(token),
-    { emptyOk: true },
+    PIX_READ,
   );
   if (!isFailure(result)) {
     const data = result.data;
@@ -86,7 +89,6 @@ export async function loadPixData({
     }
     return { kind: 'none' };
   }
-  if (result.error.status === 404) return { kind: 'none' };
   if (showError || !isAnswered(result.error)) await resolveError(result.error.failure);
   return { kind: 'error' };
 }

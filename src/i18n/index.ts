@@ -279,4 +279,9 @@ export function textOrPortuguese(key: TranslationKey): string {
   return found && found !== key && found !== bareKey ? found : i18n.t(key, { lng: 'pt' });
 }
 
+/** A text that stays Portuguese whatever the language (a few alerts are written so). */
+export function portugueseText(key: TranslationKey): string {
+  return i18n.t(key, { lng: 'pt' });
+}
+
 export default i18n;

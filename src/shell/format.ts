@@ -1,3 +1,4 @@
+import { portugueseText } from '../i18n';
 import { settings } from '../config/settings';
 
 type DateInput = Date | string | number;
@@ -208,7 +209,7 @@ export function getTimeObject(value: DateInput): TimeObject {
 /** 03/05/2021 às 14:30 */
 export function getTimeToStr(value: DateInput): string {
   const { date, time } = getTimeObject(value);
-  return `${date} às ${time}`;
+  return `${date} ${portugueseText('common:hourInterval')} ${time}`;
 }
 
 /**
@@ -224,7 +225,7 @@ export function formatTzTime(value: string | null | undefined): string {
   const hoursMinutes = /^\d{1,2}:\d{2}/.exec(timePart);
   const time = hoursMinutes ? hoursMinutes[0] : timePart.slice(0, -3);
   const [year, month, day] = datePart.split('-');
-  return `${day}/${month}/${year}às${time}`;
+  return `${day}/${month}/${year}${portugueseText('common:hourInterval')}${time}`;
 }
 
 const WEEKDAY_KEYS = [

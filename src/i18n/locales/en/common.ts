@@ -67,6 +67,8 @@ const common: Translation<typeof pt> = {
   resolveError6: "Oops! We couldn't send the photo. Try again later!",
   invalidPicture: 'Please send a valid picture. The chosen file is not a picture or is damaged.',
   resolveErrorPhotoTooLarge: 'Oops! The photo is too large to send. Choose or take a smaller one.',
+  errorTitle: 'Error!',
+  errorToastButton: 'OK!',
   minimumSelectionAlert: 'Select at least one option.',
   concluded: 'Completed',
   save: 'Save',

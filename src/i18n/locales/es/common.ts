@@ -68,6 +68,8 @@ const common: Translation<typeof pt> = {
   invalidPicture: 'Envía una imagen válida. El archivo elegido no es una imagen o está dañado.',
   resolveErrorPhotoTooLarge:
     '¡Ups! La foto es demasiado grande para enviarla. Elige o toma una foto más pequeña.',
+  errorTitle: '¡Error!',
+  errorToastButton: '¡OK!',
   minimumSelectionAlert: 'Selecciona al menos una opción.',
   concluded: 'Completado',
   save: 'Guardar',

@@ -67,6 +67,8 @@ const common = {
     'Envie uma imagem válida. O arquivo escolhido não é uma imagem ou está corrompido.',
   resolveErrorPhotoTooLarge:
     'Ops! A foto é grande demais para enviar. Escolha ou tire uma foto menor.',
+  errorTitle: 'Erro!',
+  errorToastButton: 'Ok!',
   minimumSelectionAlert: 'Selecione pelo menos uma opção.',
   concluded: 'Concluído',
   save: 'Salvar',

@@ -164,6 +164,8 @@ jest.mock('react-native-webview', () => {
   void i18n.startI18n(require('./src/platform/deviceLocales').getLocales);
   void i18n.loadAllTexts();
 }
+// The app root's store slots, for every store a test builds.
+require('./src/shell/store').installSlots(require('./src/app/storeSlots').APP_SLOTS);
 require('./src/shell/toastPort').setToastPort({
   show: (target: 'root' | 'sheet', options: object) =>
     require('./src/ui/toastPort').uiToastPort.show(target, options),

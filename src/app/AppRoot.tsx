@@ -20,13 +20,14 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import { RootContainer } from './RootContainer';
 import { configureStore, setMainReducer, type AppStore } from '../shell/store';
+import { APP_SLOTS } from './storeSlots';
 import { NEWCOMER_STATE, type NewcomerStart } from './newcomerStart';
 import { NavigationService } from '../shell/navigation/NavigationService';
 import { toastConfig } from '../ui/toastConfig';
 import { ToastLayer } from '../ui/ToastLayer';
 
 /** The one store of the app, made when this module is first loaded. */
-export const appStore: AppStore = configureStore();
+export const appStore: AppStore = configureStore(APP_SLOTS);
 
 let defaultQueryClient: QueryClient | undefined;
 function sharedQueryClient(): QueryClient {

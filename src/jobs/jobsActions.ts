@@ -1,7 +1,7 @@
 import i18n from '../i18n';
 import { apiPath, recordKey } from '../shell/apiPath';
 import { reconcile } from '../shell/reconcile';
-import { itemsSet, setMainReducer, type AppThunk, type StoreRecord } from '../shell/store';
+import { itemsSet, setMainReducer, type AppThunk } from '../shell/store';
 import { showAppToast } from '../ui/toastConfig';
 import {
   reasonOnWire,
@@ -46,7 +46,7 @@ export function getAwaitingJobs(
     if (load !== awaitingLoads) return 'superseded';
     if (!isFailure(parsed)) {
       const results = Array.isArray(parsed.data?.results) ? parsed.data.results : [];
-      dispatch(itemsSet(results as unknown as StoreRecord[], 'awaitingJobs'));
+      dispatch(itemsSet(results, 'awaitingJobs'));
       return 'loaded';
     }
     const { error } = parsed;
@@ -77,7 +77,7 @@ export function getJobClosestToStart(
       await sendCall(() => 'v2/jobs/offer/offer_closest_to_start', { token: accessToken }),
     );
     if (!isFailure(parsed)) {
-      dispatch(setMainReducer(parsed.data as unknown as StoreRecord, 'jobClosestToStart'));
+      dispatch(setMainReducer(parsed.data, 'jobClosestToStart'));
       return;
     }
     if (parsed.error.status === 404) {
@@ -95,7 +95,7 @@ export function getJobCurrentTime(accessToken: string | null | undefined): AppTh
       await sendCall(() => 'v2/jobs/offer/current_started', { token: accessToken }),
     );
     if (!isFailure(parsed)) {
-      dispatch(setMainReducer(parsed.data as unknown as StoreRecord, 'jobCurrentTime'));
+      dispatch(setMainReducer(parsed.data, 'jobCurrentTime'));
       return;
     }
     if (parsed.error.status === 404) {

@@ -37,7 +37,6 @@ import {
   useAppDispatch,
   useAppSelector,
   useAppStore,
-  type StoreRecord,
 } from '../../shell/store';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
@@ -174,7 +173,7 @@ export function HomeScreen() {
         if (current.showJobConfirmationModal) return;
         merge({ canShowJobConfirmationModal: false, showJobConfirmationModal: true });
         stateRef.current = { ...current, canShowJobConfirmationModal: false };
-        dispatch(itemsSet(results[0] as unknown as StoreRecord, 'offersToConfirm'));
+        dispatch(itemsSet(results[0], 'offersToConfirm'));
       })();
     },
     PRESENCE_POLL_MS,

@@ -68,7 +68,7 @@ export function OfferListScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.token.access_token);
-  const offers = useAppSelector((state) => state.awaitingJobs) as unknown as OfferRecord[];
+  const offers = useAppSelector((state) => state.awaitingJobs);
   const [refresh, setRefresh] = useState(false);
   const [showModalWarning, setShowModalWarning] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -4,7 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useUserNationality } from '../../account/accountService';
 import { formatCents, toCents } from '../../shell/money';
-import { itemsSet, useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
+import {
+  itemsSet,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+  type StoreState,
+} from '../../shell/store';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { useModalContext } from '../../ui/modal/ModalContext';
 import { appTheme, useAppTheme } from '../../ui/theme';
@@ -32,12 +38,16 @@ const noop = () => {};
 
 export const CONFIRMATION_REASON_MAX_LENGTH = 50;
 
+/** The booking in the slot; null for the empty record or list the slot holds when none waits. */
+function offerToConfirmOf(slot: StoreState['offersToConfirm']): OfferToConfirm | null {
+  if (!slot || Array.isArray(slot) || typeof slot !== 'object') return null;
+  return 'pk' in slot ? (slot as OfferToConfirm) : null;
+}
+
 /** The booking that waits for the presence confirmation, from the store; null when none. */
 function useOfferToConfirm(): OfferToConfirm | null {
   return useAppSelector((state) => {
-    const slot = state.offersToConfirm as unknown;
-    if (!slot || Array.isArray(slot) || typeof slot !== 'object') return null;
-    return 'pk' in slot ? (slot as unknown as OfferToConfirm) : null;
+    return offerToConfirmOf(state.offersToConfirm);
   });
 }
 
@@ -232,7 +242,7 @@ export function JobConfirmationModal({
     [changeStateModal],
   );
 
-  const offerPk = () => (store.getState().offersToConfirm as unknown as OfferToConfirm)?.pk;
+  const offerPk = () => offerToConfirmOf(store.getState().offersToConfirm)?.pk;
 
   const confirm = useCallback(async () => {
     if (busy.current) return;
@@ -264,7 +274,7 @@ export function JobConfirmationModal({
     // The days it drops are shown before a cancellation of several days goes out.
     if (!daysReady) return;
     setBusy('right', true);
-    const offer = store.getState().offersToConfirm as unknown as OfferToConfirm;
+    const offer = offerToConfirmOf(store.getState().offersToConfirm);
     const { done } = dispatch(
       cancelMultipleJobs(
         store.getState().token.access_token,

@@ -120,7 +120,7 @@ function OffersEmpty({ failed, onRetry }: { failed: boolean; onRetry: () => void
 export function OffersTab() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const offers = useAppSelector((state) => state.awaitingJobs) as unknown as AwaitingJob[];
+  const offers = useAppSelector((state) => state.awaitingJobs);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
   const [chosen, setChosen] = useState<AwaitingJob | null>(null);

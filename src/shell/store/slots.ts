@@ -10,84 +10,57 @@ export interface TokenPair {
   [field: string]: unknown;
 }
 
-/** Slots of the value action; each starts as false. */
+/**
+ * Slots of the value action; each starts as false. The core declares the navigation's own; each
+ * feature adds the slots it owns in its `slots.ts`, by declaration merging into this interface,
+ * next to the table that names their kinds.
+ */
 export interface ValueSlots {
-  rateModal: boolean;
-  cameraModal: boolean;
-  warningModal: boolean;
-  workInProgress: boolean;
-  timerReducer: false | StoreRecord;
-  intervalReducer: unknown;
-  newJob: unknown;
   /** false until the first write; read it as 0 (home). */
   tabActiveIndex: false | number;
-  jobClosestToStart: false | StoreRecord;
-  jobCurrentTime: false | StoreRecord;
-  userNationality: false | string;
   hideTabBar: boolean;
-  location: boolean;
-  updateMyJobsTrigger: unknown;
-  userHasPassword: boolean;
-  needUpdatePassword: boolean;
-  metWelkara: boolean;
-  updateStateEduHome: false | StoreRecord;
 }
 
-/** Slots of the list action; each starts as an empty list and holds what its action carries. */
-export interface ListSlots {
-  registrationStatus: StoreRecord | unknown[];
-  selectedJobToStart: number | string | unknown[];
-  roles: unknown[];
-  alerts: unknown[];
-  hasUnreadNotifications: boolean | unknown[];
-  jobs: unknown[];
-  jobsDone: unknown[];
-  awaitingJobs: StoreRecord[];
-  offersToConfirm: StoreRecord | unknown[];
-  idsWidgets: (string | number)[];
-  profileData: StoreRecord | unknown[];
-  registrationData: StoreRecord | unknown[];
-}
+/**
+ * Slots of the list action; each starts as an empty list and holds what its action carries.
+ * Features add theirs as for `ValueSlots`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the features
+export interface ListSlots {}
 
 export type ValueSlotName = keyof ValueSlots;
 export type ListSlotName = keyof ListSlots;
 export type SlotName = ValueSlotName | ListSlotName;
 
-// Key order of the state (after token, documents_status and notifications).
-export const SLOT_KINDS = {
-  rateModal: 'value',
-  cameraModal: 'value',
-  warningModal: 'value',
-  workInProgress: 'value',
-  timerReducer: 'value',
-  intervalReducer: 'value',
-  newJob: 'value',
-  tabActiveIndex: 'value',
-  jobClosestToStart: 'value',
-  jobCurrentTime: 'value',
-  userNationality: 'value',
-  hideTabBar: 'value',
-  location: 'value',
-  updateMyJobsTrigger: 'value',
-  registrationStatus: 'list',
-  selectedJobToStart: 'list',
-  roles: 'list',
-  alerts: 'list',
-  hasUnreadNotifications: 'list',
-  jobs: 'list',
-  jobsDone: 'list',
-  awaitingJobs: 'list',
-  offersToConfirm: 'list',
-  idsWidgets: 'list',
-  userHasPassword: 'value',
-  needUpdatePassword: 'value',
-  metWelkara: 'value',
-  updateStateEduHome: 'value',
-  profileData: 'list',
-  registrationData: 'list',
-} as const satisfies { [K in ValueSlotName]: 'value' } & { [K in ListSlotName]: 'list' };
+/** How a slot is written: by the value action (default false) or the list action (default []). */
+export type SlotKind = 'value' | 'list';
 
-export const SLOT_NAMES = Object.keys(SLOT_KINDS) as SlotName[];
+/** Part of the slots, each with its kind: what a feature declares beside its types. */
+export type SlotKinds = { [K in ValueSlotName]?: 'value' } & { [K in ListSlotName]?: 'list' };
+
+/** Every slot with its kind, in the state's order: what the composition root assembles. */
+export type SlotTable = { [K in ValueSlotName]: 'value' } & { [K in ListSlotName]: 'list' };
+
+/** The core's own slots: the tab navigation's. */
+export const CORE_SLOTS = {
+  tabActiveIndex: 'value',
+  hideTabBar: 'value',
+} as const satisfies SlotKinds;
+
+let installed: SlotTable | undefined;
+
+/**
+ * The table a store is built with when none is given: set once by the composition root's set-up
+ * (and the tests'), so the core never imports a feature.
+ */
+export function installSlots(table: SlotTable): void {
+  installed = table;
+}
+
+export function installedSlots(): SlotTable {
+  if (!installed) throw new Error('No store slots installed: the app root installs them first');
+  return installed;
+}
 
 // ---- action types and creators ----
 
@@ -132,7 +105,11 @@ export function setMainReducer<K extends ValueSlotName>(
   return { type: MAIN_REDUCER, status, name };
 }
 
-export function itemsSet<K extends ListSlotName>(items: ListSlots[K], name: K): ItemsSetAction {
+/** A list slot holds whatever its action carries: its own records, or plain ones. */
+export function itemsSet<K extends ListSlotName>(
+  items: ListSlots[K] | StoreRecord | StoreRecord[],
+  name: K,
+): ItemsSetAction {
   return { type: ITEMS_FETCH_DATA_SUCCESS, name, payload: { items } };
 }
 

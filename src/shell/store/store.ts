@@ -16,8 +16,9 @@ import {
   type ListSlots,
   mainReducer,
   namedReducer,
+  installedSlots,
   RESET_STORE,
-  SLOT_KINDS,
+  type SlotTable,
   type StoreRecord,
   type TokenPair,
   tokenReducer,
@@ -33,23 +34,25 @@ export type StoreState = {
 
 type SlotReducer = (state: unknown, action: UnknownAction) => unknown;
 
-function buildReducers(): Record<keyof StoreState, SlotReducer> {
+function buildReducers(slots: SlotTable): Record<keyof StoreState, SlotReducer> {
   const reducers: Record<string, SlotReducer> = {
     token: tokenReducer as SlotReducer,
     documents_status: docsReducer as SlotReducer,
     notifications: notificationsReducer as SlotReducer,
   };
-  for (const [name, kind] of Object.entries(SLOT_KINDS)) {
+  for (const [name, kind] of Object.entries(slots)) {
     reducers[name] = namedReducer(kind === 'value' ? mainReducer : items, name);
   }
   return reducers as Record<keyof StoreState, SlotReducer>;
 }
 
-const combined = combineReducers(buildReducers()) as unknown as Reducer<StoreState, UnknownAction>;
-
 /** Every key's reducer in one; a reset hands them all nothing, so each takes its default. */
-export function rootReducer(state: StoreState | undefined, action: UnknownAction): StoreState {
-  return combined(action.type === RESET_STORE ? undefined : state, action);
+export function rootReducer(
+  slots: SlotTable = installedSlots(),
+): Reducer<StoreState, UnknownAction> {
+  const combined = combineReducers(buildReducers(slots)) as Reducer<unknown, UnknownAction>;
+  return (state, action) =>
+    combined(action.type === RESET_STORE ? undefined : state, action) as StoreState;
 }
 
 export type AppThunk<R = void> = ThunkAction<R, StoreState, undefined, UnknownAction>;
@@ -57,12 +60,12 @@ export type AppDispatch = ThunkDispatch<StoreState, undefined, UnknownAction>;
 export type AppStore = Store<StoreState, UnknownAction> & { dispatch: AppDispatch };
 
 /**
- * A new store with the defaults; dispatched functions get `dispatch` and `getState`. Outside
+ * A new store with the defaults of the slots given (those the app root installed when none are); dispatched functions get `dispatch` and `getState`. Outside
  * production builds the toolkit's checks catch a slot mutated in place and a value the store
  * could not keep as plain data.
  */
-export function configureStore(): AppStore {
-  return configureToolkitStore({ reducer: rootReducer }) as AppStore;
+export function configureStore(slots: SlotTable = installedSlots()): AppStore {
+  return configureToolkitStore({ reducer: rootReducer(slots) }) as AppStore;
 }
 
 export const useAppSelector = useSelector.withTypes<StoreState>();

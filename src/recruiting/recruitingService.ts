@@ -17,6 +17,17 @@ export const RECRUITING_QUERY_KEYS = {
   submitted: 'listOpportunitiesSubmitted',
 } as const;
 
+/** The query key of one page of a positions list: the open ones, or the applications by filter. */
+export function positionListKey(
+  kind: 'opened' | 'submitted',
+  filter: unknown,
+  page: number,
+): readonly unknown[] {
+  return kind === 'opened'
+    ? [RECRUITING_QUERY_KEYS.opened, page]
+    : [RECRUITING_QUERY_KEYS.submitted, filter, page];
+}
+
 /** The key as a path segment; anything but a non-negative integer (or its digits) throws. */
 function keySegment(pk: unknown): number {
   const key = positionKey(pk);

@@ -12,7 +12,7 @@ import {
 import {
   getOpportunityOpened,
   getOpportunitySubmitted,
-  RECRUITING_QUERY_KEYS,
+  positionListKey,
 } from './recruitingService';
 
 export type PositionListKind = 'opened' | 'submitted';
@@ -24,15 +24,7 @@ export class PositionListLoadFailed extends Error {
   }
 }
 
-export function positionListKey(
-  kind: PositionListKind,
-  filter: ApplicationsFilter,
-  page: number,
-): readonly unknown[] {
-  return kind === 'opened'
-    ? [RECRUITING_QUERY_KEYS.opened, page]
-    : [RECRUITING_QUERY_KEYS.submitted, filter, page];
-}
+export { positionListKey };
 
 /**
  * One tab's list through the query cache: its page number, its filter (applications only) and

@@ -28,7 +28,10 @@ export interface StatusPageData {
   incidents: unknown;
 }
 
-export const STATUS_PAGE_QUERY_KEY = ['statusPage'] as const;
+/** The query keys of the status page: one, fixed. */
+export const statusPageKeys = { all: ['statusPage'] as const };
+
+export const STATUS_PAGE_QUERY_KEY = statusPageKeys.all;
 
 /** Both lists at once, read whatever their status; a failed or non-JSON answer fails both. */
 export async function fetchStatusPage(

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
-import { getUserScoresFetch } from '../../account/accountService';
+import { getUserScoresFetch, scoreKeys } from '../../account/accountService';
 import { USER_SCORES_KEY } from '../../account/signOut';
 import type { WorkerScore } from '../../account/types';
 
 /** The query-cache entry of the worker's score. */
-export const USER_SCORES_CACHE_KEY = ['userScoresCache'] as const;
+export const USER_SCORES_CACHE_KEY = scoreKeys.all;
 /** Device storage: the JSON copy of the last score received (removed at log-out). */
 export const USER_SCORES_STORAGE_KEY = USER_SCORES_KEY;
 

@@ -7,7 +7,10 @@ import { serviceCall } from '../../shell/serviceCall';
 // sign-in and kept in the query cache for good. It is handed to the look-ups only: never to a
 // log, a toast or an error record (a failed read reports nothing at all).
 
-export const MAPS_KEY_QUERY = ['get-google-api-key'] as const;
+/** The query keys of the maps key: one, fixed. */
+export const mapsKeyKeys = { all: ['get-google-api-key'] as const };
+
+export const MAPS_KEY_QUERY = mapsKeyKeys.all;
 
 export interface MapsKeys {
   android?: string;

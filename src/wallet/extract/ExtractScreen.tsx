@@ -12,7 +12,7 @@ import { appTheme, useAppTheme } from '../../ui/theme';
 import { LoadErrorState } from '../components/LoadErrorState';
 import { STARTING_FILTER, type TransactionFilter, type WalletTransaction } from '../types';
 import { useHiddenTabBar } from '../useHiddenTabBar';
-import { EXTRACT_QUERY_KEY, getExtract, nextPageOf } from '../walletService';
+import { extractKeys, getExtract, nextPageOf } from '../walletService';
 import { ExtractFilter, FILTER_ITEMS } from './ExtractFilter';
 import { TransactionRow, useTransactionRowHeight } from './TransactionRow';
 
@@ -35,16 +35,16 @@ export function ExtractList() {
   const [visit] = useState(() => (visits += 1));
   const [selection, setSelection] = useState({ filter: STARTING_FILTER, generation: 0 });
   const queryKey = useMemo(
-    () => [EXTRACT_QUERY_KEY, visit, selection.generation] as const,
+    () => extractKeys.pages(visit, selection.generation),
     [visit, selection.generation],
   );
 
   useEffect(() => {
     queryClient.removeQueries({
-      queryKey: [EXTRACT_QUERY_KEY],
+      queryKey: extractKeys.all,
       predicate: (query) => query.queryKey[1] !== visit,
     });
-    return () => queryClient.removeQueries({ queryKey: [EXTRACT_QUERY_KEY, visit] });
+    return () => queryClient.removeQueries({ queryKey: extractKeys.visit(visit) });
   }, [queryClient, visit]);
 
   const { filter } = selection;
@@ -67,9 +67,9 @@ export function ExtractList() {
     (next: TransactionFilter) => {
       setSelection((current) => {
         void queryClient.cancelQueries({
-          queryKey: [EXTRACT_QUERY_KEY, visit, current.generation],
+          queryKey: extractKeys.pages(visit, current.generation),
         });
-        queryClient.removeQueries({ queryKey: [EXTRACT_QUERY_KEY, visit, current.generation] });
+        queryClient.removeQueries({ queryKey: extractKeys.pages(visit, current.generation) });
         return { filter: next, generation: current.generation + 1 };
       });
     },

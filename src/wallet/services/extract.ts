@@ -5,6 +5,16 @@ import { reportedData, serviceCall } from '../../shell/serviceCall';
 /** Query-cache key of the extract's pages. */
 export const EXTRACT_QUERY_KEY = 'userExtracts';
 
+/**
+ * The extract's query keys: every page of a visit of the screen, and of one filter chosen in it
+ * (its generation), so pages of an earlier visit or filter are never shown.
+ */
+export const extractKeys = {
+  all: [EXTRACT_QUERY_KEY] as const,
+  visit: (visit: number) => [EXTRACT_QUERY_KEY, visit] as const,
+  pages: (visit: number, generation: number) => [EXTRACT_QUERY_KEY, visit, generation] as const,
+};
+
 function periodParams(filter: TransactionFilter) {
   return Array.isArray(filter.filterParams) ? filter.filterParams : [];
 }

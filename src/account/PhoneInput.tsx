@@ -14,7 +14,7 @@ import {
   PHONE_FORMATS,
   retypePhone,
   type PhoneCountryCode,
-} from './masks';
+} from '../shell/masks';
 
 const { colors, fonts } = appTheme;
 

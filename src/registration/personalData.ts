@@ -1,4 +1,4 @@
-import { isDniComplete } from '../account/masks';
+import { isDniComplete } from '../shell/masks';
 import type { Nationality } from '../account/types';
 import type { PersonalData, StoredPersonalData } from '../account/registrationService';
 import { hasBidiControl, isOlderThan18, isRealBirthDate, isValidCpf } from '../shell/format';

@@ -1,5 +1,5 @@
 import { checkUserNationalityBasedOnPhoneNumberOnly } from '../account/accountService';
-import { isCpfComplete, isDniComplete, onlyDigits } from '../account/masks';
+import { isCpfComplete, isDniComplete, onlyDigits } from '../shell/masks';
 import { callJson } from '../shell/serviceCall';
 import type { TokenPair } from '../account/types';
 import { refreshDocumentStatus } from '../account/workerDataRefresh';

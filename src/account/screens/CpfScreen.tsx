@@ -12,9 +12,9 @@ import { ThemedText } from '../../ui/ThemedText';
 import { ThemedTextInput } from '../../ui/ThemedTextInput';
 import { appTheme } from '../../ui/theme';
 import { hasPasswordWithCpfOrDni } from '../accountService';
-import { CPF_MASK, isCpfComplete, onlyDigits, PASTE_ROOM, retypeMasked } from '../masks';
+import { CPF_MASK, isCpfComplete, onlyDigits, PASTE_ROOM, retypeMasked } from '../../shell/masks';
 import type { DocumentKind } from '../types';
-import { useBusyAction } from '../useBusyAction';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { signInStyles } from './signInStyles';
 
 const { colors, fonts } = appTheme;

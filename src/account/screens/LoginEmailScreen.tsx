@@ -12,7 +12,7 @@ import { ThemedTextInput } from '../../ui/ThemedTextInput';
 import { appTheme } from '../../ui/theme';
 import { requestCodeForLogin } from '../authService';
 import { codeValidity } from '../codeAnswers';
-import { useBusyAction } from '../useBusyAction';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { showCodeRefusal, showUnknownContact } from './unknownContact';
 import { signInStyles } from './signInStyles';
 

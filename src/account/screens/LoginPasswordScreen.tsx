@@ -15,9 +15,9 @@ import { ThemedTextInput } from '../../ui/ThemedTextInput';
 import { hitSlopFor } from '../../ui/a11y';
 import { appTheme } from '../../ui/theme';
 import { loginWithDocument, removeStoragePassword } from '../accountService';
-import { onlyDigits } from '../masks';
+import { onlyDigits } from '../../shell/masks';
 import type { DocumentKind } from '../types';
-import { useBusyAction } from '../useBusyAction';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { signInStyles } from './signInStyles';
 
 const { colors, fonts } = appTheme;

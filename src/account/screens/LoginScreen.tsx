@@ -12,8 +12,8 @@ import { ThemedTextInput } from '../../ui/ThemedTextInput';
 import { appTheme } from '../../ui/theme';
 import { requestCodeForLogin } from '../authService';
 import { codeValidity } from '../codeAnswers';
-import { onlyDigits, retypeMasked } from '../masks';
-import { useBusyAction } from '../useBusyAction';
+import { onlyDigits, retypeMasked } from '../../shell/masks';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { signInStyles } from './signInStyles';
 import { showCodeRefusal, showUnknownContact } from './unknownContact';
 

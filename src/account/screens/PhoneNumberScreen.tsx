@@ -15,7 +15,7 @@ import { requestCodeForLogin } from '../authService';
 import { codeValidity, isCodeAnswer } from '../codeAnswers';
 import { showCodeRefusal } from './unknownContact';
 import { PhoneEntryFields, usePhoneEntry } from '../PhoneInput';
-import { useBusyAction } from '../useBusyAction';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { signInStyles } from './signInStyles';
 
 const { colors } = appTheme;

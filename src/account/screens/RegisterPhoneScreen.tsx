@@ -11,7 +11,7 @@ import { showAppToast } from '../../ui/toastConfig';
 import { requestCodeForLogin, requestCodeForSignUp, UNREGISTERED } from '../authService';
 import { codeValidity, isCodeAnswer } from '../codeAnswers';
 import { PhoneEntryFields, usePhoneEntry } from '../PhoneInput';
-import { useBusyAction } from '../useBusyAction';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { signInStyles } from './signInStyles';
 import { showCodeRefusal } from './unknownContact';
 

@@ -9,7 +9,7 @@ import {
   getWorkerActuationRadius,
   sendWorkerActuationRadius,
 } from '../../account/profileUpdateService';
-import { useBusyAction } from '../../account/useBusyAction';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { settings } from '../../config/settings';
 import { AddressMap } from '../../platform/AddressMap';
 import type { AddressMapHandle } from '../../platform/AddressMap.types';

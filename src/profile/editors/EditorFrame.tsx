@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useBusyAction } from '../../account/useBusyAction';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { BottomActionBar, type BottomActionBarProps } from '../../ui/buttons/BottomActionBar';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { KeyboardAvoidScrollView } from '../../ui/KeyboardAvoidScrollView';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getLinkWhatsappServiceWelkara } from '../../account/profileUpdateService';
-import { useBusyAction } from '../../account/useBusyAction';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { openExternalUrl } from '../../platform/links';
 import { setMainReducer, useAppDispatch, useAppStore } from '../../shell/store';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';

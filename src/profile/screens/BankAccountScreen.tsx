@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { HelpEmailFooter } from '../../account/components/HelpEmailFooter';
-import { retypeMasked } from '../../account/masks';
+import { retypeMasked } from '../../shell/masks';
 import { getBankAccount, getBanks, setBankAccount } from '../../account/profileUpdateService';
 import type { BankKey, ProfileData } from '../../account/types';
 import type { TranslationKey } from '../../i18n/keys';

@@ -17,7 +17,7 @@ import {
   updateEmergencyContact,
   updateListEmergencyContact,
 } from '../../account/accountService';
-import { applyMask } from '../../account/masks';
+import { applyMask } from '../../shell/masks';
 import type { EmergencyContact, ProfileData } from '../../account/types';
 import {
   dragsRows,

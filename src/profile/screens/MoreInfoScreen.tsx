@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useUserNationality } from '../../account/accountService';
 import { updateStuff } from '../../account/registrationService';
-import { useBusyAction } from '../../account/useBusyAction';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { refreshRegistrationData } from '../../account/workerDataRefresh';
 import { additionalComplete } from '../../registration/curriculum/additionalInfo';
 import { AdditionalInfoFields } from '../../registration/curriculum/AdditionalInfoFields';

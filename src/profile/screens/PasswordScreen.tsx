@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { changePassword, removeStoragePassword } from '../../account/accountService';
-import { useBusyAction } from '../../account/useBusyAction';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { setMainReducer, useAppDispatch, useAppSelector } from '../../shell/store';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';

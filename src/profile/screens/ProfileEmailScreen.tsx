@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { requestCodeForEmail } from '../../account/profileUpdateService';
-import { useBusyAction } from '../../account/useBusyAction';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { validateEmail } from '../../shell/format';
 import { useAppSelector } from '../../shell/store';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';

@@ -5,8 +5,8 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { requestSMSChangePhone } from '../../account/authService';
 import type { ProfileData } from '../../account/types';
-import { useBusyAction } from '../../account/useBusyAction';
-import { retypeMasked } from '../../account/masks';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
+import { retypeMasked } from '../../shell/masks';
 import { NavigationService, type ParamRecord } from '../../shell/navigation/NavigationService';
 import { useAppStore } from '../../shell/store';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';

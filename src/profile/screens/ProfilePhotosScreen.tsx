@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { updateStuff } from '../../account/registrationService';
-import { useBusyAction } from '../../account/useBusyAction';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { refreshProfileData } from '../../account/workerDataRefresh';
 import { showAlert } from '../../platform/alerts';
 import { AboutMeField } from '../../registration/curriculum/AboutMeField';

@@ -3,8 +3,8 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { CPF_MASK, PASTE_ROOM, retypeMasked } from '../../account/masks';
-import { useBusyAction } from '../../account/useBusyAction';
+import { CPF_MASK, PASTE_ROOM, retypeMasked } from '../../shell/masks';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import type { RegistrationParamList } from '../routes';
 import { useAppDispatch } from '../../shell/store';

@@ -5,7 +5,7 @@ import { useState } from 'react';
 
 import { setRegionalRegistrationCode } from '../../account/registrationService';
 import type { RegistrationSteps } from '../../account/types';
-import { useBusyAction } from '../../account/useBusyAction';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { onlyDigits } from '../../shell/format';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { itemsSet, useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';

@@ -9,7 +9,7 @@ import {
   setSkills2,
   type RolesCatalogue,
 } from '../../account/registrationService';
-import { useBusyAction } from '../../account/useBusyAction';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { refreshDocumentStatus } from '../../account/workerDataRefresh';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../shell/store';

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { getExternalVariable } from '../../account/accountService';
 import { sendTrainingReport } from '../../account/registrationService';
-import { useBusyAction } from '../../account/useBusyAction';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { VideoSurface } from '../../platform/videoSurface';
 import { SERVER_URL } from '../../shell/constants';
 import { NavigationService } from '../../shell/navigation/NavigationService';

@@ -8,7 +8,7 @@ import {
   setDocumentKind,
   type DocumentKindChoice,
 } from '../../account/registrationService';
-import { useBusyAction } from '../../account/useBusyAction';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { refreshDocumentStatus } from '../../account/workerDataRefresh';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { updateStuff, type AdditionalInfo } from '../../account/registrationService';
-import { useBusyAction } from '../../account/useBusyAction';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { refreshProfileData } from '../../account/workerDataRefresh';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../shell/store';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { getLanguages, setSchoolarLanguages } from '../../account/registrationService';
-import { useBusyAction } from '../../account/useBusyAction';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import type { TranslationKey } from '../../i18n/keys';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { useAppSelector } from '../../shell/store';

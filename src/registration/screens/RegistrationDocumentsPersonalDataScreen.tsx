@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useUserNationality } from '../../account/accountService';
-import { CPF_LENGTH, CPF_MASK, retypeMasked } from '../../account/masks';
+import { CPF_LENGTH, CPF_MASK, retypeMasked } from '../../shell/masks';
 import {
   getUserDocumentsPersonalData,
   registrationStepsCounter,
   setUserDocumentsPersonalData,
 } from '../../account/registrationService';
-import { useBusyAction } from '../../account/useBusyAction';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { refreshDocumentStatus } from '../../account/workerDataRefresh';
 import { applyMask, hasBidiControl } from '../../shell/format';
 import { useAppDispatch, useAppSelector } from '../../shell/store';

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { setForeign } from '../../account/registrationService';
-import { useBusyAction } from '../../account/useBusyAction';
+import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { refreshDocumentStatus } from '../../account/workerDataRefresh';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';

@@ -1,5 +1,5 @@
 // Masks of the sign-in fields, over the core's digit masks.
-import { applyMask, CPF_MASK, digitSlots, onlyDigits } from '../shell/format';
+import { applyMask, CPF_MASK, digitSlots, onlyDigits } from './format';
 
 export { applyMask, CPF_MASK, onlyDigits };
 

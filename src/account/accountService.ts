@@ -1,10 +1,7 @@
 // AccountService: the worker's account calls, one file per back-end resource in services/.
 export * from './services/passwordSignIn';
 export * from './services/workerData';
-export * from './services/walletSummary';
-export * from './services/scores';
 export * from './services/availability';
-export * from './services/trainingVideo';
 export * from './services/emergencyContacts';
 export * from './services/survey';
 export * from './services/supportMessage';

@@ -6,10 +6,17 @@ import { tokenStore } from '../platform/tokenStore';
 import { VERSION } from '../shell/constants';
 import { configureStore } from '../shell/store';
 import { installRecordingFetch, type RecordingFetch } from '../test/recordingFetch';
-import * as account from './accountService';
+import * as scores from '../profile/score/scores';
+import * as trainingVideo from '../registration/services/trainingVideo';
+import * as walletSummary from '../wallet/services/walletSummary';
+import * as accountService from './accountService';
+
 import * as auth from './authService';
 import * as profile from './profileUpdateService';
 import * as refresh from './workerDataRefresh';
+
+// The account's calls, with the three that moved to the features that use them.
+const account = { ...accountService, ...walletSummary, ...scores, ...trainingVideo };
 
 jest.mock('../ui/modal/BottomSheetModal', () => ({ BottomSheetModal: { show: jest.fn() } }));
 

@@ -16,12 +16,19 @@ import { SERVER_URL } from '../shell/constants';
 import { NavigationService } from '../shell/navigation/NavigationService';
 import { configureStore } from '../shell/store';
 import { BottomSheetModal } from '../ui/modal/BottomSheetModal';
-import * as account from './accountService';
+import * as scores from '../profile/score/scores';
+import * as trainingVideo from '../registration/services/trainingVideo';
+import * as walletSummary from '../wallet/services/walletSummary';
+import * as accountService from './accountService';
+
 import * as auth from './authService';
 import * as profile from './profileUpdateService';
 import * as registration from './registrationService';
 import type { RegistrationSteps, TokenPair } from './types';
 import * as refresh from './workerDataRefresh';
+
+// The account's calls, with the three that moved to the features that use them.
+const account = { ...accountService, ...walletSummary, ...scores, ...trainingVideo };
 
 jest.mock('../ui/modal/BottomSheetModal', () => ({ BottomSheetModal: { show: jest.fn() } }));
 

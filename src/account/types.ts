@@ -139,16 +139,6 @@ export interface EmergencyContact {
 
 export type NewEmergencyContact = Omit<EmergencyContact, 'pk'>;
 
-export interface WorkerScore {
-  general_rating: number;
-  labeled_rating: 'low' | 'average' | 'good' | 'great' | string;
-  commitment: number;
-  knowledge: number;
-  skill: number;
-  /** The establishments' average; only compared to decide whether the stored copy is stale. */
-  rating?: number | null;
-}
-
 export interface AvailabilityDay {
   pk: number;
   get_day_display: string;
@@ -168,11 +158,6 @@ export interface WorkerAddress {
   radius: number;
 }
 
-export interface WalletSummary {
-  current_balance: string;
-  has_registered_pix: boolean;
-}
-
 export interface SurveyOption {
   pk: number;
   title: string;
@@ -181,10 +166,6 @@ export interface SurveyOption {
 /** No member while the worker has not answered. */
 export interface SurveyAnswer {
   met_through?: number;
-}
-
-export interface TrainingVideoInfo {
-  video_training_url: string;
 }
 
 export interface JobAcceptedFlag {

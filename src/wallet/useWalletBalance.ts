@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getWorkerWalletData } from '../account/accountService';
+import { getWorkerWalletData } from './walletService';
 import { useAppSelector } from '../shell/store';
 import { useLatest } from './useLatest';
 

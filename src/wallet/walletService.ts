@@ -19,6 +19,7 @@ export * from './services/earnings';
 export * from './services/extract';
 export * from './services/paymentRequests';
 export * from './services/walletStatus';
+export * from './services/walletSummary';
 
 export const WalletService = {
   getShowAccountBallance,

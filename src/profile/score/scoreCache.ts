@@ -2,9 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
-import { getUserScoresFetch, scoreKeys } from '../../account/accountService';
+import { getUserScoresFetch, scoreKeys, type WorkerScore } from './scores';
 import { USER_SCORES_KEY } from '../../account/signOut';
-import type { WorkerScore } from '../../account/types';
 
 /** The query-cache entry of the worker's score. */
 export const USER_SCORES_CACHE_KEY = scoreKeys.all;

@@ -1,4 +1,4 @@
-import type { WorkerScore } from '../../account/types';
+import type { WorkerScore } from './scores';
 import type { TranslationKey } from '../../i18n/keys';
 import { colors } from '../../ui/theme';
 

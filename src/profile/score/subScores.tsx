@@ -1,7 +1,7 @@
 import MaterialIcons from '../../ui/icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
-import type { WorkerScore } from '../../account/types';
+import type { WorkerScore } from './scores';
 import type { TranslationKey } from '../../i18n/keys';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];

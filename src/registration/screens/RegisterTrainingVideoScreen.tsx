@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getExternalVariable } from '../../account/accountService';
+import { getExternalVariable } from '../services/trainingVideo';
 import { sendTrainingReport } from '../../account/registrationService';
 import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { VideoSurface } from '../../platform/videoSurface';

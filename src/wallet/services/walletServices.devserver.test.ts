@@ -5,7 +5,7 @@ import { installAppBridge } from '../../../devserver/appBridge';
 import { SEEDED } from '../../../devserver/seed';
 import { WALLET_SEEDED } from '../../../devserver/seeds/wallet';
 import { createDevServer, type DevServer } from '../../../devserver/server';
-import { getWorkerWalletData } from '../../account/accountService';
+import { getWorkerWalletData } from './walletSummary';
 import { ready } from '../../i18n';
 import { SERVER_URL } from '../../shell/constants';
 import type { TokenPair } from '../../shell/store';

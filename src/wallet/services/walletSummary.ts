@@ -1,7 +1,13 @@
-// The wallet summary the account screens show.
+// The wallet summary: the balance and whether a PIX key is registered, which the wallet and the
+// home's wallet bar show.
 
 import { callJson, serviceCall, type CallResult } from '../../shell/serviceCall';
-import type { TokenPair, WalletSummary } from '../types';
+import type { TokenPair } from '../../shell/store';
+
+export interface WalletSummary {
+  current_balance: string;
+  has_registered_pix: boolean;
+}
 
 const WALLET_DATA_PATH = 'v2/wallet/worker/wallet_data';
 

@@ -1,7 +1,10 @@
 // The training video's address.
 
 import { callJson } from '../../shell/serviceCall';
-import type { TrainingVideoInfo } from '../types';
+
+export interface TrainingVideoInfo {
+  video_training_url: string;
+}
 
 /** The address of the training video; asked without credentials. */
 export function getExternalVariable(): Promise<TrainingVideoInfo | undefined> {

@@ -1,7 +1,16 @@
 // The worker's ratings.
 
 import { callJson } from '../../shell/serviceCall';
-import type { WorkerScore } from '../types';
+
+export interface WorkerScore {
+  general_rating: number;
+  labeled_rating: 'low' | 'average' | 'good' | 'great' | string;
+  commitment: number;
+  knowledge: number;
+  skill: number;
+  /** The establishments' average; only compared to decide whether the stored copy is stale. */
+  rating?: number | null;
+}
 
 /** The query keys of the worker's score: one, fixed. */
 export const scoreKeys = { all: ['userScoresCache'] as const };

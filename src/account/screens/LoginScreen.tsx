@@ -92,7 +92,7 @@ export function LoginScreen({ navigation }: Props) {
       <View style={signInStyles.spacer} />
       <BottomActionBar
         testID="submitCellNumber"
-        title="ACESSAR CONTA"
+        title={t('accessAccount')}
         active={complete}
         loading={busy}
         onPress={() => onLogin('default')}

@@ -1,5 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { setForeign } from '../../account/registrationService';
@@ -29,6 +30,7 @@ type Props = StackScreenProps<RegistrationParamList, 'RegistrationWhatsYourNatio
  * in every language.
  */
 export function RegistrationWhatsYourNationalityScreen({ navigation }: Props) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const accessToken = useAppSelector((state) => state.token?.access_token ?? null);
@@ -108,7 +110,7 @@ export function RegistrationWhatsYourNationalityScreen({ navigation }: Props) {
         <View style={styles.spacer} />
         <BottomActionBar
           testID="nationalityContinue"
-          title="CONTINUAR"
+          title={t('continue')}
           active={chosen}
           loading={busy}
           onPress={submit}

@@ -34,6 +34,7 @@ const common: Translation<typeof pt> = {
   details: 'Details',
   confirm: 'Confirm',
   continue: 'CONTINUE',
+  accessAccount: 'SIGN IN',
   denounce: 'Report',
   understand: 'GOT IT',
   add: 'Add',

@@ -34,6 +34,7 @@ const common: Translation<typeof pt> = {
   details: 'Detalles',
   confirm: 'Confirmar',
   continue: 'CONTINUAR',
+  accessAccount: 'ACCEDER A LA CUENTA',
   denounce: 'Denunciar',
   understand: 'ENTENDIDO',
   add: 'Agregar',

@@ -32,6 +32,7 @@ const common = {
   details: 'Detalhes',
   confirm: 'Confirmar',
   continue: 'CONTINUAR',
+  accessAccount: 'ACESSAR CONTA',
   denounce: 'Denunciar',
   understand: 'ENTENDI',
   add: 'Adicionar',

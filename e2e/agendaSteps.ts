@@ -10,11 +10,7 @@ export function seededDay(daysAhead: number): string {
 
 /** Signs in as the worker of `phone` with a kept session and opens the agenda tab. */
 export async function openAgendaAs(t: E2EContext, phone: string) {
-  const pair = await t.devserver.createSession(phone);
-  await t.context.addInitScript(`
-    window.localStorage.setItem('access_token', ${JSON.stringify(pair.access_token)});
-    window.localStorage.setItem('refresh_token', ${JSON.stringify(pair.refresh_token)});
-  `);
+  await t.keepSession(phone);
   await t.openApp();
   await t.page.getByTestId('tab-JobsStack').click({ timeout: 30_000 });
   await t.page.getByTestId('jobsTab.second').click();

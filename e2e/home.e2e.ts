@@ -6,14 +6,7 @@ import { e2eTest, waitForToast, type E2EContext } from './harness';
 // The home tab against the demo back end, each test with a worker of its own.
 
 async function openHome(t: E2EContext, phone: string) {
-  const pair = await t.devserver.createSession(phone);
-  // Only the first load gets the pair: the app rotates it at start, and a reload keeps the new one.
-  await t.context.addInitScript(`
-    if (!window.localStorage.getItem('refresh_token')) {
-      window.localStorage.setItem('access_token', ${JSON.stringify(pair.access_token)});
-      window.localStorage.setItem('refresh_token', ${JSON.stringify(pair.refresh_token)});
-    }
-  `);
+  await t.keepSession(phone);
   await t.openApp();
   await t.page.getByTestId('homeJobsBar').waitFor({ timeout: 30_000 });
 }

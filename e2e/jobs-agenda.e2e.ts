@@ -44,11 +44,7 @@ const cards = (t: E2EContext) => t.page.locator('[data-testid^="jobCard."][data-
 e2eTest(
   'an accepted offer lands the agenda on its month and day, with the job listed',
   async (t) => {
-    const pair = await t.devserver.createSession(phone);
-    await t.context.addInitScript(`
-    window.localStorage.setItem('access_token', ${JSON.stringify(pair.access_token)});
-    window.localStorage.setItem('refresh_token', ${JSON.stringify(pair.refresh_token)});
-  `);
+    await t.keepSession(phone);
     await t.openApp();
     await t.page.getByTestId('tab-JobsStack').click({ timeout: 30_000 });
     const first = t.page.locator('[data-testid^="offerCard."]').first();

@@ -128,11 +128,7 @@ e2eTest('without a code the start goes at once; the company-only job offers none
 });
 
 e2eTest('presence is confirmed in the dialog the home opens', async (t) => {
-  const pair = await t.devserver.createSession(phone);
-  await t.context.addInitScript(`
-    window.localStorage.setItem('access_token', ${JSON.stringify(pair.access_token)});
-    window.localStorage.setItem('refresh_token', ${JSON.stringify(pair.refresh_token)});
-  `);
+  await t.keepSession(phone);
   await t.openApp();
   await t.page.getByTestId('jobConfirmationSummary').waitFor({ timeout: 30_000 });
   await t.screenshot('presence');

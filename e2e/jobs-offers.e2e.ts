@@ -9,12 +9,7 @@ import { e2eTest, waitForToast, type E2EContext } from './harness';
 const PHONE = JOBS_SEEDED.offers.phone;
 
 async function openOffers(t: E2EContext) {
-  const pair = await t.devserver.createSession(PHONE);
-  // Source text: tsx would wrap a function in helpers that the page lacks.
-  await t.context.addInitScript(`
-    window.localStorage.setItem('access_token', ${JSON.stringify(pair.access_token)});
-    window.localStorage.setItem('refresh_token', ${JSON.stringify(pair.refresh_token)});
-  `);
+  await t.keepSession(PHONE);
   await t.openApp();
   await t.page.getByTestId('tab-JobsStack').click({ timeout: 30_000 });
   await t.page.getByTestId('offersHeader').waitFor({ timeout: 30_000 });

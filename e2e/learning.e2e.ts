@@ -6,15 +6,7 @@ import { e2eTest, isLoopbackUrl, waitForToast, type E2EContext } from './harness
 // The learning tracks, each road on an account of its own (devserver/seeds/learning.ts).
 
 async function openLearning(t: E2EContext, phone: string) {
-  const pair = await t.devserver.createSession(phone);
-  // Source text: tsx would wrap a function in helpers that the page lacks. Only on the first
-  // load: the app rotates the pair at start-up, and a reload must keep the rotated one.
-  await t.context.addInitScript(`
-    if (!window.localStorage.getItem('refresh_token')) {
-      window.localStorage.setItem('access_token', ${JSON.stringify(pair.access_token)});
-      window.localStorage.setItem('refresh_token', ${JSON.stringify(pair.refresh_token)});
-    }
-  `);
+  await t.keepSession(phone);
   await t.openApp();
   await t.page.getByTestId('homeLearningTile').click({ timeout: 30_000 });
   await t.page.getByTestId('eduHome').waitFor({ timeout: 30_000 });

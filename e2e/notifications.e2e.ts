@@ -8,13 +8,7 @@ import { e2eTest, type E2EContext } from './harness';
 // (24 notifications, 14 unread) and Diana Lopes (two offers waiting) are these tests' own.
 
 async function signIn(t: E2EContext, phone: string) {
-  const pair = await t.devserver.createSession(phone);
-  await t.context.addInitScript(`
-    if (!window.localStorage.getItem('refresh_token')) {
-      window.localStorage.setItem('access_token', ${JSON.stringify(pair.access_token)});
-      window.localStorage.setItem('refresh_token', ${JSON.stringify(pair.refresh_token)});
-    }
-  `);
+  await t.keepSession(phone);
   await t.openApp();
 }
 

@@ -9,15 +9,6 @@ const NEW_PHONE = '+5511911112222';
 const BLOCKED = '+5511933332222';
 const ESTABLISHMENT = '+5511922221111';
 
-async function keepSession(t: E2EContext, phone: string) {
-  const pair = await t.devserver.createSession(phone);
-  // Source text: tsx would wrap a function in helpers that the page lacks.
-  await t.context.addInitScript(`
-    window.localStorage.setItem('access_token', ${JSON.stringify(pair.access_token)});
-    window.localStorage.setItem('refresh_token', ${JSON.stringify(pair.refresh_token)});
-  `);
-}
-
 async function typeCode(t: E2EContext, contact: string) {
   await t.page.getByTestId('codeInput.cell0').waitFor({ timeout: 30_000 });
   const { code } = await t.devserver.lastCode(contact);
@@ -76,7 +67,7 @@ e2eTest('an establishment account signing in by phone gets the portal notice', a
 });
 
 e2eTest('a blocked account starts on its notice, and leaving signs out', async (t) => {
-  await keepSession(t, BLOCKED);
+  await t.keepSession(BLOCKED);
   await t.openApp();
   await t.page.getByTestId('accountBlockedScreen').waitFor({ timeout: 30_000 });
   await t.page.getByTestId('helpEmailAddress').waitFor();

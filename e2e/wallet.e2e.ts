@@ -7,15 +7,7 @@ import { e2eTest, waitForToast, type E2EContext } from './harness';
 // The wallet tab against the demo back end, each test with a worker of its own.
 
 async function signedIn(t: E2EContext, phone: string) {
-  const pair = await t.devserver.createSession(phone);
-  // Source text: tsx would wrap a function in helpers that the page lacks. Only the first
-  // load gets the pair: the app rotates it at start, and a reload must keep the new one.
-  await t.context.addInitScript(`
-    if (!window.localStorage.getItem('refresh_token')) {
-      window.localStorage.setItem('access_token', ${JSON.stringify(pair.access_token)});
-      window.localStorage.setItem('refresh_token', ${JSON.stringify(pair.refresh_token)});
-    }
-  `);
+  await t.keepSession(phone);
 }
 
 async function openWallet(t: E2EContext) {

@@ -1,6 +1,6 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 
-import { RegisterCodeScreen } from '../account/screens/RegisterCodeScreen';
+import { RegisterCodeScreen } from '../account';
 import { AlertsScreen, AvailabilityScreen, BenefitsClubScreen, HelpScreen } from '../home/onDemand';
 import { NavigationService } from '../shell/navigation/NavigationService';
 import { lazyScreen } from '../ui/navigation/lazyScreen';

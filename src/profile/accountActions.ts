@@ -8,8 +8,8 @@ import {
   hasJobAccepted,
   logoutAllSessions,
 } from '../account/accountService';
-import { signOut } from '../account/signOut';
-import type { DeleteAccountMode, TokenPair } from '../account/types';
+import { signOut } from '../account';
+import type { DeleteAccountMode, TokenPair } from '../account';
 import { MODAL_VISIBILITY_KEY } from '../ui/modal/sheetVisibility';
 
 // The profile's ways out of the account: the menu's log-out, the log-out of every device and the

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { CodeScreenParams } from '../account/routes';
+import type { CodeScreenParams } from '../account';
 import type { NavigatorNode, ParamRecord } from '../shell/navigation/NavigationService';
 
 // The profile tab's routes, in order, and the stacks it holds. A new route goes here and gets

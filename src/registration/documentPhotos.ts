@@ -1,4 +1,4 @@
-import type { Nationality, RegistrationSteps } from '../account/types';
+import type { Nationality, RegistrationSteps } from '../account';
 import type { TranslationKey } from '../i18n/keys';
 import type { CameraPermission, CaptureRequest } from '../platform/documentCamera.types';
 

@@ -1,5 +1,5 @@
 import { isDniComplete } from '../shell/masks';
-import type { Nationality } from '../account/types';
+import type { Nationality } from '../account';
 import type { PersonalData, StoredPersonalData } from '../account/registrationService';
 import { hasBidiControl, isOlderThan18, isRealBirthDate, isValidCpf } from '../shell/format';
 

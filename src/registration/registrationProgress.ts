@@ -3,8 +3,8 @@ import {
   coreStepsHeld,
   documentsApproved,
   regionalWaiting,
-} from '../account/registrationTerms';
-import type { RegistrationSteps } from '../account/types';
+} from '../account';
+import type { RegistrationSteps } from '../account';
 import { DOCUMENTS_STATUS_TYPES } from '../shell/constants';
 
 // Where the registration hub and the waiting screen send the worker as the review moves on.

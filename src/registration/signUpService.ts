@@ -1,8 +1,8 @@
 import { checkUserNationalityBasedOnPhoneNumberOnly } from '../account/accountService';
 import { isCpfComplete, isDniComplete, onlyDigits } from '../shell/masks';
 import { callJson } from '../shell/serviceCall';
-import type { TokenPair } from '../account/types';
-import { refreshDocumentStatus } from '../account/workerDataRefresh';
+import type { TokenPair } from '../account';
+import { refreshDocumentStatus } from '../account';
 import { tokenStore } from '../platform/tokenStore';
 import {
   hasBidiControl,

@@ -3,8 +3,8 @@ import {
   checkRegionalSubscriptionStatusIsNotOk,
   documentsApproved,
   firstRoleIssue,
-} from '../account/registrationTerms';
-import type { Nationality, RegistrationData, RegistrationSteps } from '../account/types';
+} from '../account';
+import type { Nationality, RegistrationData, RegistrationSteps } from '../account';
 import type { TranslationKey } from '../i18n/keys';
 import {
   DOCUMENTS_REGIONAL_SUBSCRIPTION_STATUS_TYPES as ROLE_STATES,

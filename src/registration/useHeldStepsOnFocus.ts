@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { refreshDocumentStatus } from '../account/workerDataRefresh';
+import { refreshDocumentStatus } from '../account';
 import { useAppDispatch, useAppStore } from '../shell/store';
 
 // A failed read keeps the count the store holds: the ring is no reason to toast.

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { signOut } from '../account/signOut';
+import { signOut } from '../account';
 import { showAlert } from '../platform/alerts';
 import { useAppDispatch } from '../shell/store';
 import { useRouteHeader, type HeaderRender } from '../ui/navigation/stackOptions';

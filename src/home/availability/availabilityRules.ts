@@ -1,5 +1,5 @@
 // How the weekly availability reads and writes the back end's times, as whole hours 0 to 24.
-import type { AvailabilityDay } from '../../account/types';
+import type { AvailabilityDay } from '../../account';
 import type { ScheduleChange } from '../../account/profileUpdateService';
 
 export const FIRST_HOUR = 0;

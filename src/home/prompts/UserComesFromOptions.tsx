@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { metWelkaraSurveyOptions } from '../../account/accountService';
-import type { SurveyOption } from '../../account/types';
+import type { SurveyOption } from '../../account';
 import { useAppStore } from '../../shell/store';
 import { RadioOption } from '../../ui/buttons/RadioOption';
 import { Spacer } from '../../ui/Spacer';

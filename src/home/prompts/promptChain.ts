@@ -2,7 +2,7 @@
 // update from the store, create or renew the password, tell how the worker met us. Whatever way
 // a run ends (a prompt answered, nothing to ask, a failure) it arms the presence confirmation.
 import type { NotificationPermissionStatus } from '../../platform/notificationPermission.types';
-import type { NotificationReminderState } from '../../account/types';
+import type { NotificationReminderState } from '../../account';
 
 /** The wait after the notification step and after either button of the update prompt. */
 export const CHAIN_GAP_MS = 1500;

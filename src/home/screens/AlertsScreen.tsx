@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getAlerts, type WorkerAlert } from '../../account/workerDataRefresh';
+import { getAlerts, type WorkerAlert } from '../../account';
 import { ExternalPageView } from '../../platform/ExternalPageView';
 import { showAlert } from '../../platform/alerts';
 import { apiPath } from '../../shell/apiPath';

@@ -13,11 +13,7 @@ import {
   readDateRememberPassword,
   setStorageNotification,
 } from '../../account/accountService';
-import {
-  refreshDocumentStatus,
-  refreshProfileData,
-  refreshRegistrationData,
-} from '../../account/workerDataRefresh';
+import { refreshDocumentStatus, refreshProfileData, refreshRegistrationData } from '../../account';
 import { JobConfirmationModal } from '../../jobs/dialogs/onDemand';
 import {
   getJobClosestToStart,

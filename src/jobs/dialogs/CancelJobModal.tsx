@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useUserNationality } from '../../account/accountService';
-import { helpEmailAddress } from '../../account/components/HelpEmailFooter';
+import { helpEmailAddress } from '../../account';
 import { trackEvent } from '../../platform/analytics';
 import { openMailTo } from '../../platform/links';
 import { formatCents } from '../../shell/money';

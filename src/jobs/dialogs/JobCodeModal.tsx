@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useUserNationality } from '../../account/accountService';
-import { OneTimeCodeField } from '../../account/OneTimeCodeField';
+import { OneTimeCodeField } from '../../account';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { formatCents, toCents } from '../../shell/money';
 import { reconcile } from '../../shell/reconcile';

@@ -1,6 +1,6 @@
 import type { TranslationKey } from '../../i18n/keys';
 import { hasBidiControl, onlyDigits } from '../../shell/format';
-import type { EmergencyContact, WorkerAddress } from '../../account/types';
+import type { EmergencyContact, WorkerAddress } from '../../account';
 
 // The rules of the profile's editors, kept apart from their screens so each can be tested alone.
 

@@ -1,8 +1,5 @@
 import type { AdditionalInfo } from '../../account/registrationService';
-import {
-  additionalBody,
-  type AdditionalAnswers,
-} from '../../registration/curriculum/additionalInfo';
+import { additionalBody, type AdditionalAnswers } from '../../registration';
 import { CLOTHING_SIZE, heights } from '../../ui/options';
 
 // The profile's additional-information editor: the sign-up step's answers, filled in from the

@@ -1,5 +1,5 @@
 import type { BankAccountForm, BankList } from '../../account/profileUpdateService';
-import type { BankAccount, BankKey, ProfileData } from '../../account/types';
+import type { BankAccount, BankKey, ProfileData } from '../../account';
 import { CPF_MASK, applyMask, hasBidiControl, isValidCpf, onlyDigits } from '../../shell/format';
 
 // The payout account form: what a loaded account fills in, what the holder must give, and

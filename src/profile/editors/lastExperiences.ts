@@ -6,7 +6,7 @@ import {
   nothingTyped,
   type ExperienceRow,
   type ExperiencesForm,
-} from '../../registration/curriculum/lastExperiences';
+} from '../../registration';
 
 // The profile's last-experiences editor: the sign-up step's rows, filled in from the
 // curriculum on file. Only whole rows (a name and a time) are sent.

@@ -6,7 +6,7 @@ import {
   type ScholarityCatalogue,
   type ScholarityForm,
   type ScholarityProblem,
-} from '../../registration/curriculum/scholarity';
+} from '../../registration';
 
 // The profile's scholarity editor: the sign-up step's form, filled in from the curriculum on
 // file, and sent as it shows when Done is pressed.

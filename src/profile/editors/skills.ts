@@ -8,7 +8,7 @@ import {
   type ExperienceOption,
   type FunctionOption,
   type SkillsForm,
-} from '../../registration/curriculum/skills';
+} from '../../registration';
 
 // The profile's skills editor starts from the curriculum on file. It shares the sign-up step's
 // options, chips and body; what differs is the restore, and that a function chosen again gets

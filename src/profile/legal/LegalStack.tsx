@@ -1,5 +1,5 @@
-import { PrivacyScreen } from '../../account/screens/PrivacyScreen';
-import { TermsScreen } from '../../account/screens/TermsScreen';
+import { PrivacyScreen } from '../../account';
+import { TermsScreen } from '../../account';
 import { createRouteStack } from '../../ui/navigation/routeStack';
 import type { StackScreenEntry } from '../../ui/navigation/stackOptions';
 import { LEGAL_STACK_ROUTES, type LegalStackParamList } from '../routes';

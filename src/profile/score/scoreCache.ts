@@ -3,7 +3,7 @@ import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-quer
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import { getUserScoresFetch, scoreKeys, type WorkerScore } from './scores';
-import { USER_SCORES_KEY } from '../../account/signOut';
+import { USER_SCORES_KEY } from '../../account';
 
 /** The query-cache entry of the worker's score. */
 export const USER_SCORES_CACHE_KEY = scoreKeys.all;

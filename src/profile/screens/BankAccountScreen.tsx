@@ -2,10 +2,10 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { HelpEmailFooter } from '../../account/components/HelpEmailFooter';
+import { HelpEmailFooter } from '../../account';
 import { retypeMasked } from '../../shell/masks';
 import { getBankAccount, getBanks, setBankAccount } from '../../account/profileUpdateService';
-import type { BankKey, ProfileData } from '../../account/types';
+import type { BankKey, ProfileData } from '../../account';
 import type { TranslationKey } from '../../i18n/keys';
 import { CPF_MASK } from '../../shell/format';
 import { useAppSelector } from '../../shell/store';

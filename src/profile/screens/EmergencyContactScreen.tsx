@@ -18,7 +18,7 @@ import {
   updateListEmergencyContact,
 } from '../../account/accountService';
 import { applyMask } from '../../shell/masks';
-import type { EmergencyContact, ProfileData } from '../../account/types';
+import type { EmergencyContact, ProfileData } from '../../account';
 import {
   dragsRows,
   ReorderableRows,

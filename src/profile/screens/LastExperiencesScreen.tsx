@@ -2,13 +2,9 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getExperienceTimes, setExperiences } from '../../account/registrationService';
-import { refreshRegistrationData } from '../../account/workerDataRefresh';
-import { ExperienceRows } from '../../registration/curriculum/ExperienceRows';
-import {
-  EMPTY_EXPERIENCES,
-  experienceTimeItems,
-  type ExperiencesForm,
-} from '../../registration/curriculum/lastExperiences';
+import { refreshRegistrationData } from '../../account';
+import { ExperienceRows } from '../../registration';
+import { EMPTY_EXPERIENCES, experienceTimeItems, type ExperiencesForm } from '../../registration';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
 import { EditorFrame, useEditor, type EditorLoad } from '../editors/EditorFrame';
 import {

@@ -1,7 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 
-import { WorkerAddressScreen } from '../../registration/address';
+import { WorkerAddressScreen } from '../../registration';
 
 /** The registration's address editor in its profile mode: a save goes back to the opener. */
 export function ProfileAddressScreen() {

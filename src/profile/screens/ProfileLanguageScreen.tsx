@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getLanguages, setSchoolarLanguages } from '../../account/registrationService';
-import { refreshRegistrationData } from '../../account/workerDataRefresh';
+import { refreshRegistrationData } from '../../account';
 import type { TranslationKey } from '../../i18n/keys';
 import {
   EMPTY_CATALOGUE,
@@ -11,8 +11,8 @@ import {
   type ScholarityCatalogue,
   type ScholarityForm,
   type ScholarityProblem,
-} from '../../registration/curriculum/scholarity';
-import { ScholarityFields } from '../../registration/curriculum/ScholarityFields';
+} from '../../registration';
+import { ScholarityFields } from '../../registration';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
 import { EditorFrame, useEditor, type EditorLoad } from '../editors/EditorFrame';
 import {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { requestSMSChangePhone } from '../../account/authService';
-import type { ProfileData } from '../../account/types';
+import type { ProfileData } from '../../account';
 import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { retypeMasked } from '../../shell/masks';
 import { NavigationService, type ParamRecord } from '../../shell/navigation/NavigationService';

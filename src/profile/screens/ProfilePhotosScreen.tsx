@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { updateStuff } from '../../account/registrationService';
 import { useBusyAction } from '../../ui/hooks/useBusyAction';
-import { refreshProfileData } from '../../account/workerDataRefresh';
+import { refreshProfileData } from '../../account';
 import { showAlert } from '../../platform/alerts';
-import { AboutMeField } from '../../registration/curriculum/AboutMeField';
-import { GalleryEditor } from '../../registration/curriculum/GalleryEditor';
+import { AboutMeField } from '../../registration';
+import { GalleryEditor } from '../../registration';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getRoles, getSpecialties, setSkills2 } from '../../account/registrationService';
-import { refreshRegistrationData } from '../../account/workerDataRefresh';
+import { refreshRegistrationData } from '../../account';
 import {
   companyKindOptions,
   EMPTY_SKILLS,
@@ -12,8 +12,8 @@ import {
   type CompanyKindOption,
   type ExperienceOption,
   type SkillsForm,
-} from '../../registration/curriculum/skills';
-import { SkillsFields } from '../../registration/curriculum/SkillsFields';
+} from '../../registration';
+import { SkillsFields } from '../../registration';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
 import { EditorFrame, useEditor, type EditorLoad } from '../editors/EditorFrame';
 import {

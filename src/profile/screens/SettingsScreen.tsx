@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '../../i18n/keys';
 import { showAlert } from '../../platform/alerts';
-import { signOut } from '../../account/signOut';
+import { signOut } from '../../account';
 import { VERSION } from '../../shell/constants';
 import { useAppDispatch } from '../../shell/store';
 import { ThemedText } from '../../ui/ThemedText';

@@ -1,5 +1,5 @@
 import { sendNewAddressUser, type AddressSubmission } from '../../account/profileUpdateService';
-import type { TokenPair, WorkerAddress } from '../../account/types';
+import type { TokenPair, WorkerAddress } from '../../account';
 import { resolveError } from '../../shell/requests';
 import { serviceCall, type CallResult } from '../../shell/serviceCall';
 import type { GeoPoint } from './addressDraft';

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { firstRoleIssue } from '../../account/registrationTerms';
+import { firstRoleIssue } from '../../account';
 import type { TranslationKey } from '../../i18n/keys';
 import type { RegistrationParamList } from '../routes';
 import { DOCUMENTS_REGIONAL_SUBSCRIPTION_STATUS_TYPES as ROLE_STATES } from '../../shell/constants';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { deletePhotoGalleryUser, updateGalleryUser } from '../../account/profileUpdateService';
-import { refreshProfileData } from '../../account/workerDataRefresh';
+import { refreshProfileData } from '../../account';
 import { showAlert } from '../../platform/alerts';
 import { photoLibrary } from '../../platform/photoLibrary';
 import { INVALID_PICTURE } from '../../platform/pictureFile.types';

@@ -1,5 +1,5 @@
-import { firstRoleIssue } from '../../account/registrationTerms';
-import type { RegistrationSteps, RoleValidationStatus } from '../../account/types';
+import { firstRoleIssue } from '../../account';
+import type { RegistrationSteps, RoleValidationStatus } from '../../account';
 import { DOCUMENTS_REGIONAL_SUBSCRIPTION_STATUS_TYPES as ROLE_STATES } from '../../shell/constants';
 
 // The council number of the first role that still needs one. Only that role is shown as being

@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useUserNationality } from '../../account/accountService';
 import { registrationStepsCounter, sendDocs } from '../../account/registrationService';
-import { refreshDocumentStatus } from '../../account/workerDataRefresh';
+import { refreshDocumentStatus } from '../../account';
 import { documentCamera } from '../../platform/documentCamera';
 import type { CameraPermission } from '../../platform/documentCamera.types';
 import { INVALID_PICTURE } from '../../platform/pictureFile.types';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useState } from 'react';
 
 import { setRegionalRegistrationCode } from '../../account/registrationService';
-import type { RegistrationSteps } from '../../account/types';
+import type { RegistrationSteps } from '../../account';
 import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { onlyDigits } from '../../shell/format';
 import { NavigationService } from '../../shell/navigation/NavigationService';

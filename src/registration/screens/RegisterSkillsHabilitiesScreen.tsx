@@ -10,7 +10,7 @@ import {
   type RolesCatalogue,
 } from '../../account/registrationService';
 import { useBusyAction } from '../../ui/hooks/useBusyAction';
-import { refreshDocumentStatus } from '../../account/workerDataRefresh';
+import { refreshDocumentStatus } from '../../account';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../shell/store';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';

@@ -9,7 +9,7 @@ import {
   type DocumentKindChoice,
 } from '../../account/registrationService';
 import { useBusyAction } from '../../ui/hooks/useBusyAction';
-import { refreshDocumentStatus } from '../../account/workerDataRefresh';
+import { refreshDocumentStatus } from '../../account';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
 import { RadioOption } from '../../ui/buttons/RadioOption';

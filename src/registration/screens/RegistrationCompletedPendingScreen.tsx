@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { refreshDocumentStatus } from '../../account/workerDataRefresh';
+import { refreshDocumentStatus } from '../../account';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import type { RegistrationParamList } from '../routes';
 import { useAppDispatch, useAppSelector } from '../../shell/store';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { updateStuff, type AdditionalInfo } from '../../account/registrationService';
 import { useBusyAction } from '../../ui/hooks/useBusyAction';
-import { refreshProfileData } from '../../account/workerDataRefresh';
+import { refreshProfileData } from '../../account';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../shell/store';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { useUserNationality } from '../../account/accountService';
-import { helpEmailAddress } from '../../account/components/HelpEmailFooter';
-import { OutcomeFrame, useOutcomePictureSize } from '../../account/components/OutcomeFrame';
+import { helpEmailAddress } from '../../account';
+import { OutcomeFrame, useOutcomePictureSize } from '../../account';
 import { openMailTo } from '../../platform/links';
 import { ThemedText } from '../../ui/ThemedText';
 import { appTheme } from '../../ui/theme';

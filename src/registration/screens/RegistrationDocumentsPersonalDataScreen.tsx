@@ -11,7 +11,7 @@ import {
   setUserDocumentsPersonalData,
 } from '../../account/registrationService';
 import { useBusyAction } from '../../ui/hooks/useBusyAction';
-import { refreshDocumentStatus } from '../../account/workerDataRefresh';
+import { refreshDocumentStatus } from '../../account';
 import { applyMask, hasBidiControl } from '../../shell/format';
 import { useAppDispatch, useAppSelector } from '../../shell/store';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';

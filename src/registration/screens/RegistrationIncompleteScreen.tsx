@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { OutcomeFrame } from '../../account/components/OutcomeFrame';
+import { OutcomeFrame } from '../../account';
 import type { RegistrationParamList } from '../routes';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
 import { ThemedText } from '../../ui/ThemedText';

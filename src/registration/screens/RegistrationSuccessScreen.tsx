@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { OutcomeFrame, useOutcomePictureSize } from '../../account/components/OutcomeFrame';
+import { OutcomeFrame, useOutcomePictureSize } from '../../account';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
 import { ThemedText } from '../../ui/ThemedText';

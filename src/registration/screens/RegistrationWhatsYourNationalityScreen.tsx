@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { setForeign } from '../../account/registrationService';
 import { useBusyAction } from '../../ui/hooks/useBusyAction';
-import { refreshDocumentStatus } from '../../account/workerDataRefresh';
+import { refreshDocumentStatus } from '../../account';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'rea
 
 import { ThemedText } from '../ui/ThemedText';
 import { ThemedTextInput } from '../ui/ThemedTextInput';
-import { appTheme } from '../ui/theme';
+import { appTheme, radii } from '../ui/theme';
 import {
   internationalPhone,
   maskPhone,
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
     marginHorizontal: 6,
-    borderRadius: 16,
+    borderRadius: radii.lg,
     borderWidth: 1,
     borderColor: colors.lightGrey,
   },

@@ -12,7 +12,7 @@ import { NavigationService } from '../shell/navigation/NavigationService';
 import type { AppDispatch } from '../shell/store';
 import { FlatTextButton } from '../ui/buttons/FlatTextButton';
 import { ThemedText } from '../ui/ThemedText';
-import { appTheme, useAppTheme } from '../ui/theme';
+import { appTheme, useAppTheme, spacing } from '../ui/theme';
 import { settings } from '../config/settings';
 
 const { colors, layout } = appTheme;
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   },
   buttons: {
     flexDirection: 'row',
-    marginTop: 20,
+    marginTop: spacing.lg,
   },
   half: {
     width: '50%',

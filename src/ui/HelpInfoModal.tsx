@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { modalName } from './a11y';
-import { appTheme } from './theme';
+import { appTheme, spacing } from './theme';
 
 const { colors, fonts } = appTheme;
 
@@ -65,10 +65,10 @@ const styles = StyleSheet.create({
     marginTop: 15,
   },
   button: {
-    marginTop: 20,
+    marginTop: spacing.lg,
     alignSelf: 'center',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 10,
     borderRadius: 70,
     backgroundColor: colors.welkaraGreen,

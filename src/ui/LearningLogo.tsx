@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appTheme } from './theme';
+import { appTheme, spacing } from './theme';
 import { MaterialCommunityIcon } from './icons/MaterialCommunityIcon';
 
 const { colors, fonts } = appTheme;
@@ -42,7 +42,7 @@ export function LearningLogo({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.xxs },
   label: { fontFamily: fonts.primarySemiboldFontFamily },
   edu: { fontFamily: fonts.primaryFontFamily, color: colors.welkaraBlue },
 });

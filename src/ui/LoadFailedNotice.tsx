@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from './ThemedText';
-import { appTheme } from './theme';
+import { appTheme, spacing } from './theme';
 
 const { colors, layout } = appTheme;
 
@@ -43,10 +43,10 @@ export function LoadFailedNotice({
 const styles = StyleSheet.create({
   box: { padding: layout.padding, alignItems: 'center' },
   retry: {
-    marginTop: 16,
+    marginTop: spacing.md,
     minHeight: 44,
     minWidth: 160,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
     borderRadius: 22,
     justifyContent: 'center',
     backgroundColor: colors.welkaraPurple,

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { appTheme } from './theme';
+import { appTheme, radii } from './theme';
 
 const { colors } = appTheme;
 
@@ -29,12 +29,12 @@ const styles = StyleSheet.create({
     width: 10,
     height: 10,
     padding: 2,
-    borderRadius: 20,
+    borderRadius: radii.xl,
     backgroundColor: colors.white,
   },
   fill: {
     flex: 1,
-    borderRadius: 20,
+    borderRadius: radii.xl,
     backgroundColor: colors.cancelRed,
   },
 });

@@ -20,7 +20,7 @@ import { MIN_TARGET } from './a11y';
 import { HeaderIonicons } from './icons/coreIcons';
 import Ionicons, { type IoniconName } from './icons/Ionicons';
 import { ThemedText } from './ThemedText';
-import { appTheme, basicColors, useAppTheme } from './theme';
+import { appTheme, basicColors, useAppTheme, spacing } from './theme';
 
 const { colors, fonts, layout } = appTheme;
 
@@ -201,13 +201,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   leftButton: {
-    paddingLeft: 20,
+    paddingLeft: spacing.lg,
     justifyContent: 'center',
     minWidth: MIN_TARGET,
     minHeight: MIN_TARGET,
   },
   centred: { textAlign: 'center' },
-  title: { marginLeft: 20, flexShrink: 1 },
+  title: { marginLeft: spacing.lg, flexShrink: 1 },
   rightButton: {
     flexDirection: 'row',
     minWidth: MIN_TARGET,

@@ -273,6 +273,15 @@ export function makeStyles<T extends StyleSheet.NamedStyles<T>>(
   };
 }
 
+/**
+ * The spacing scale: paddings, margins and gaps come from here. A size the design gives off the
+ * scale stays a literal where it is used.
+ */
+export const spacing = { xxs: 4, xs: 8, sm: 12, md: 16, lg: 20, xl: 24, xxl: 32 } as const;
+
+/** The corner radii of cards, fields, buttons and sheets. */
+export const radii = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20 } as const;
+
 // What never changes with the window; window sizes are read through useAppTheme.
 const loaded = buildTheme(
   platformInputs({ ...Dimensions.get('window'), fontScale: PixelRatio.getFontScale() }),

@@ -16,7 +16,7 @@ import Toast, {
 import type { ToastKind, ToastOptions } from '../shell/toastPort';
 import { MIN_TARGET } from './a11y';
 import { ThemedText } from './ThemedText';
-import { appTheme } from './theme';
+import { appTheme, spacing } from './theme';
 import { useReportToastShowing } from './ToastLayer';
 
 const { colors, styles: shared } = appTheme;
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   },
   button: {
     marginLeft: 10,
-    paddingVertical: 4,
+    paddingVertical: spacing.xxs,
   },
   // The button's name is its visible text; its size is the smallest tap target at least.
   target: {

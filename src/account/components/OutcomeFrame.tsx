@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appTheme, useAppTheme } from '../../ui/theme';
+import { appTheme, useAppTheme, spacing } from '../../ui/theme';
 
 const { colors } = appTheme;
 
@@ -39,7 +39,7 @@ export const outcomeStyles = StyleSheet.create({
   title: {
     width: '95%',
     alignSelf: 'center',
-    marginTop: 20,
+    marginTop: spacing.lg,
   },
 });
 

@@ -10,7 +10,7 @@ import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { KeyboardAvoidScrollView } from '../../ui/KeyboardAvoidScrollView';
 import { ThemedText } from '../../ui/ThemedText';
 import { ThemedTextInput } from '../../ui/ThemedTextInput';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { hasPasswordWithCpfOrDni } from '../accountService';
 import { CPF_MASK, isCpfComplete, onlyDigits, PASTE_ROOM, retypeMasked } from '../../shell/masks';
 import type { DocumentKind } from '../types';
@@ -110,10 +110,10 @@ export function CpfScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   prompt: {
-    marginTop: 20,
+    marginTop: spacing.lg,
   },
   label: {
-    marginTop: 20,
+    marginTop: spacing.lg,
   },
   field: {
     fontSize: fonts.largeFontSize,

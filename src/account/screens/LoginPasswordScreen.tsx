@@ -13,7 +13,7 @@ import { KeyboardAvoidScrollView } from '../../ui/KeyboardAvoidScrollView';
 import { ThemedText } from '../../ui/ThemedText';
 import { ThemedTextInput } from '../../ui/ThemedTextInput';
 import { hitSlopFor } from '../../ui/a11y';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { loginWithDocument, removeStoragePassword } from '../accountService';
 import { onlyDigits } from '../../shell/masks';
 import type { DocumentKind } from '../types';
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     fontSize: fonts.largeFontSize,
   },
   eye: {
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.xs,
     minHeight: 44,
     justifyContent: 'center',
   },

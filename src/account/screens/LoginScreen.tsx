@@ -9,7 +9,7 @@ import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
 import { KeyboardAvoidScrollView } from '../../ui/KeyboardAvoidScrollView';
 import { ThemedText } from '../../ui/ThemedText';
 import { ThemedTextInput } from '../../ui/ThemedTextInput';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { requestCodeForLogin } from '../authService';
 import { codeValidity } from '../codeAnswers';
 import { onlyDigits, retypeMasked } from '../../shell/masks';
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     marginTop: 30,
   },
   footnote: {
-    marginTop: 20,
+    marginTop: spacing.lg,
   },
 });
 

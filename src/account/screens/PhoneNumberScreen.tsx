@@ -9,7 +9,7 @@ import { BottomActionBar, HINT_TOAST_DURATION } from '../../ui/buttons/BottomAct
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { KeyboardAvoidScrollView } from '../../ui/KeyboardAvoidScrollView';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { showAppToast } from '../../ui/toastConfig';
 import { requestCodeForLogin } from '../authService';
 import { codeValidity, isCodeAnswer } from '../codeAnswers';
@@ -116,10 +116,10 @@ export function PhoneNumberScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   prompt: {
-    marginTop: 20,
+    marginTop: spacing.lg,
   },
   agree: {
-    marginTop: 20,
+    marginTop: spacing.lg,
   },
 });
 

@@ -13,7 +13,7 @@ import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { KeyboardAvoidScrollView } from '../../ui/KeyboardAvoidScrollView';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { checkUserNationalityBasedOnPhoneNumberOnly } from '../accountService';
 import { onValidateCodeForSignIn, onValidateCodeForSignUp } from '../authService';
 import { codeScreenMode, type CodeScreenMode } from '../codeScreenMode';
@@ -294,9 +294,9 @@ const styles = StyleSheet.create({
     padding: layout.padding,
     backgroundColor: colors.white,
   },
-  validity: { marginTop: 16, marginBottom: 24 },
-  enterCode: { marginTop: 8 },
-  paragraph: { marginTop: 24 },
+  validity: { marginTop: spacing.md, marginBottom: spacing.xl },
+  enterCode: { marginTop: spacing.xs },
+  paragraph: { marginTop: spacing.xl },
 });
 
 export default RegisterCodeScreen;

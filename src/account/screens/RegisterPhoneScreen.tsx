@@ -14,6 +14,7 @@ import { PhoneEntryFields, usePhoneEntry } from '../PhoneInput';
 import { useBusyAction } from '../../ui/hooks/useBusyAction';
 import { signInStyles } from './signInStyles';
 import { showCodeRefusal } from './unknownContact';
+import { spacing } from '../../ui/theme';
 
 type Props = StackScreenProps<RegisterStackParamList, 'RegisterPhoneScreen'>;
 
@@ -123,7 +124,7 @@ const styles = StyleSheet.create({
     marginTop: 30,
   },
   warning: {
-    marginTop: 20,
+    marginTop: spacing.lg,
   },
 });
 

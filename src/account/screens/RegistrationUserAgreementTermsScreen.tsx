@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RegisterStackParamList } from '../routes';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { checkUserNationalityBasedOnPhoneNumberOnly } from '../accountService';
 import { LegalPageModal } from '../legal/LegalPageModal';
 
@@ -188,28 +188,28 @@ const styles = StyleSheet.create({
   },
   content: {
     flexGrow: 1,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
     alignItems: 'center',
   },
   titleBlock: {
     width: '100%',
     height: 80,
-    marginVertical: 20,
+    marginVertical: spacing.lg,
     justifyContent: 'center',
   },
   warning: {
     width: '100%',
-    marginBottom: 20,
+    marginBottom: spacing.lg,
   },
   row: {
     width: '100%',
     flexDirection: 'row',
     alignItems: 'flex-start',
-    marginBottom: 20,
+    marginBottom: spacing.lg,
   },
   rowText: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: spacing.sm,
   },
   box: {
     width: 20,

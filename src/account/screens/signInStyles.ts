@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 
 const { layout } = appTheme;
 
@@ -11,7 +11,7 @@ export const signInStyles = StyleSheet.create({
     paddingTop: 30,
   },
   title: {
-    marginBottom: 20,
+    marginBottom: spacing.lg,
   },
   spacer: {
     flexGrow: 1,

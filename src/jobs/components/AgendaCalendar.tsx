@@ -9,7 +9,7 @@ import LocaleConfig from 'xdate';
 
 import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, basicColors } from '../../ui/theme';
+import { appTheme, basicColors, spacing } from '../../ui/theme';
 import { localeConfig, type AgendaDay } from '../jobRecords';
 import { agendaDayAt, dateStringOf, dayHeader } from '../jobStatus';
 
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xxs,
   },
   arrowBox: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   arrow: {

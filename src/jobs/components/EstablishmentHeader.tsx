@@ -7,7 +7,7 @@ import { DEFAULT_EST_IMG } from '../../shell/constants';
 import { settings } from '../../config/settings';
 import { useModalContext } from '../../ui/modal/ModalContext';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, useAppTheme } from '../../ui/theme';
+import { appTheme, useAppTheme, spacing } from '../../ui/theme';
 import type { Establishment } from '../jobRecords';
 import { establishmentImageUrl } from '../jobStatus';
 
@@ -128,10 +128,10 @@ export function EstablishmentHeader({ job = {}, showSecureJob = false }: Establi
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { borderWidth: 2, borderColor: colors.white, backgroundColor: colors.lightGrey },
-  texts: { flex: 1, marginLeft: 12 },
+  texts: { flex: 1, marginLeft: spacing.sm },
   insured: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   insuredText: { marginHorizontal: 6 },
-  insurance: { gap: 10, paddingBottom: 20 },
+  insurance: { gap: 10, paddingBottom: spacing.lg },
 });
 
 export default EstablishmentHeader;

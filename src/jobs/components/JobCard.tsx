@@ -9,7 +9,7 @@ import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { Spacer } from '../../ui/Spacer';
 import { StarRating } from '../../ui/StarRating';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { payOf, type Offer } from '../jobRecords';
 import { cardButton, nextCardChange, offerStatus, STATUS_STRIPS } from '../jobStatus';
 import { EstablishmentHeader } from './EstablishmentHeader';
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
   },
-  body: { paddingHorizontal: 16, paddingTop: 12 },
+  body: { paddingHorizontal: spacing.md, paddingTop: spacing.sm },
   countdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   countdownText: {
     marginLeft: 10,
@@ -226,8 +226,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 8,
-    gap: 12,
+    paddingVertical: spacing.xs,
+    gap: spacing.sm,
   },
   ratedLabel: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import type { RecordKey } from '../jobRecords';
 
 const { colors } = appTheme;
@@ -38,8 +38,8 @@ export function JobTypeLabel({
 const styles = StyleSheet.create({
   ticket: {
     alignSelf: 'flex-start',
-    paddingVertical: 4,
-    paddingLeft: 20,
+    paddingVertical: spacing.xxs,
+    paddingLeft: spacing.lg,
     paddingRight: 14,
     borderTopRightRadius: 10,
     borderBottomRightRadius: 10,

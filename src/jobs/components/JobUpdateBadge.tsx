@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 
 const { colors } = appTheme;
 
@@ -52,9 +52,14 @@ export function JobUpdateBadge({
 }
 
 const styles = StyleSheet.create({
-  wrapper: { marginRight: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', marginTop: 8 },
-  text: { marginLeft: 8, flexShrink: 1 },
+  wrapper: { marginRight: spacing.lg },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    marginTop: spacing.xs,
+  },
+  text: { marginLeft: spacing.xs, flexShrink: 1 },
 });
 
 export default JobUpdateBadge;

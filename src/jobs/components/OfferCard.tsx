@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FlatTextButton } from '../../ui/buttons/FlatTextButton';
 import { Spacer } from '../../ui/Spacer';
-import { appTheme } from '../../ui/theme';
+import { appTheme, radii, spacing } from '../../ui/theme';
 import { isMultiDayOffer, payOf, type AwaitingJob } from '../jobRecords';
 import { EstablishmentHeader } from './EstablishmentHeader';
 import { JobCardDetails } from './JobCardDetails';
@@ -97,11 +97,11 @@ export const OfferCard = memo(OfferCardView);
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.smokeWhite,
-    borderRadius: 12,
-    paddingTop: 16,
+    borderRadius: radii.md,
+    paddingTop: spacing.md,
     overflow: 'hidden',
   },
-  body: { paddingHorizontal: 16 },
+  body: { paddingHorizontal: spacing.md },
   buttons: { flexDirection: 'row' },
   half: { width: '50%' },
 });

@@ -11,7 +11,7 @@ import FontAwesome from '../../ui/icons/FontAwesome';
 import { useModalContext } from '../../ui/modal/ModalContext';
 import { ThemedText } from '../../ui/ThemedText';
 import { showAppToast } from '../../ui/toastConfig';
-import { appTheme } from '../../ui/theme';
+import { appTheme, radii, spacing } from '../../ui/theme';
 import { isHelpDeskLink } from '../jobStatus';
 
 const { colors } = appTheme;
@@ -128,14 +128,14 @@ const styles = StyleSheet.create({
   circle: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radii.xl,
     backgroundColor: colors.welkaraPurple,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  info: { alignItems: 'center', paddingBottom: 20 },
+  info: { alignItems: 'center', paddingBottom: spacing.lg },
   picture: { width: 190, height: 130 },
-  infoText: { marginTop: 8 },
+  infoText: { marginTop: spacing.xs },
 });
 
 export default ServiceChannelButton;

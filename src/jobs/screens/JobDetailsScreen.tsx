@@ -15,7 +15,7 @@ import { KeyboardAvoidScrollView } from '../../ui/KeyboardAvoidScrollView';
 import { Spacer } from '../../ui/Spacer';
 import { ThemedText } from '../../ui/ThemedText';
 import { showAppToast } from '../../ui/toastConfig';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { EstablishmentHeader } from '../components/EstablishmentHeader';
 import { JobCardDetails } from '../components/JobCardDetails';
 import { JobTypeLabel } from '../components/JobTypeLabel';
@@ -457,10 +457,10 @@ export function JobDetailsScreen({ route }: JobDetailsScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  centre: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  content: { paddingHorizontal: 20 },
+  centre: { alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  content: { paddingHorizontal: spacing.lg },
   ticketRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  channel: { marginRight: 20 },
+  channel: { marginRight: spacing.lg },
   map: { width: '100%', height: 130, borderRadius: 10 },
   directions: {
     position: 'absolute',
@@ -468,12 +468,12 @@ const styles = StyleSheet.create({
     bottom: 4,
     minHeight: 44,
     textAlignVertical: 'center',
-    paddingHorizontal: 8,
-    paddingTop: 12,
+    paddingHorizontal: spacing.xs,
+    paddingTop: spacing.sm,
     backgroundColor: colors.white,
     color: colors.dark,
   },
-  cancelled: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  cancelled: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm },
   cancelledText: { marginLeft: 6 },
   bar: {
     flexDirection: 'row',

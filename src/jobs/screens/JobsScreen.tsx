@@ -11,7 +11,7 @@ import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { NotificationDot } from '../../ui/NotificationDot';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { preloadDayDialogs } from '../dialogs/onDemand';
 import type { JobsScreenParams } from '../jobRecords';
 import { MyJobsTab } from './MyJobsTab';
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
     borderBottomWidth: 3,
     borderBottomColor: 'transparent',
   },

@@ -10,7 +10,7 @@ import { itemsSet, setMainReducer, useAppDispatch, useAppStore } from '../../she
 import { useModalContext } from '../../ui/modal/ModalContext';
 import { Spacer } from '../../ui/Spacer';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { AgendaCalendar, type CalendarDay } from '../components/AgendaCalendar';
 import { JobCard } from '../components/JobCard';
 import { keepDetailsReload, type DetailsReloadRecord } from '../detailsReload';
@@ -410,12 +410,12 @@ function Separator() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   list: { paddingBottom: 40 },
-  calendar: { paddingHorizontal: 12, paddingTop: 8 },
-  dayHeader: { marginHorizontal: 20, marginTop: 16, marginBottom: 12 },
-  spinner: { marginVertical: 24 },
-  empty: { paddingHorizontal: 24, paddingVertical: 24 },
+  calendar: { paddingHorizontal: spacing.sm, paddingTop: spacing.xs },
+  dayHeader: { marginHorizontal: spacing.lg, marginTop: spacing.md, marginBottom: spacing.sm },
+  spinner: { marginVertical: spacing.xl },
+  empty: { paddingHorizontal: spacing.xl, paddingVertical: spacing.xl },
   where: { minHeight: 44, color: colors.welkaraPurple },
-  whereBody: { alignItems: 'center', gap: 12, paddingBottom: 20 },
+  whereBody: { alignItems: 'center', gap: spacing.sm, paddingBottom: spacing.lg },
   whereImage: { height: 220, width: 200 },
   separator: { height: 16 },
 });

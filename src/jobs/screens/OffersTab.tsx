@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
 import { useModalContext } from '../../ui/modal/ModalContext';
 import { Spacer } from '../../ui/Spacer';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, useAppTheme } from '../../ui/theme';
+import { appTheme, useAppTheme, spacing } from '../../ui/theme';
 import { OfferCard } from '../components/OfferCard';
 import { CovidWarningModal } from '../dialogs/onDemand';
 import { MultipleJobDaysModal } from '../dialogs/MultipleJobDaysModal';
@@ -216,7 +216,7 @@ function Separator() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   list: { flexGrow: 1, paddingHorizontal: layout.padding, paddingTop: 10 },
-  header: { paddingVertical: 16 },
+  header: { paddingVertical: spacing.md },
   headerText: {
     textAlign: 'center',
     color: colors.dark,
@@ -224,8 +224,14 @@ const styles = StyleSheet.create({
     fontSize: fonts.mediumFontSize,
   },
   bold: { fontFamily: fonts.primarySemiboldFontFamily },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 20 },
-  link: { minHeight: 44, paddingVertical: 12 },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.md,
+    padding: spacing.lg,
+  },
+  link: { minHeight: 44, paddingVertical: spacing.sm },
   modalBody: { alignItems: 'center', paddingBottom: 10 },
   modalPicture: { width: 200, height: 220, alignItems: 'center', justifyContent: 'center' },
 });

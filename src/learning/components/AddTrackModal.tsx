@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { ThemedText } from '../../ui/ThemedText';
 import { ThemedTextInput } from '../../ui/ThemedTextInput';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 
 const { colors, layout } = appTheme;
 
@@ -55,5 +55,5 @@ export function AddTrackModal({
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: layout.padding, paddingVertical: layout.padding },
-  hint: { marginTop: 8 },
+  hint: { marginTop: spacing.xs },
 });

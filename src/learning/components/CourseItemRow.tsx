@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatVideoTimeDuration } from '../../shell/format';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, radii, spacing } from '../../ui/theme';
 
 const { colors, layout } = appTheme;
 
@@ -105,11 +105,11 @@ const styles = StyleSheet.create({
   iconHolder: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radii.xl,
     marginLeft: layout.padding,
     alignItems: 'center',
     justifyContent: 'center',
   },
   name: { flex: 1 },
-  rightText: { marginLeft: 4 },
+  rightText: { marginLeft: spacing.xxs },
 });

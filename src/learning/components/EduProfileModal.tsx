@@ -8,7 +8,7 @@ import { useAppSelector } from '../../shell/store';
 import { HorizontalCardList } from '../../ui/HorizontalCardList';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, makeStyles, useAppTheme } from '../../ui/theme';
+import { appTheme, makeStyles, useAppTheme, spacing } from '../../ui/theme';
 import { EduAvatarImage, useProfile } from './EduAvatarButton';
 
 const { colors, styles: shared } = appTheme;
@@ -143,7 +143,7 @@ const useStyles = makeStyles(({ layout, screen }) => ({
     marginTop: 70,
     paddingBottom: layout.padding,
   },
-  photo: { marginTop: -60, width: 128, height: 128, marginBottom: 8 },
+  photo: { marginTop: -60, width: 128, height: 128, marginBottom: spacing.xs },
   photoFrame: { borderRadius: 64 },
   bookmark: { position: 'absolute', top: 96, left: 72, alignItems: 'center' },
   bookmarkText: { position: 'absolute', top: 8 },
@@ -151,7 +151,7 @@ const useStyles = makeStyles(({ layout, screen }) => ({
   rewards: { marginTop: 40 },
   empty: { width: layout.window.width - 40 },
   badge: { alignItems: 'center' },
-  badgeRing: { borderWidth: 1.5, borderColor: colors.welkaraBlue, padding: 4 },
+  badgeRing: { borderWidth: 1.5, borderColor: colors.welkaraBlue, padding: spacing.xxs },
   badgeInner: {
     flex: 1,
     borderRadius: 999,

@@ -6,7 +6,7 @@ import { useAppSelector } from '../../shell/store';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { StarRating } from '../../ui/StarRating';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { ratingProblem, saveButtonColor, suggestionKey } from '../rating';
 import { CoursesService } from '../services/coursesService';
 import type { Key } from '../services/types';
@@ -88,12 +88,12 @@ export function RateCourseModal({
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: layout.padding, paddingVertical: layout.padding, gap: 8 },
+  body: { paddingHorizontal: layout.padding, paddingVertical: layout.padding, gap: spacing.xs },
   comment: {
     textAlign: 'center',
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGrey,
-    paddingVertical: 8,
+    paddingVertical: spacing.xs,
     fontFamily: fonts.primaryFontFamily,
     fontSize: fonts.mediumFontSize,
     color: colors.dark,

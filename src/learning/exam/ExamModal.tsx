@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../shell/store';
 import { BottomSheetModal, type BottomSheetModalProps } from '../../ui/modal/BottomSheetModal';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, useAppTheme } from '../../ui/theme';
+import { appTheme, useAppTheme, spacing } from '../../ui/theme';
 import { CoursesService } from '../services/coursesService';
 import type { Exam, Key } from '../services/types';
 import { attemptFinished, attemptRunning, ExamController, type ExamState } from './examMachine';
@@ -284,7 +284,7 @@ function sheetFor(
 }
 
 const styles = StyleSheet.create({
-  retry: { paddingHorizontal: layout.padding, paddingTop: 8, alignItems: 'center' },
+  retry: { paddingHorizontal: layout.padding, paddingTop: spacing.xs, alignItems: 'center' },
   retryButton: { minHeight: 44, justifyContent: 'center' },
   underline: { textDecorationLine: 'underline' },
   waiting: { minHeight: 200, alignItems: 'center', justifyContent: 'center' },

@@ -8,7 +8,7 @@ import { alphabet } from '../../shell/constants';
 import { formatTimeSecondsToMinutes } from '../../shell/format';
 import { useAppSelector } from '../../shell/store';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, makeStyles } from '../../ui/theme';
+import { appTheme, makeStyles, radii, spacing } from '../../ui/theme';
 import { useProfile } from '../components/EduAvatarButton';
 import { CoursesService } from '../services/coursesService';
 import { sameKey, type Exam, type ExamQuestion, type Key } from '../services/types';
@@ -336,20 +336,20 @@ export function ExamResults({ examPk, coursePk, courseName, examTimeHasEnded }: 
 }
 
 const useStyles = makeStyles(({ layout, screen }) => ({
-  intro: { padding: layout.padding, gap: 12, alignItems: 'center' },
+  intro: { padding: layout.padding, gap: spacing.sm, alignItems: 'center' },
   header: {
     backgroundColor: colors.welkaraPurple,
     alignItems: 'center',
     width: layout.window.width,
-    paddingBottom: 8,
-    gap: 4,
+    paddingBottom: spacing.xs,
+    gap: spacing.xxs,
   },
   tab: {
     backgroundColor: colors.welkaraBlue,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xxs,
   },
   questionFrame: { height: 100, width: layout.window.width },
   questionBox: { width: layout.window.width, height: 100 },
@@ -358,16 +358,21 @@ const useStyles = makeStyles(({ layout, screen }) => ({
     alignSelf: 'flex-end',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: spacing.xxs,
     marginRight: layout.padding,
   },
-  answers: { width: layout.window.width, alignItems: 'center', paddingVertical: 8, gap: 8 },
+  answers: {
+    width: layout.window.width,
+    alignItems: 'center',
+    paddingVertical: spacing.xs,
+    gap: spacing.xs,
+  },
   option: {
     width: layout.window.width - 2 * layout.padding,
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 8,
+    borderRadius: radii.sm,
     paddingHorizontal: 10,
     gap: 10,
   },
@@ -384,7 +389,7 @@ const useStyles = makeStyles(({ layout, screen }) => ({
   checkbox: {
     width: 20,
     height: 20,
-    borderRadius: 4,
+    borderRadius: radii.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -399,8 +404,8 @@ const useStyles = makeStyles(({ layout, screen }) => ({
     justifyContent: 'center',
   },
   optionText: { flex: 1, fontSize: fonts.mediumFontSize },
-  review: { padding: layout.padding, gap: 16 },
-  reviewBlock: { gap: 4 },
+  review: { padding: layout.padding, gap: spacing.md },
+  reviewBlock: { gap: spacing.xxs },
   reviewHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   editButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   results: {
@@ -408,6 +413,6 @@ const useStyles = makeStyles(({ layout, screen }) => ({
     alignItems: 'center',
     justifyContent: 'center',
     padding: layout.padding,
-    gap: 12,
+    gap: spacing.sm,
   },
 }));

@@ -7,7 +7,7 @@ import { setMainReducer, useAppDispatch, useAppSelector } from '../../shell/stor
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { HorizontalCardList, type CardRecord } from '../../ui/HorizontalCardList';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, makeStyles } from '../../ui/theme';
+import { appTheme, makeStyles, radii, spacing } from '../../ui/theme';
 import { showAppToast } from '../../ui/toastConfig';
 import { AddTrackModal } from '../components/AddTrackModal';
 import { COURSE_CARD_WIDTH, CourseCard } from '../components/CourseCard';
@@ -191,9 +191,9 @@ const useStyles = makeStyles(({ layout, screen }) => ({
     alignItems: 'center',
   },
   addButton: {
-    borderRadius: 8,
+    borderRadius: radii.sm,
     backgroundColor: colors.welkaraPurple,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.sm,
     minHeight: 44,
     justifyContent: 'center',
   },

@@ -10,7 +10,7 @@ import { setMainReducer, useAppDispatch, useAppSelector, useAppStore } from '../
 import { showAlert } from '../../platform/alerts';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, useAppTheme } from '../../ui/theme';
+import { appTheme, useAppTheme, spacing } from '../../ui/theme';
 import { showAppToast } from '../../ui/toastConfig';
 import { CourseHeader } from '../components/CourseHeader';
 import { CourseItemRow } from '../components/CourseItemRow';
@@ -316,8 +316,8 @@ export function EduVideosTrack({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
-  list: { gap: 4, paddingBottom: layout.padding },
-  heading: { marginHorizontal: layout.padding, marginVertical: 12 },
+  list: { gap: spacing.xxs, paddingBottom: layout.padding },
+  heading: { marginHorizontal: layout.padding, marginVertical: spacing.sm },
 });
 
 export default EduVideosTrack;

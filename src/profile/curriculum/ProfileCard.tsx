@@ -6,7 +6,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { PictureViewer } from '../../platform/PictureViewer';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, makeStyles } from '../../ui/theme';
+import { appTheme, makeStyles, spacing } from '../../ui/theme';
 import {
   firstLineBreakToBlank,
   type CardIconName,
@@ -149,7 +149,7 @@ const useStyles = makeStyles(({ layout }) => ({
     borderRadius: thumbnailSize(layout.window.width) / 2,
     backgroundColor: colors.lighterGrey,
   },
-  viewerHeader: { alignItems: 'flex-end', paddingTop: 20, paddingRight: layout.padding },
+  viewerHeader: { alignItems: 'flex-end', paddingTop: spacing.lg, paddingRight: layout.padding },
 }));
 
 export default ProfileCard;

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProfileCard } from './ProfileCard';
 import type { ProfileCardEntry } from './profileCards';
+import { spacing } from '../../ui/theme';
 
 export function ProfileCardList({ profileItems }: { profileItems: (ProfileCardEntry | false)[] }) {
   return (
@@ -12,7 +13,7 @@ export function ProfileCardList({ profileItems }: { profileItems: (ProfileCardEn
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 20 },
+  list: { paddingHorizontal: spacing.lg },
 });
 
 export default ProfileCardList;

@@ -16,7 +16,7 @@ import type { AddressMapHandle } from '../../platform/AddressMap.types';
 import { resolveError } from '../../shell/requests';
 import { useAppSelector } from '../../shell/store';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { UserAvatar } from '../components/UserAvatar';
 import { EditorLoadError } from './EditorLoadError';
 import {
@@ -301,10 +301,10 @@ function StepButton({
 }
 
 const styles = StyleSheet.create({
-  box: { padding: layout.padding, alignItems: 'stretch', gap: 16 },
+  box: { padding: layout.padding, alignItems: 'stretch', gap: spacing.md },
   fill: { flexGrow: 1 },
-  confirm: { marginTop: 'auto', paddingTop: 16 },
-  text: { marginHorizontal: layout.padding, marginVertical: 16 },
+  confirm: { marginTop: 'auto', paddingTop: spacing.md },
+  text: { marginHorizontal: layout.padding, marginVertical: spacing.md },
   mapBox: {
     marginHorizontal: layout.padding,
     minHeight: MAP_MIN_HEIGHT,
@@ -313,7 +313,7 @@ const styles = StyleSheet.create({
   },
   map: { flex: 1, minHeight: MAP_MIN_HEIGHT },
   label: {
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.xs,
     minHeight: LABEL_HEIGHT,
     justifyContent: 'center',
     borderRadius: LABEL_HEIGHT / 2,
@@ -335,6 +335,6 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     justifyContent: 'center',
     backgroundColor: colors.welkaraPurple,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
   },
 });

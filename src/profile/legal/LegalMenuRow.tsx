@@ -2,7 +2,7 @@ import MaterialIcons from '../../ui/icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 
 const { colors } = appTheme;
 
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    marginHorizontal: 20,
+    marginHorizontal: spacing.lg,
     paddingVertical: 10,
     minHeight: 44,
     marginTop: 2,

@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { COUNTRIES_ARRAY_BR_AR, type CountryRow } from '../../shell/constants';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, basicColors } from '../../ui/theme';
+import { appTheme, basicColors, spacing } from '../../ui/theme';
 import type { PickerCountry } from '../edit/editRules';
 
 const { colors, fonts } = appTheme;
@@ -200,13 +200,13 @@ const styles = StyleSheet.create({
     borderColor: colors.dark,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
+    marginRight: spacing.xs,
   },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.welkaraGreen },
   flag: { fontSize: fonts.largeFontSize, marginRight: 6 },
   dial: { width: 50 },
   name: { maxWidth: 200 },
-  search: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  search: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs },
   searchInput: { flex: 1, minHeight: 44, marginLeft: 6, color: colors.dark },
   separator: { height: 1, backgroundColor: basicColors.ice },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { modalName } from '../../ui/a11y';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 
 const { colors } = appTheme;
 const BAR_WIDTH = 200;
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { height: '100%', backgroundColor: colors.welkaraPurple },
-  label: { marginTop: 12 },
+  label: { marginTop: spacing.sm },
 });
 
 export default PhotoUploadOverlay;

@@ -6,7 +6,7 @@ import { profilePicture } from '../../platform/profilePicture';
 import type { PermissionAnswer, PictureSource } from '../../platform/profilePicture.types';
 import { useModalContext } from '../../ui/modal/ModalContext';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { UserAvatar } from '../components/UserAvatar';
 import { afterCheck, afterRequest } from '../edit/photoFlowSteps';
 
@@ -212,7 +212,7 @@ export function ProfilePhotoFlow({
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 12 },
+  body: { paddingBottom: spacing.sm },
   paragraph: { marginTop: 10 },
   preview: { alignItems: 'center' },
   avatar: { marginTop: 10, alignItems: 'center' },

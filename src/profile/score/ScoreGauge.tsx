@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { trackEvent } from '../../platform/analytics';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, makeStyles, useAppTheme } from '../../ui/theme';
+import { appTheme, makeStyles, useAppTheme, spacing } from '../../ui/theme';
 import { useCachedScores } from './scoreCache';
 import { gaugeFraction, gaugeText, hasLevel, NO_SCORE, scoreLevel } from './scoreLevels';
 
@@ -167,7 +167,7 @@ const useStyles = makeStyles(({ layout, screen }) => ({
     alignSelf: 'center',
     minHeight: 44,
   },
-  linkText: { fontSize: fonts.mediumFontSize, marginHorizontal: 4 },
+  linkText: { fontSize: fonts.mediumFontSize, marginHorizontal: spacing.xxs },
   tips: { alignSelf: 'stretch', paddingHorizontal: layout.padding },
   tipsText: {
     fontSize: fonts.mediumSmallFontSize,

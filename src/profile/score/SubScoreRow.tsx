@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, makeStyles } from '../../ui/theme';
+import { appTheme, makeStyles, radii } from '../../ui/theme';
 import { useCachedScores } from './scoreCache';
 import { subScoreText } from './scoreLevels';
 import { SubScoreIcon, SUB_SCORES } from './subScores';
@@ -67,7 +67,7 @@ const useStyles = makeStyles(({ layout, screen }) => ({
   iconCircle: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radii.xl,
     padding: 5,
     backgroundColor: colors.welkaraLightPurple,
     alignItems: 'center',

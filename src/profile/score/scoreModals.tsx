@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, radii } from '../../ui/theme';
 import { useCachedScores } from './scoreCache';
 import { scoreLevel } from './scoreLevels';
 import { SubScoreIcon, SUB_SCORES } from './subScores';
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   blockTitleText: { marginLeft: layout.padding / 2 },
   tipsTitle: { marginBottom: layout.padding / 2 },
   tip: { flexDirection: 'row', marginVertical: layout.padding / 4 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.dark, marginTop: 10 },
+  dot: { width: 8, height: 8, borderRadius: radii.xs, backgroundColor: colors.dark, marginTop: 10 },
   tipText: { marginLeft: layout.padding / 2, flex: 1 },
   closing: { marginBottom: layout.padding / 2 },
 });

@@ -12,7 +12,7 @@ import { useAppSelector } from '../../shell/store';
 import { WelkaraPicker, type WelkaraPickerProps } from '../../ui/picker/WelkaraPicker';
 import { ThemedText } from '../../ui/ThemedText';
 import { ThemedTextInput, type ThemedTextInputProps } from '../../ui/ThemedTextInput';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { showAppToast } from '../../ui/toastConfig';
 import {
   ACCOUNT_KINDS,
@@ -200,11 +200,11 @@ export function BankAccountScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingTop: 16 },
-  input: { minHeight: 44, marginTop: 12 },
-  picker: { marginTop: 20 },
-  warning: { marginTop: 16 },
-  numbers: { flexDirection: 'row', gap: 8 },
+  body: { paddingTop: spacing.md },
+  input: { minHeight: 44, marginTop: spacing.sm },
+  picker: { marginTop: spacing.lg },
+  warning: { marginTop: spacing.md },
+  numbers: { flexDirection: 'row', gap: spacing.xs },
   agency: { flex: 2 },
   account: { flex: 4 },
   digit: { flex: 1 },

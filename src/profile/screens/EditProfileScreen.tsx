@@ -20,7 +20,7 @@ import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { useModalContext } from '../../ui/modal/ModalContext';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, useAppTheme } from '../../ui/theme';
+import { appTheme, useAppTheme, spacing } from '../../ui/theme';
 import { UserAvatar } from '../components/UserAvatar';
 import {
   addressSubtitle,
@@ -333,12 +333,12 @@ const styles = StyleSheet.create({
     paddingVertical: layout.padding,
     minWidth: 120,
   },
-  photoLabel: { marginTop: 8 },
+  photoLabel: { marginTop: spacing.xs },
   section: {
     fontSize: fonts.mediumLargeFontSize,
     paddingHorizontal: layout.padding,
     paddingTop: layout.padding,
-    paddingBottom: 8,
+    paddingBottom: spacing.xs,
   },
   bottom: { height: layout.padding * 2 },
 });

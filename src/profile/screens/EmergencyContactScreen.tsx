@@ -32,7 +32,7 @@ import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { ThemedText } from '../../ui/ThemedText';
 import { ThemedTextInput } from '../../ui/ThemedTextInput';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { showAppToast } from '../../ui/toastConfig';
 import {
   CONTACT_LIMIT,
@@ -465,12 +465,12 @@ const styles = StyleSheet.create({
   emptyTitle: { marginVertical: 10 },
   fill: { flex: 1 },
   notes: { padding: layout.padding, paddingBottom: 0 },
-  note: { marginBottom: 8 },
+  note: { marginBottom: spacing.xs },
   entry: { flexDirection: 'row', alignItems: 'center' },
   entryRow: { flex: 1 },
-  moves: { flexDirection: 'row', paddingRight: 8 },
+  moves: { flexDirection: 'row', paddingRight: spacing.xs },
   move: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  field: { marginBottom: 12 },
+  field: { marginBottom: spacing.sm },
   hidden: { opacity: 0 },
   input: { minHeight: 44 },
 });

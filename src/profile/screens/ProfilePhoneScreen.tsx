@@ -14,7 +14,7 @@ import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { KeyboardAvoidScrollView } from '../../ui/KeyboardAvoidScrollView';
 import { ThemedText } from '../../ui/ThemedText';
 import { ThemedTextInput } from '../../ui/ThemedTextInput';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { showAppToast } from '../../ui/toastConfig';
 import {
   changedPhone,
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGrey,
   },
-  input: { flex: 1, fontSize: fonts.largeFontSize, marginLeft: 8, borderBottomWidth: 0 },
+  input: { flex: 1, fontSize: fonts.largeFontSize, marginLeft: spacing.xs, borderBottomWidth: 0 },
   warning: { marginTop: layout.padding * 1.5 },
 });
 

@@ -9,7 +9,7 @@ import { applyMask, onlyDigits } from '../../shell/format';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
 import { ThemedText } from '../../ui/ThemedText';
 import { ThemedTextInput } from '../../ui/ThemedTextInput';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { settings } from '../../config/settings';
 import {
   BRAZIL,
@@ -230,9 +230,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { flex: 1, paddingHorizontal: layout.padding, paddingBottom: layout.padding },
-  field: { marginTop: 16 },
+  field: { marginTop: spacing.md },
   input: { minHeight: 44 },
-  pair: { flexDirection: 'row', gap: 16 },
+  pair: { flexDirection: 'row', gap: spacing.md },
   number: { flex: 1 },
   cep: { flex: 2 },
 });

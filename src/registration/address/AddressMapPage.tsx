@@ -12,7 +12,7 @@ import { places } from '../../platform/places';
 import { checkIfPointBelongsToCircle } from '../../shell/format';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, radii, spacing } from '../../ui/theme';
 import { showAppToast } from '../../ui/toastConfig';
 import {
   circleFill,
@@ -259,12 +259,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: layout.padding / 2,
   },
   back: { width: 44, height: 44, justifyContent: 'center' },
-  headerTexts: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
+  headerTexts: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xs },
   mapBox: {
     flex: 1,
     minHeight: 300,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: radii.xl,
+    borderTopRightRadius: radii.xl,
     overflow: 'hidden',
   },
   map: { flex: 1, minHeight: 300, justifyContent: 'center' },

@@ -10,7 +10,7 @@ import type { PlaceDetails, PlacePrediction, PlacesFailure } from '../../platfor
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { useModalContext } from '../../ui/modal/ModalContext';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { showAppToast } from '../../ui/toastConfig';
 import { geoPoint, lookupLanguage, parseAddressComponents, type AddressPage } from './addressDraft';
 import { AddressStepHeader } from './AddressStepHeader';
@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
   back: { width: 44, height: 44, justifyContent: 'center' },
   title: { marginTop: 10, marginBottom: 10 },
   semibold: { fontFamily: fonts.primarySemiboldFontFamily },
-  field: { marginTop: 20, minHeight: 50 },
-  linkBox: { marginTop: 24, alignItems: 'center' },
+  field: { marginTop: spacing.lg, minHeight: 50 },
+  linkBox: { marginTop: spacing.xl, alignItems: 'center' },
   link: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 10 },
 });

@@ -7,7 +7,7 @@ import { places } from '../../platform/places';
 import type { PlaceDetails, PlacePrediction, PlacesFailure } from '../../platform/places.types';
 import { ThemedText } from '../../ui/ThemedText';
 import { ThemedTextInput } from '../../ui/ThemedTextInput';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 
 const { colors, fonts } = appTheme;
 
@@ -216,16 +216,16 @@ export function PlacesSearchField({
 const styles = StyleSheet.create({
   container: { width: '100%' },
   input: { fontSize: fonts.mediumLargeFontSize, minHeight: 44 },
-  list: { marginTop: 8 },
+  list: { marginTop: spacing.xs },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingVertical: 8,
+    paddingVertical: spacing.xs,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGrey,
   },
   rowIcon: { width: 44, alignItems: 'center', justifyContent: 'center' },
   rowTexts: { flex: 1 },
-  empty: { paddingVertical: 12 },
+  empty: { paddingVertical: spacing.sm },
 });

@@ -8,7 +8,7 @@ import { onlyDigits } from '../../shell/format';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { ThemedText } from '../../ui/ThemedText';
 import { ThemedTextInput } from '../../ui/ThemedTextInput';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import {
   geoPoint,
   lookupLanguage,
@@ -115,5 +115,5 @@ export function StreetNumberModal({
 
 const styles = StyleSheet.create({
   body: { paddingVertical: 10 },
-  input: { textAlign: 'center', minHeight: 44, marginTop: 16 },
+  input: { textAlign: 'center', minHeight: 44, marginTop: spacing.md },
 });

@@ -10,7 +10,7 @@ import { DOCUMENTS_REGIONAL_SUBSCRIPTION_STATUS_TYPES as ROLE_STATES } from '../
 import { useAppSelector } from '../../shell/store';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, useAppTheme } from '../../ui/theme';
+import { appTheme, useAppTheme, spacing } from '../../ui/theme';
 import { stepsOf } from '../registrationProgress';
 import { RegionalWarningIllustration } from './illustrations';
 
@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   reason: {
-    marginTop: 16,
+    marginTop: spacing.md,
   },
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, makeStyles } from '../../ui/theme';
+import { appTheme, makeStyles, spacing } from '../../ui/theme';
 import { SECTION_IDS, type SectionId, type StatusSection } from '../statusSections';
 
 const { colors, fonts } = appTheme;
@@ -196,12 +196,12 @@ const useStyles = makeStyles(({ layout }) => ({
   },
   title: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: spacing.sm,
     fontFamily: fonts.primarySemiboldFontFamily,
   },
   items: {
     paddingHorizontal: layout.padding + 2,
-    paddingTop: 12,
+    paddingTop: spacing.sm,
   },
   itemRow: {
     flexDirection: 'row',
@@ -221,13 +221,13 @@ const useStyles = makeStyles(({ layout }) => ({
     justifyContent: 'center',
   },
   itemLabel: {
-    marginLeft: 12,
+    marginLeft: spacing.sm,
     flexShrink: 1,
   },
   footer: {
     width: layout.window.width,
     alignItems: 'center',
-    paddingVertical: 16,
+    paddingVertical: spacing.md,
   },
   pill: {
     minWidth: 160,
@@ -241,9 +241,9 @@ const useStyles = makeStyles(({ layout }) => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 16,
+    paddingVertical: spacing.md,
   },
   checkingText: {
-    marginLeft: 8,
+    marginLeft: spacing.xs,
   },
 }));

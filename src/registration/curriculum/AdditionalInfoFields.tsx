@@ -9,7 +9,7 @@ import { CLOTHING_SIZE, heights } from '../../ui/options';
 import { WelkaraPicker } from '../../ui/picker/WelkaraPicker';
 import { ThemedText } from '../../ui/ThemedText';
 import { ThemedTextInput } from '../../ui/ThemedTextInput';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { SHOE_SIZE_MAX, type AdditionalAnswers } from './additionalInfo';
 import { FieldLabel } from './StepRing';
 import { YesNoQuestion } from './YesNoQuestion';
@@ -115,9 +115,9 @@ const styles = StyleSheet.create({
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 12,
+    marginTop: spacing.sm,
   },
-  note: { marginTop: 24 },
-  input: { marginTop: 4, minHeight: 44 },
+  note: { marginTop: spacing.xl },
+  input: { marginTop: spacing.xxs, minHeight: 44 },
   italic: { fontFamily: fonts.primaryItalicFontFamily },
 });

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { LevelChipSelector } from '../../ui/picker/LevelChipSelector';
 import { ThemedText } from '../../ui/ThemedText';
 import { ThemedTextInput } from '../../ui/ThemedTextInput';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import {
   addRow,
   canAddRow,
@@ -89,11 +89,11 @@ export function ExperienceRows({
 }
 
 const styles = StyleSheet.create({
-  row: { marginTop: 12 },
+  row: { marginTop: spacing.sm },
   fieldRow: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, minHeight: 44 },
   italic: { fontFamily: fonts.primaryItalicFontFamily },
   delete: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  add: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: 16 },
-  addLabel: { marginLeft: 8 },
+  add: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: spacing.md },
+  addLabel: { marginLeft: spacing.xs },
 });

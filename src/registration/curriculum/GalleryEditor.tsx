@@ -12,7 +12,7 @@ import { getUserAvatarUrl } from '../../shell/format';
 import { reportInvalidPicture } from '../../shell/requests';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import {
   canShowAdd,
   canStartUpload,
@@ -181,7 +181,12 @@ export function GalleryEditor() {
 }
 
 const styles = StyleSheet.create({
-  photos: { flexDirection: 'row', justifyContent: 'center', marginTop: 16, gap: 12 },
+  photos: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: spacing.md,
+    gap: spacing.sm,
+  },
   photoBox: { width: 100, height: 100 },
   photo: { width: 100, height: 100, borderRadius: 50, backgroundColor: colors.lightGrey },
   close: {
@@ -197,7 +202,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 170,
     minHeight: 44,
-    marginTop: 16,
+    marginTop: spacing.md,
     borderRadius: 22,
     backgroundColor: colors.welkaraGreen,
     alignItems: 'center',
@@ -205,5 +210,5 @@ const styles = StyleSheet.create({
   },
   addBusy: { backgroundColor: colors.lightGrey },
   addProgress: { flexDirection: 'row', alignItems: 'center' },
-  progressText: { marginLeft: 8 },
+  progressText: { marginLeft: spacing.xs },
 });

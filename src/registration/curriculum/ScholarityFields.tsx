@@ -6,7 +6,7 @@ import { LevelChipSelector } from '../../ui/picker/LevelChipSelector';
 import { WelkaraPicker } from '../../ui/picker/WelkaraPicker';
 import { ThemedText } from '../../ui/ThemedText';
 import { ThemedTextInput } from '../../ui/ThemedTextInput';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import {
   chooseLanguageLevel,
   COLLEGE,
@@ -139,8 +139,8 @@ export function ScholarityFields({
 }
 
 const styles = StyleSheet.create({
-  indented: { paddingLeft: 16 },
-  input: { marginTop: 12, minHeight: 44 },
+  indented: { paddingLeft: spacing.md },
+  input: { marginTop: spacing.sm, minHeight: 44 },
   italic: { fontFamily: fonts.primaryItalicFontFamily },
-  subtitle: { marginBottom: 8 },
+  subtitle: { marginBottom: spacing.xs },
 });

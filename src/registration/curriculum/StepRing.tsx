@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CURRICULUM_STEPS, registrationStepsCounter } from '../../account/registrationService';
 import { useAppSelector } from '../../shell/store';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { StepRing as ProgressRing } from '../components/StepRing';
 import { stepsOf } from '../registrationProgress';
 import { useHeldStepsOnFocus } from '../useHeldStepsOnFocus';
@@ -46,8 +46,8 @@ export function FieldLabel({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
-  ring: { alignItems: 'center', marginTop: 16 },
-  title: { marginTop: 16, marginBottom: 16 },
+  ring: { alignItems: 'center', marginTop: spacing.md },
+  title: { marginTop: spacing.md, marginBottom: spacing.md },
   bold: { fontFamily: fonts.primarySemiboldFontFamily },
-  label: { marginTop: 20, marginBottom: 8 },
+  label: { marginTop: spacing.lg, marginBottom: spacing.xs },
 });

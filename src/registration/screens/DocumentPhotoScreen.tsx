@@ -17,7 +17,7 @@ import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { useModalContext } from '../../ui/modal/ModalContext';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, makeStyles, useAppTheme } from '../../ui/theme';
+import { appTheme, makeStyles, useAppTheme, spacing } from '../../ui/theme';
 import { DocumentExample } from '../components/DocumentExample';
 import { StepRing } from '../components/StepRing';
 import {
@@ -233,13 +233,13 @@ const useStyles = makeStyles(({ layout }) => ({
     paddingHorizontal: layout.padding,
   },
   title: {
-    marginTop: 16,
+    marginTop: spacing.md,
   },
   subtitle: {
     fontFamily: fonts.primarySemiboldFontFamily,
   },
   checklist: {
-    marginTop: 20,
+    marginTop: spacing.lg,
   },
   row: {
     flexDirection: 'row',
@@ -251,7 +251,7 @@ const useStyles = makeStyles(({ layout }) => ({
     marginLeft: 10,
   },
   example: {
-    marginTop: 20,
+    marginTop: spacing.lg,
     alignItems: 'center',
   },
 }));

@@ -14,7 +14,7 @@ import { useMergeState } from '../../ui/hooks/useMergeState';
 import { KeyboardAvoidScrollView } from '../../ui/KeyboardAvoidScrollView';
 import { ThemedText } from '../../ui/ThemedText';
 import { ThemedTextInput } from '../../ui/ThemedTextInput';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { showAppToast } from '../../ui/toastConfig';
 import {
   buildWorkerSignUp,
@@ -205,18 +205,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: layout.padding,
   },
   title: {
-    marginTop: 24,
-    marginBottom: 24,
+    marginTop: spacing.xl,
+    marginBottom: spacing.xl,
   },
   bold: {
     fontFamily: fonts.primarySemiboldFontFamily,
   },
   hint: {
-    marginTop: 12,
+    marginTop: spacing.sm,
     fontFamily: fonts.primaryItalicFontFamily,
   },
   field: {
-    marginTop: 16,
+    marginTop: spacing.md,
     minHeight: 44,
   },
   notice: {

@@ -13,7 +13,7 @@ import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
 import { KeyboardAvoidScrollView } from '../../ui/KeyboardAvoidScrollView';
 import { ThemedText } from '../../ui/ThemedText';
 import { ThemedTextInput } from '../../ui/ThemedTextInput';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import {
   markProcessing,
   REGIONAL_CODE_LENGTH,
@@ -108,12 +108,12 @@ export function RegisterRegionalSubscriptionNumberScreen() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: layout.padding },
-  law: { marginTop: 16 },
-  input: { marginTop: 24, minHeight: 44 },
-  hint: { marginTop: 12 },
+  law: { marginTop: spacing.md },
+  input: { marginTop: spacing.xl, minHeight: 44 },
+  hint: { marginTop: spacing.sm },
   grey: { color: colors.grey },
   bold: { fontFamily: fonts.primarySemiboldFontFamily },
-  warning: { marginTop: 24 },
+  warning: { marginTop: spacing.xl },
   spacer: { flexGrow: 1, minHeight: 40 },
 });
 

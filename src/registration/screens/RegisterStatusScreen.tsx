@@ -19,7 +19,7 @@ import { DOCUMENTS_STATUS_TYPES } from '../../shell/constants';
 import { useAppDispatch, useAppSelector } from '../../shell/store';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, useAppTheme } from '../../ui/theme';
+import { appTheme, useAppTheme, spacing } from '../../ui/theme';
 import { DocumentProblemIllustration, StepsIllustration } from '../components/illustrations';
 import { RegionalSubscriptionProblemModal } from '../components/RegionalSubscriptionProblemModal';
 import { StatusSectionList } from '../components/StatusSectionList';
@@ -227,11 +227,11 @@ const styles = StyleSheet.create({
   },
   heading: {
     alignItems: 'center',
-    paddingVertical: 16,
+    paddingVertical: spacing.md,
   },
   title: {
     width: '90%',
-    marginTop: 12,
+    marginTop: spacing.sm,
   },
   bold: {
     fontFamily: fonts.primarySemiboldFontFamily,

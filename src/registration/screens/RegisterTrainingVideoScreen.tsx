@@ -15,7 +15,7 @@ import { FlatTextButton } from '../../ui/buttons/FlatTextButton';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, useAppTheme } from '../../ui/theme';
+import { appTheme, useAppTheme, radii, spacing } from '../../ui/theme';
 import { StepRing, StepTitle } from '../curriculum/StepRing';
 
 const { colors, layout } = appTheme;
@@ -150,13 +150,13 @@ export function RegisterTrainingVideoScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: layout.padding, alignItems: 'center', paddingBottom: 24 },
+  content: { paddingHorizontal: layout.padding, alignItems: 'center', paddingBottom: spacing.xl },
   thumbnail: {
-    borderRadius: 16,
+    borderRadius: radii.lg,
     backgroundColor: colors.welkaraPurple,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 8,
+    marginTop: spacing.xs,
   },
   playDisc: {
     width: 60,
@@ -166,8 +166,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { marginTop: 20 },
-  failed: { marginTop: 16, alignItems: 'center' },
+  text: { marginTop: spacing.lg },
+  failed: { marginTop: spacing.md, alignItems: 'center' },
   player: { flex: 1, backgroundColor: colors.dark },
   spinner: {
     position: 'absolute',

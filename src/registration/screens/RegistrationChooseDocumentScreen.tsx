@@ -16,7 +16,7 @@ import { RadioOption } from '../../ui/buttons/RadioOption';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { KeyboardAvoidScrollView } from '../../ui/KeyboardAvoidScrollView';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { StepRing } from '../components/StepRing';
 import { stepsOf } from '../registrationProgress';
 import type { RegistrationParamList } from '../routes';
@@ -99,10 +99,10 @@ export function RegistrationChooseDocumentScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   body: {
     paddingHorizontal: layout.padding,
-    paddingTop: 16,
+    paddingTop: spacing.md,
   },
   title: {
-    marginVertical: 24,
+    marginVertical: spacing.xl,
   },
   bold: {
     fontFamily: fonts.primarySemiboldFontFamily,

@@ -10,7 +10,7 @@ import type { RegistrationParamList } from '../routes';
 import { useAppDispatch, useAppSelector } from '../../shell/store';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, useAppTheme } from '../../ui/theme';
+import { appTheme, useAppTheme, spacing } from '../../ui/theme';
 import { WaitingAnimation } from '../components/illustrations';
 import { statusLoaded, stepsOf, waitingOutcome } from '../registrationProgress';
 import { useQuietReporter, useScreenPoll } from '../../ui/hooks/usePoll';
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: layout.padding,
   },
   text: {
-    marginTop: 32,
+    marginTop: spacing.xxl,
   },
   bold: {
     fontFamily: fonts.primarySemiboldFontFamily,

@@ -20,7 +20,7 @@ import { useMergeState } from '../../ui/hooks/useMergeState';
 import { KeyboardAvoidScrollView } from '../../ui/KeyboardAvoidScrollView';
 import { ThemedText } from '../../ui/ThemedText';
 import { ThemedTextInput } from '../../ui/ThemedTextInput';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { showAppToast } from '../../ui/toastConfig';
 import { StepRing } from '../components/StepRing';
 import { personalDataNextRoute } from '../documentsEntry';
@@ -253,23 +253,23 @@ export function RegistrationDocumentsPersonalDataScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   body: {
     paddingHorizontal: layout.padding,
-    paddingTop: 16,
+    paddingTop: spacing.md,
   },
   title: {
-    marginTop: 20,
+    marginTop: spacing.lg,
   },
   bold: {
     fontFamily: fonts.primarySemiboldFontFamily,
   },
   notice: {
-    marginTop: 16,
-    marginBottom: 8,
+    marginTop: spacing.md,
+    marginBottom: spacing.xs,
   },
   hint: {
-    marginTop: 12,
+    marginTop: spacing.sm,
   },
   field: {
-    marginTop: 16,
+    marginTop: spacing.md,
     minHeight: 44,
   },
   locked: {

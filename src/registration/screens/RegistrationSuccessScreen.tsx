@@ -5,7 +5,7 @@ import { OutcomeFrame, useOutcomePictureSize } from '../../account';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { SuccessIllustration } from '../components/illustrations';
 
 const { fonts } = appTheme;
@@ -42,11 +42,11 @@ export function RegistrationSuccessScreen() {
 export const outcomeTextStyles = StyleSheet.create({
   content: {
     justifyContent: 'center',
-    paddingVertical: 24,
+    paddingVertical: spacing.xl,
   },
   text: {
     width: '90%',
-    marginTop: 20,
+    marginTop: spacing.lg,
   },
   bold: {
     fontFamily: fonts.primarySemiboldFontFamily,

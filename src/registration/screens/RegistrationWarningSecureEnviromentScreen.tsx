@@ -8,7 +8,7 @@ import { useAppSelector } from '../../shell/store';
 import { ThemedButton } from '../../ui/buttons/ThemedButton';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, useAppTheme } from '../../ui/theme';
+import { appTheme, useAppTheme, spacing } from '../../ui/theme';
 import { SafetyIllustration } from '../components/illustrations';
 import { stepsOf } from '../registrationProgress';
 import type { RegistrationParamList } from '../routes';
@@ -78,17 +78,17 @@ const styles = StyleSheet.create({
     padding: layout.padding,
   },
   gap: {
-    marginTop: 20,
+    marginTop: spacing.lg,
   },
   bold: {
     fontFamily: fonts.primarySemiboldFontFamily,
   },
   buttons: {
-    marginTop: 32,
+    marginTop: spacing.xxl,
     flexDirection: 'row',
     justifyContent: 'space-between',
     width: '100%',
-    gap: 12,
+    gap: spacing.sm,
   },
 });
 

@@ -15,7 +15,7 @@ import { KeyboardAvoidScrollView } from '../../ui/KeyboardAvoidScrollView';
 import { COUNTRIES_ARRAY } from '../../ui/options';
 import { WelkaraPicker, type PickerItem } from '../../ui/picker/WelkaraPicker';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { StepRing } from '../components/StepRing';
 import { stepsOf } from '../registrationProgress';
 import type { RegistrationParamList } from '../routes';
@@ -123,10 +123,10 @@ export function RegistrationWhatsYourNationalityScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   body: {
     paddingHorizontal: layout.padding,
-    paddingTop: 16,
+    paddingTop: spacing.md,
   },
   title: {
-    marginVertical: 24,
+    marginVertical: spacing.xl,
   },
   bold: {
     fontFamily: fonts.primarySemiboldFontFamily,
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   picker: {
-    marginTop: 16,
+    marginTop: spacing.md,
   },
   spacer: {
     flexGrow: 1,

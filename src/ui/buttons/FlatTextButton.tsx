@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useInactiveForReaders } from '../a11y';
 
 import { ThemedText } from '../ThemedText';
-import { appTheme } from '../theme';
+import { appTheme, spacing } from '../theme';
 
 const { colors } = appTheme;
 
@@ -120,7 +120,7 @@ export const flatButtonStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 50,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 10,
     borderTopWidth: 0.5,
     borderColor: colors.lightGrey,
@@ -129,7 +129,7 @@ export const flatButtonStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   icon: {
-    marginRight: 20,
+    marginRight: spacing.lg,
   },
   title: {
     textAlignVertical: 'center',

@@ -2,7 +2,7 @@ import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { ThemedText } from '../ThemedText';
-import { appTheme, useAppTheme } from '../theme';
+import { appTheme, useAppTheme, radii, spacing } from '../theme';
 
 const { colors } = appTheme;
 
@@ -119,8 +119,8 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 8,
-    paddingHorizontal: 8,
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.xs,
   },
   icon: {
     paddingRight: 10,

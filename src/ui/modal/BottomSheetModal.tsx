@@ -22,7 +22,7 @@ import { SheetMaterialIcons } from '../icons/coreIcons';
 import { BottomActionBar } from '../buttons/BottomActionBar';
 import { FlatTextButton } from '../buttons/FlatTextButton';
 import { ThemedText } from '../ThemedText';
-import { appTheme, useAppTheme } from '../theme';
+import { appTheme, useAppTheme, spacing } from '../theme';
 import type { AppToastOptions, AppToastType } from '../toastConfig';
 import { ToastLayer } from '../ToastLayer';
 import { TranslatedText } from '../TranslatedText';
@@ -520,8 +520,8 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'flex-start',
-    marginVertical: 20,
-    paddingHorizontal: 20,
+    marginVertical: spacing.lg,
+    paddingHorizontal: spacing.lg,
   },
   title: {
     flex: 1,

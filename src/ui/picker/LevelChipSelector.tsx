@@ -2,7 +2,7 @@ import MaterialIcons from '../icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { appTheme, useAppTheme } from '../theme';
+import { appTheme, useAppTheme, spacing } from '../theme';
 import { sameValue, type PickerItem, type PickerValue } from './WelkaraPicker';
 import { MIN_TARGET, webChecked } from '../a11y';
 
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     // As wide as the group, which its screen has already set inside its margins: the window's
     // width from there overflowed to the right.
     width: '100%',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

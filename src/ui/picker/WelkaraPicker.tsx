@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { RadioOption } from '../buttons/RadioOption';
 import { BottomSheetModal } from '../modal/BottomSheetModal';
 import { MIN_TARGET } from '../a11y';
-import { appTheme, useAppTheme } from '../theme';
+import { appTheme, useAppTheme, spacing } from '../theme';
 
 const { colors, fonts, layout } = appTheme;
 
@@ -382,7 +382,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginHorizontal: 20,
+    marginHorizontal: spacing.lg,
     alignSelf: 'stretch',
     borderBottomWidth: 0.5,
     borderBottomColor: colors.darkGrey,
@@ -395,7 +395,7 @@ const styles = StyleSheet.create({
     fontSize: fonts.mediumFontSize,
   },
   chosenList: { width: '100%' },
-  chosenListContent: { paddingVertical: 20 },
+  chosenListContent: { paddingVertical: spacing.lg },
   chosenRow: {
     height: 50,
     flexDirection: 'row',
@@ -405,7 +405,7 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 3,
-    marginRight: 20,
+    marginRight: spacing.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -426,8 +426,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.darkGrey,
     borderRadius: 5,
-    marginHorizontal: 20,
-    paddingHorizontal: 20,
+    marginHorizontal: spacing.lg,
+    paddingHorizontal: spacing.lg,
   },
   searchInput: {
     flex: 1,
@@ -439,7 +439,7 @@ const styles = StyleSheet.create({
     width: '100%',
     backgroundColor: colors.white,
     marginTop: layout.padding / 2,
-    paddingLeft: 20,
+    paddingLeft: spacing.lg,
     paddingBottom: 10,
   },
   chosenLineText: {

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 
 const { colors } = appTheme;
 
@@ -38,7 +38,7 @@ export function LoadErrorState({ onRetry, white, testID }: LoadErrorStateProps) 
 }
 
 const styles = StyleSheet.create({
-  box: { paddingVertical: 4 },
+  box: { paddingVertical: spacing.xxs },
   retry: { minHeight: 44, justifyContent: 'center' },
   link: { textDecorationLine: 'underline' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../ui/ThemedText';
+import { spacing } from '../../ui/theme';
 
 export interface TitleValueRowProps {
   title?: string;
@@ -21,7 +22,7 @@ export function TitleValueRow({ title = '', value = '' }: TitleValueRowProps) {
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', paddingVertical: 6 },
-  value: { flex: 1, marginLeft: 20 },
+  value: { flex: 1, marginLeft: spacing.lg },
 });
 
 export default TitleValueRow;

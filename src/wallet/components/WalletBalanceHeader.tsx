@@ -7,7 +7,7 @@ import { NavigationService } from '../../shell/navigation/NavigationService';
 import { sumCents, toCents } from '../../shell/money';
 import { useAppSelector } from '../../shell/store';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, radii, spacing } from '../../ui/theme';
 import { getFutureTransfers } from '../pixService';
 import type { BalanceStatus } from '../useWalletBalance';
 import { useMoney } from '../useMoney';
@@ -232,7 +232,7 @@ export function WalletBalanceHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { width: '100%', paddingHorizontal: 20, paddingBottom: 16 },
+  header: { width: '100%', paddingHorizontal: spacing.lg, paddingBottom: spacing.md },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.white, marginVertical: 10 },
   columns: { flexDirection: 'row' },
   left: { flex: 3 },
@@ -243,13 +243,13 @@ const styles = StyleSheet.create({
   vrule: { width: StyleSheet.hairlineWidth, backgroundColor: colors.white, marginHorizontal: 10 },
   right: { flex: 2, justifyContent: 'center', minHeight: 44 },
   pill: {
-    marginTop: 12,
+    marginTop: spacing.sm,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
     backgroundColor: colors.white,
-    borderRadius: 20,
-    paddingHorizontal: 12,
+    borderRadius: radii.xl,
+    paddingHorizontal: spacing.sm,
     minHeight: 44,
   },
   pillText: { marginLeft: 6 },

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../shell/store';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { useModalContext } from '../../ui/modal/ModalContext';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, useAppTheme } from '../../ui/theme';
+import { appTheme, useAppTheme, spacing } from '../../ui/theme';
 import { LoadErrorState } from '../components/LoadErrorState';
 import { STARTING_FILTER, type TransactionFilter, type WalletTransaction } from '../types';
 import { useHiddenTabBar } from '../useHiddenTabBar';
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGrey,
     minHeight: 52,
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },
   footer: { alignItems: 'center', justifyContent: 'center' },
   pending: { marginTop: 40 },
-  empty: { marginTop: 40, paddingHorizontal: 20 },
+  empty: { marginTop: 40, paddingHorizontal: spacing.lg },
 });
 
 export default ExtractScreen;

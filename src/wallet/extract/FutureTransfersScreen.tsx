@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../shell/store';
 import { Spacer } from '../../ui/Spacer';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { LoadErrorState } from '../components/LoadErrorState';
 import { getFutureTransfers } from '../pixService';
 import type { FutureTransfer } from '../types';
@@ -99,14 +99,14 @@ function Separator() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   headerLine: {
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
     minHeight: 52,
     justifyContent: 'center',
     borderBottomWidth: 1,
     borderBottomColor: colors.lightGrey,
   },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },
-  pending: { marginTop: 40, paddingHorizontal: 20 },
+  pending: { marginTop: 40, paddingHorizontal: spacing.lg },
 });
 
 export default FutureTransfersScreen;

@@ -8,7 +8,7 @@ import { getTimeObject } from '../../shell/format';
 import { toCents } from '../../shell/money';
 import { useAppSelector } from '../../shell/store';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, makeStyles, useAppTheme } from '../../ui/theme';
+import { appTheme, makeStyles, useAppTheme, spacing } from '../../ui/theme';
 import type { PaymentRequestDetails, WalletTransaction } from '../types';
 import { useMoney } from '../useMoney';
 import { getDetailsTransact } from '../walletService';
@@ -168,7 +168,7 @@ const useStyles = makeStyles(({ screen }) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
     backgroundColor: colors.white,
   },
   iconBox: {
@@ -178,7 +178,7 @@ const useStyles = makeStyles(({ screen }) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  texts: { flex: 1, marginHorizontal: 12 },
+  texts: { flex: 1, marginHorizontal: spacing.sm },
   amount: { fontSize: fonts.mediumFontSize },
 }));
 

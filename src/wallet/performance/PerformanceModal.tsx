@@ -7,7 +7,7 @@ import { getMonthNameTranslationTag } from '../../shell/format';
 import { useAppSelector } from '../../shell/store';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { LoadErrorState } from '../components/LoadErrorState';
 import type { EarningsSummary } from '../types';
 import { useMoney } from '../useMoney';
@@ -119,9 +119,9 @@ export function PerformanceModal({ visible = true, onRequestClose }: Performance
 }
 
 const styles = StyleSheet.create({
-  pending: { alignItems: 'center', padding: 12 },
+  pending: { alignItems: 'center', padding: spacing.sm },
   body: { width: '100%', alignItems: 'center' },
-  trend: { flexDirection: 'row', alignItems: 'center', marginVertical: 10, gap: 8 },
+  trend: { flexDirection: 'row', alignItems: 'center', marginVertical: 10, gap: spacing.xs },
   trendText: { flexShrink: 1 },
   turned: { transform: [{ rotate: '180deg' }] },
 });

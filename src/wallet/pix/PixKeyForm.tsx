@@ -9,7 +9,7 @@ import { useModalContext } from '../../ui/modal/ModalContext';
 import { Spacer } from '../../ui/Spacer';
 import { ThemedText } from '../../ui/ThemedText';
 import { ThemedTextInput } from '../../ui/ThemedTextInput';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { showAppToast } from '../../ui/toastConfig';
 import { LoadErrorState } from '../components/LoadErrorState';
 import { useLatest } from '../useLatest';
@@ -323,7 +323,7 @@ const styles = StyleSheet.create({
   input: {
     borderBottomWidth: 1,
     borderBottomColor: colors.dark,
-    paddingVertical: 8,
+    paddingVertical: spacing.xs,
     fontSize: fonts.mediumLargeFontSize,
   },
 });

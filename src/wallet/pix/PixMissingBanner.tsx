@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, useAppTheme } from '../../ui/theme';
+import { appTheme, useAppTheme, spacing } from '../../ui/theme';
 
 const { colors, layout } = appTheme;
 
@@ -53,8 +53,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.smokeWhite,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  title: { marginLeft: 8 },
-  link: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 4 },
+  title: { marginLeft: spacing.xs },
+  link: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: spacing.xxs },
 });
 
 export default PixMissingBanner;

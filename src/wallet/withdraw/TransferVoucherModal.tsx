@@ -7,7 +7,7 @@ import { voucherShare } from '../../platform/voucherShare';
 import { getTimeObject } from '../../shell/format';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, radii, spacing } from '../../ui/theme';
 import { TitleValueRow } from '../components/TitleValueRow';
 import type { TransferDataRow } from './voucherRows';
 
@@ -130,11 +130,11 @@ export function TransferVoucherModal({
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
-    borderRadius: 20,
-    padding: 16,
+    borderRadius: radii.xl,
+    padding: spacing.md,
     alignItems: 'center',
   },
-  heading: { alignSelf: 'flex-start', marginTop: 12 },
+  heading: { alignSelf: 'flex-start', marginTop: spacing.sm },
 });
 
 export default TransferVoucherModal;

@@ -9,7 +9,7 @@ import { useAppSelector } from '../../shell/store';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { writeModalVisibility } from '../../ui/modal/sheetVisibility';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { LoadErrorState } from '../components/LoadErrorState';
 import { TitleValueRow } from '../components/TitleValueRow';
 import { loadPixData } from '../pixService';
@@ -257,6 +257,6 @@ export default WithdrawModal;
 
 const styles = StyleSheet.create({
   body: { width: '100%', alignItems: 'center' },
-  heading: { alignSelf: 'flex-start', marginTop: 16, marginBottom: 4 },
-  checking: { marginTop: 8 },
+  heading: { alignSelf: 'flex-start', marginTop: spacing.md, marginBottom: spacing.xxs },
+  checking: { marginTop: spacing.xs },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../../ui/ThemedText';
-import { appTheme, useAppTheme } from '../../../ui/theme';
+import { appTheme, useAppTheme, spacing } from '../../../ui/theme';
 
 const { colors } = appTheme;
 
@@ -53,9 +53,9 @@ export function IconTextRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xxs },
   bubble: { alignItems: 'center', justifyContent: 'center' },
-  text: { marginLeft: 8, flexShrink: 1 },
+  text: { marginLeft: spacing.xs, flexShrink: 1 },
 });
 
 export default IconTextRow;

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../../ui/ThemedText';
-import { appTheme, makeStyles } from '../../../ui/theme';
+import { appTheme, makeStyles, spacing } from '../../../ui/theme';
 import { positionDate, statusDate, type Position } from '../../positions';
 import { cardLook, placeText } from './cardLook';
 import { ApplicationDrawing, KindDrawing, PlaceDrawing } from './drawings';
@@ -78,7 +78,7 @@ const useStyles = makeStyles(({ screen }) => ({
     borderRadius: screen.scale(10),
     ...themeStyles.shadowPattern,
   },
-  body: { paddingHorizontal: 16, paddingVertical: 10 },
+  body: { paddingHorizontal: spacing.md, paddingVertical: 10 },
   footer: {
     minHeight: 44,
     justifyContent: 'center',

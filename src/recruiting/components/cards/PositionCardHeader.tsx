@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../../ui/ThemedText';
-import { appTheme, useAppTheme } from '../../../ui/theme';
+import { appTheme, useAppTheme, spacing } from '../../../ui/theme';
 import { LogoPlaceholder } from './drawings';
 
 const { colors, styles: themeStyles } = appTheme;
@@ -72,8 +72,8 @@ export function PositionCardHeader({
 
 const styles = StyleSheet.create({
   header: {
-    paddingHorizontal: 16,
-    paddingBottom: 12,
+    paddingHorizontal: spacing.md,
+    paddingBottom: spacing.sm,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   photo: { width: '100%', height: '100%' },
-  names: { marginLeft: 12, flex: 1 },
+  names: { marginLeft: spacing.sm, flex: 1 },
 });
 
 export default PositionCardHeader;

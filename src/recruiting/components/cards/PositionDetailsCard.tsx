@@ -7,7 +7,7 @@ import { formatAmount } from '../../../shell/money';
 import { Spacer } from '../../../ui/Spacer';
 import { ThemedText } from '../../../ui/ThemedText';
 import { showAppToast } from '../../../ui/toastConfig';
-import { appTheme, makeStyles } from '../../../ui/theme';
+import { appTheme, makeStyles, spacing } from '../../../ui/theme';
 import {
   companyLink,
   companyText,
@@ -147,14 +147,14 @@ export function PositionDetailsCard({ isDetails = true, ...position }: PositionD
 }
 
 const useStyles = makeStyles(({ layout }) => ({
-  applied: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 4 },
+  applied: { alignItems: 'flex-end', paddingHorizontal: spacing.md, paddingVertical: spacing.xxs },
   section: {
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGrey,
   },
-  benefits: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  benefits: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.xs },
   benefit: {
     width: layout.window.width / 2 - 20,
     minHeight: 20,

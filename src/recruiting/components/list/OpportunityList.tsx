@@ -7,7 +7,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import type { TranslationKey } from '../../../i18n/keys';
 import { Spacer } from '../../../ui/Spacer';
 import { ThemedText } from '../../../ui/ThemedText';
-import { appTheme, useAppTheme } from '../../../ui/theme';
+import { appTheme, useAppTheme, spacing } from '../../../ui/theme';
 import {
   EMPTY_PAGE,
   type ApplicationsFilter,
@@ -186,15 +186,15 @@ function Separator() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
-  filter: { paddingHorizontal: layout.padding, paddingTop: 12 },
+  filter: { paddingHorizontal: layout.padding, paddingTop: spacing.sm },
   content: { padding: layout.padding },
   emptyContent: { flexGrow: 1, padding: layout.padding, justifyContent: 'center' },
   empty: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  retry: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 16 },
+  retry: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: spacing.md },
   loadMore: {
     minHeight: 44,
-    marginTop: 20,
+    marginTop: spacing.lg,
     borderRadius: 22,
     justifyContent: 'center',
     backgroundColor: colors.welkaraPurple,

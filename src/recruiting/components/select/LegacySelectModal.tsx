@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ThemedText } from '../../../ui/ThemedText';
 import { modalName } from '../../../ui/a11y';
-import { appTheme, basicColors } from '../../../ui/theme';
+import { appTheme, basicColors, radii, spacing } from '../../../ui/theme';
 
 const { colors, fonts } = appTheme;
 
@@ -159,21 +159,21 @@ const styles = StyleSheet.create({
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.xs,
     paddingVertical: 2,
     marginRight: 6,
-    marginTop: 4,
+    marginTop: spacing.xxs,
     borderRadius: 10,
     backgroundColor: basicColors.ice,
   },
-  page: { flex: 1, paddingHorizontal: 20, backgroundColor: colors.white },
-  list: { marginTop: 16 },
+  page: { flex: 1, paddingHorizontal: spacing.lg, backgroundColor: colors.white },
+  list: { marginTop: spacing.md },
   row: { minHeight: 44, flexDirection: 'row', alignItems: 'center' },
   rowLabel: { flex: 1, marginLeft: 10 },
   ok: {
     minHeight: 48,
-    marginVertical: 16,
-    borderRadius: 8,
+    marginVertical: spacing.md,
+    borderRadius: radii.sm,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.welkaraPurple,

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../../ui/ThemedText';
-import { appTheme } from '../../../ui/theme';
+import { appTheme, spacing } from '../../../ui/theme';
 
 const { colors } = appTheme;
 
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.info,
     borderColor: colors.info,
   },
-  label: { marginLeft: 12, flex: 1 },
+  label: { marginLeft: spacing.sm, flex: 1 },
 });
 
 export default SelectOptionRow;

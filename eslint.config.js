@@ -30,6 +30,30 @@ function layerZones() {
   return zones;
 }
 
+const FEATURES = FLOORS[FLOORS.length - 2];
+
+// A feature reaches another only through its front door (index.ts) or its named service module
+// (*Service.ts): what lies behind them may move without the other feature noticing.
+function frontDoorZones() {
+  const zones = [];
+  for (const target of FEATURES) {
+    for (const other of FEATURES) {
+      if (other === target) continue;
+      zones.push({
+        target: `./src/${target}`,
+        from: [`./src/${other}/**/*`],
+        // Matched against the imported file's whole path.
+        except: [
+          `${__dirname}/src/${other}/index.{ts,tsx}`,
+          `${__dirname}/src/${other}/*Service.{ts,tsx}`,
+        ],
+        message: `Take what src/${target} needs of src/${other} from its index.ts or a *Service.ts module.`,
+      });
+    }
+  }
+  return zones;
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -74,15 +98,16 @@ module.exports = defineConfig([
   },
   {
     // Imports run downwards only: config, i18n, platform, shell (the core), ui, the features, and
-    // the composition root src/app on top, which nothing imports. Tests and harnesses may reach
-    // anything. src/test/folders.test.ts also keeps the features free of loops.
+    // the composition root src/app on top, which nothing imports; between features only through
+    // their front doors. Tests and harnesses may reach anything. src/test/folders.test.ts also
+    // keeps the features free of loops.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
-          zones: layerZones(),
+          zones: [...layerZones(), ...frontDoorZones()],
         },
       ],
     },

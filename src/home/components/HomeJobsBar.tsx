@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getJobClosestToStart, getNumberOfJobsScheduled } from '../../jobs/jobsService';
-import { CovidWarningModal, preloadDayDialogs } from '../../jobs/dialogs/onDemand';
+import { CovidWarningModal, preloadDayDialogs } from '../../jobs';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
 import { webChecked } from '../../ui/a11y';

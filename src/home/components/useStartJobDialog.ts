@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { START_AFTER_WARNING_MS, useJobCodeDialogs } from '../../jobs/dialogs/onDemand';
+import { START_AFTER_WARNING_MS, useJobCodeDialogs } from '../../jobs';
 import type { Offer } from '../../jobs/jobsService';
 
 /**

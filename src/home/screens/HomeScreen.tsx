@@ -14,7 +14,7 @@ import {
   setStorageNotification,
 } from '../../account/accountService';
 import { refreshDocumentStatus, refreshProfileData, refreshRegistrationData } from '../../account';
-import { JobConfirmationModal } from '../../jobs/dialogs/onDemand';
+import { JobConfirmationModal } from '../../jobs';
 import {
   getJobClosestToStart,
   getJobCurrentTime,

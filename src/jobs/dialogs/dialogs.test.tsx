@@ -8,7 +8,7 @@ import { installRecordingFetch, type RecordingFetch, type Reply } from '../../te
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { toastTexts } from '../../test/toasts';
 import type { AwaitingJob, OfferDate } from '../jobRecords';
-import { CovidWarningModal } from './CovidWarningModal';
+import { CovidWarningModal } from './AcceptOfferDialog';
 import { MultipleJobDaysModal } from './MultipleJobDaysModal';
 import { RefuseJobModal } from './RefuseJobModal';
 

@@ -14,11 +14,14 @@ const dialogs = lazyParts(() => import('./dayDialogs'));
 /** Starts fetching the dialogs, for a screen where one is about to open. */
 export const preloadDayDialogs = () => dialogs.preload().catch(() => undefined);
 
-export const CovidWarningModal = dialogs.sheet('CovidWarningModal', (props) => ({
+/** The pre-job warning, which also accepts an offer when opened for one. */
+export const AcceptOfferDialog = dialogs.sheet('CovidWarningModal', (props) => ({
   visible: props.visible,
   title: i18n.t('covidWarningModal:titleModal'),
   onClose: props.onRequestClose,
 }));
+
+export const CovidWarningModal = AcceptOfferDialog;
 
 export const JobConfirmationModal = dialogs.sheet('JobConfirmationModal', (props) => ({
   visible: props.visible,

@@ -43,10 +43,11 @@ const WARNINGS = [
 ] as const;
 
 /**
- * The pre-job warning. Opened to accept an offer, its button accepts it, trying again while
- * the back end says the offer is busy, and then turns the jobs screen to the agenda.
+ * The pre-job warning, and the accept of an offer behind it. Opened to accept an offer, its
+ * button accepts it, trying again while the back end says the offer is busy, and then turns the
+ * jobs screen to the agenda; opened before a start, it only warns.
  */
-export function CovidWarningModal({
+export function AcceptOfferDialog({
   visible = false,
   fromAcceptJob = false,
   jobToAccept,
@@ -208,4 +209,7 @@ const styles = StyleSheet.create({
   checking: { marginTop: 16 },
 });
 
-export default CovidWarningModal;
+/** The name the app's screens know the dialog by. */
+export const CovidWarningModal = AcceptOfferDialog;
+
+export default AcceptOfferDialog;

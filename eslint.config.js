@@ -11,7 +11,18 @@ const FLOORS = [
   ['platform'],
   ['shell'],
   ['ui'],
-  ['account', 'jobs', 'wallet', 'home', 'registration', 'profile', 'recruiting', 'learning'],
+  [
+    'account',
+    'jobs',
+    'wallet',
+    'home',
+    'notifications',
+    'help',
+    'registration',
+    'profile',
+    'recruiting',
+    'learning',
+  ],
   ['app'],
 ];
 

@@ -6,6 +6,8 @@ import { tokenStore } from '../platform/tokenStore';
 import { VERSION } from '../shell/constants';
 import { configureStore } from '../shell/store';
 import { installRecordingFetch, type RecordingFetch } from '../test/recordingFetch';
+import * as supportMessage from '../help/services/supportMessage';
+import * as availability from '../home/services/availability';
 import * as scores from '../profile/score/scores';
 import * as trainingVideo from '../registration/services/trainingVideo';
 import * as walletSummary from '../wallet/services/walletSummary';
@@ -15,8 +17,15 @@ import * as auth from './authService';
 import * as profile from './profileUpdateService';
 import * as refresh from './workerDataRefresh';
 
-// The account's calls, with the three that moved to the features that use them.
-const account = { ...accountService, ...walletSummary, ...scores, ...trainingVideo };
+// The account's calls, with those that moved to the features that use them.
+const account = {
+  ...accountService,
+  ...walletSummary,
+  ...scores,
+  ...trainingVideo,
+  ...availability,
+  ...supportMessage,
+};
 
 jest.mock('../ui/modal/BottomSheetModal', () => ({ BottomSheetModal: { show: jest.fn() } }));
 

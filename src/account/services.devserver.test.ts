@@ -16,6 +16,8 @@ import { SERVER_URL } from '../shell/constants';
 import { NavigationService } from '../shell/navigation/NavigationService';
 import { configureStore } from '../shell/store';
 import { BottomSheetModal } from '../ui/modal/BottomSheetModal';
+import * as supportMessage from '../help/services/supportMessage';
+import * as availability from '../home/services/availability';
 import * as scores from '../profile/score/scores';
 import * as trainingVideo from '../registration/services/trainingVideo';
 import * as walletSummary from '../wallet/services/walletSummary';
@@ -27,8 +29,15 @@ import * as registration from './registrationService';
 import type { RegistrationSteps, TokenPair } from './types';
 import * as refresh from './workerDataRefresh';
 
-// The account's calls, with the three that moved to the features that use them.
-const account = { ...accountService, ...walletSummary, ...scores, ...trainingVideo };
+// The account's calls, with those that moved to the features that use them.
+const account = {
+  ...accountService,
+  ...walletSummary,
+  ...scores,
+  ...trainingVideo,
+  ...availability,
+  ...supportMessage,
+};
 
 jest.mock('../ui/modal/BottomSheetModal', () => ({ BottomSheetModal: { show: jest.fn() } }));
 

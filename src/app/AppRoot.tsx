@@ -9,7 +9,7 @@ import {
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { ServerEventsListener } from '../home/ServerEventsListener';
+import { ServerEventsListener } from '../notifications/ServerEventsListener';
 import { AlertHost } from '../platform/alerts';
 import { push } from '../platform/push';
 import { useAppFonts } from '../ui/fonts';

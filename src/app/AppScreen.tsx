@@ -1,7 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { onPressNotificationHandler, onReceiveNotificationHandler } from '../home/pushHandlers';
+import {
+  onPressNotificationHandler,
+  onReceiveNotificationHandler,
+} from '../notifications/pushHandlers';
 import { getAwaitingJobs } from '../jobs/jobsService';
 import { push } from '../platform/push';
 import { basicColors } from '../ui/theme';

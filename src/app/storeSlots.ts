@@ -1,7 +1,9 @@
 import { ACCOUNT_SLOTS } from '../account/slots';
+import { HELP_SLOTS } from '../help/slots';
 import { HOME_SLOTS } from '../home/slots';
 import { JOBS_SLOTS } from '../jobs/slots';
 import { LEARNING_SLOTS } from '../learning/slots';
+import { NOTIFICATIONS_SLOTS } from '../notifications/slots';
 import { CORE_SLOTS, type SlotName, type SlotTable } from '../shell/store';
 
 // The store's slots, assembled from the features that own them. The state keeps them in this
@@ -44,6 +46,8 @@ const DECLARED = {
   ...ACCOUNT_SLOTS,
   ...JOBS_SLOTS,
   ...HOME_SLOTS,
+  ...NOTIFICATIONS_SLOTS,
+  ...HELP_SLOTS,
   ...LEARNING_SLOTS,
 } as const satisfies SlotTable;
 

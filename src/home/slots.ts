@@ -1,7 +1,6 @@
 import type { SlotKinds } from '../shell/store';
 
-// The home's store slots: its dialogs' flags, the unread-notifications flag, the alerts and the
-// status banners the worker dismissed.
+// The home's store slots: its dialogs' flags.
 
 declare module '../shell/store/slots' {
   interface ValueSlots {
@@ -10,14 +9,6 @@ declare module '../shell/store/slots' {
     warningModal: boolean;
     workInProgress: boolean;
   }
-  interface ListSlots {
-    /** The worker's alerts. */
-    alerts: unknown[];
-    /** true or false: unread notifications exist. */
-    hasUnreadNotifications: boolean | unknown[];
-    /** The status banners the worker dismissed. */
-    idsWidgets: (string | number)[];
-  }
 }
 
 export const HOME_SLOTS = {
@@ -25,7 +16,4 @@ export const HOME_SLOTS = {
   cameraModal: 'value',
   warningModal: 'value',
   workInProgress: 'value',
-  alerts: 'list',
-  hasUnreadNotifications: 'list',
-  idsWidgets: 'list',
 } as const satisfies SlotKinds;

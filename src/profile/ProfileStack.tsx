@@ -1,7 +1,8 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 
 import { RegisterCodeScreen } from '../account';
-import { AlertsScreen, AvailabilityScreen, BenefitsClubScreen, HelpScreen } from '../home';
+import { AlertsScreen, BenefitsClubScreen, HelpScreen } from '../help';
+import { AvailabilityScreen } from '../home';
 import { NavigationService } from '../shell/navigation/NavigationService';
 import { lazyScreen } from '../ui/navigation/lazyScreen';
 import { createRouteStack } from '../ui/navigation/routeStack';

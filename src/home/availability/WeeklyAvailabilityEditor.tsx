@@ -11,7 +11,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { getUserAvailability } from '../../account/accountService';
+import { getUserAvailability } from '../services/availability';
 import { setSchedule } from '../../account/profileUpdateService';
 import { useAppSelector } from '../../shell/store';
 import { RangeSlider, type RangeValues } from '../../ui/RangeSlider';

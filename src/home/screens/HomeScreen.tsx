@@ -50,7 +50,7 @@ import { IconDrawing } from '../components/drawings';
 import { JobStatusCard, jobStatusOf } from '../components/JobStatusCard';
 import { RecruitingCard } from '../components/RecruitingCard';
 import { ServiceTile, type ServiceTileRecord } from '../components/ServiceTile';
-import { checkForUnreadNotification } from '../notificationsService';
+import { checkForUnreadNotification } from '../../notifications/notificationsService';
 import {
   PasswordReminderModal,
   StoreUpdateModal,

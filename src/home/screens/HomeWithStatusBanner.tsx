@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { StatusBanner } from '../components/StatusBanner';
+import { StatusBanner } from '../../help';
 import { HomeScreen } from './HomeScreen';
 
 /** The home screen with the service-status notice laid over its top. */

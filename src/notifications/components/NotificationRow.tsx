@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Notification } from '../../../shell/store';
-import { MaterialCommunityIcon } from '../../../ui/icons/MaterialCommunityIcon';
-import { ThemedText } from '../../../ui/ThemedText';
-import { appTheme, basicColors } from '../../../ui/theme';
-import { rowTime } from '../../notificationList';
+import type { Notification } from '../../shell/store';
+import { MaterialCommunityIcon } from '../../ui/icons/MaterialCommunityIcon';
+import { ThemedText } from '../../ui/ThemedText';
+import { appTheme, basicColors } from '../../ui/theme';
+import { rowTime } from '../notificationList';
 
 const { colors, fonts, layout } = appTheme;
 

@@ -1,7 +1,7 @@
 // The days and hours the worker said they can work.
 
 import { callJson } from '../../shell/serviceCall';
-import type { AvailabilityDay, ResultsPage } from '../types';
+import type { AvailabilityDay, ResultsPage } from '../../account';
 
 export function getUserAvailability(
   accessToken: string | null,

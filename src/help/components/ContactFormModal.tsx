@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { sendContact } from '../../account/accountService';
+import { sendContact } from '../services/supportMessage';
 import { useAppStore } from '../../shell/store';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { ThemedText } from '../../ui/ThemedText';

@@ -22,7 +22,7 @@ import {
   NotificationListFooter,
   NotificationRow,
   NotificationSkeleton,
-} from '../components/notifications/NotificationRow';
+} from '../components/NotificationRow';
 import { handleNavegation } from '../notificationKinds';
 import { dayHeaderText, loadNotifications, showTitleNotification } from '../notificationList';
 import { markNotificationAsRead } from '../notificationsService';

@@ -7,7 +7,7 @@ import { useAppStore } from '../../shell/store';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { ThemedText } from '../../ui/ThemedText';
 import { ThemedTextInput } from '../../ui/ThemedTextInput';
-import { appTheme } from '../../ui/theme';
+import { appTheme, radii, spacing } from '../../ui/theme';
 import { showAppToast } from '../../ui/toastConfig';
 
 const { colors } = appTheme;
@@ -79,9 +79,9 @@ const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
     borderColor: colors.lightGrey,
-    borderRadius: 8,
-    marginTop: 12,
-    padding: 8,
+    borderRadius: radii.sm,
+    marginTop: spacing.sm,
+    padding: spacing.xs,
   },
   iosInput: { minHeight: 100 },
 });

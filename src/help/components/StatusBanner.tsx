@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { openExternalUrl } from '../../platform/links';
 import { itemsSet, useAppDispatch, useAppStore } from '../../shell/store';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, radii, spacing } from '../../ui/theme';
 import { showAppToast } from '../../ui/toastConfig';
 import { bannerColors, shownDescription, shownTags } from '../statusPage/statusCard';
 import { useStatusPage } from '../statusPage/useStatusPage';
@@ -124,10 +124,10 @@ const styles = StyleSheet.create({
     zIndex: 10,
     elevation: 10,
     minHeight: 80,
-    borderBottomLeftRadius: 16,
-    borderBottomRightRadius: 16,
+    borderBottomLeftRadius: radii.lg,
+    borderBottomRightRadius: radii.lg,
     paddingHorizontal: layout.padding,
-    paddingBottom: 12,
+    paddingBottom: spacing.sm,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: ICON_COLUMN },
@@ -138,8 +138,8 @@ const styles = StyleSheet.create({
   tag: {
     maxWidth: 120,
     borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 8,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.xs,
     paddingVertical: 2,
   },
   tagText: { fontSize: fonts.smallFontSize },

@@ -24,7 +24,7 @@ import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { ThemedText } from '../../ui/ThemedText';
 import { modalName } from '../../ui/a11y';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { showAppToast } from '../../ui/toastConfig';
 import { deleteAlert, patchAlert } from '../alertsService';
 
@@ -214,12 +214,12 @@ const styles = StyleSheet.create({
   emptyList: { flexGrow: 1, justifyContent: 'center', padding: layout.padding },
   row: {
     paddingHorizontal: layout.padding,
-    paddingTop: 12,
+    paddingTop: spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGrey,
   },
-  rowOpen: { minHeight: 44, paddingBottom: 12, paddingRight: 72 },
-  time: { color: colors.grey, marginTop: 4 },
+  rowOpen: { minHeight: 44, paddingBottom: spacing.sm, paddingRight: 72 },
+  time: { color: colors.grey, marginTop: spacing.xxs },
   delete: {
     position: 'absolute',
     right: layout.padding,
@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
   },
   pageHeaderTitle: { flex: 1 },
   close: { minWidth: 44, minHeight: 44, alignItems: 'flex-end', justifyContent: 'center' },
-  alertTitle: { paddingHorizontal: layout.padding, marginBottom: 8 },
+  alertTitle: { paddingHorizontal: layout.padding, marginBottom: spacing.xs },
 });
 
 export default AlertsScreen;

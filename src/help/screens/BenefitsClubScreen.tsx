@@ -11,7 +11,7 @@ import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, radii } from '../../ui/theme';
 import { showAppToast } from '../../ui/toastConfig';
 
 const { colors, layout } = appTheme;
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   content: { padding: layout.padding },
   banner: {
     height: 140,
-    borderRadius: 12,
+    borderRadius: radii.md,
     backgroundColor: colors.welkaraPurple,
     flexDirection: 'row',
     alignItems: 'center',

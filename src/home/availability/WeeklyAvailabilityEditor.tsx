@@ -17,7 +17,7 @@ import { useAppSelector } from '../../shell/store';
 import { RangeSlider, type RangeValues } from '../../ui/RangeSlider';
 import { ThemedText } from '../../ui/ThemedText';
 import { FlatTextButton } from '../../ui/buttons/FlatTextButton';
-import { appTheme, useAppTheme } from '../../ui/theme';
+import { appTheme, useAppTheme, spacing } from '../../ui/theme';
 import { AvailabilitySliderLabel } from './AvailabilitySliderLabel';
 import {
   changeOf,
@@ -239,8 +239,8 @@ const styles = StyleSheet.create({
   editor: { backgroundColor: colors.white },
   title: { marginBottom: layout.padding, paddingHorizontal: 10 },
   loading: { marginVertical: layout.padding },
-  failed: { paddingVertical: layout.padding, gap: 8 },
-  row: { paddingHorizontal: 10, paddingVertical: 4, backgroundColor: colors.white },
+  failed: { paddingVertical: layout.padding, gap: spacing.xs },
+  row: { paddingHorizontal: 10, paddingVertical: spacing.xxs, backgroundColor: colors.white },
   rowShaded: { backgroundColor: colors.lighterGrey },
   rowLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 44, flex: 1 },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, useAppTheme } from '../../ui/theme';
+import { appTheme, useAppTheme, spacing } from '../../ui/theme';
 
 const { layout, styles: shared } = appTheme;
 
@@ -88,12 +88,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { position: 'absolute', right: 0, top: 0, bottom: 0, alignItems: 'flex-end' },
-  texts: { paddingHorizontal: 16 },
+  texts: { paddingHorizontal: spacing.md },
   subtitle: { marginBottom: 5 },
   link: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: spacing.xxs,
     minHeight: 44,
     alignSelf: 'flex-start',
   },

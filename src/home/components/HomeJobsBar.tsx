@@ -9,7 +9,7 @@ import { NavigationService } from '../../shell/navigation/NavigationService';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
 import { webChecked } from '../../ui/a11y';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, useNarrowWindow } from '../../ui/theme';
+import { appTheme, useNarrowWindow, radii, spacing } from '../../ui/theme';
 import { showAppToast } from '../../ui/toastConfig';
 import {
   BalanceVeil,
@@ -204,13 +204,18 @@ const styles = StyleSheet.create({
   band: {
     alignSelf: 'stretch',
     minHeight: 60,
-    borderRadius: 20,
+    borderRadius: radii.xl,
     backgroundColor: colors.welkaraPurple,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.md,
   },
-  narrowBand: { flexDirection: 'column', alignItems: 'stretch', paddingVertical: 12, gap: 8 },
+  narrowBand: {
+    flexDirection: 'column',
+    alignItems: 'stretch',
+    paddingVertical: spacing.sm,
+    gap: spacing.xs,
+  },
   half: { flex: 1, justifyContent: 'center', minHeight: 44 },
   gap: { width: START_SIZE },
   right: { alignItems: 'flex-end' },
@@ -219,7 +224,7 @@ const styles = StyleSheet.create({
   eye: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   amount: { minHeight: 24, justifyContent: 'center' },
   amountText: { minWidth: 80, minHeight: 18 },
-  narrowStart: { position: 'relative', top: 0, marginTop: 12 },
+  narrowStart: { position: 'relative', top: 0, marginTop: spacing.sm },
   start: {
     position: 'absolute',
     top: -10,

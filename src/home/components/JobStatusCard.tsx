@@ -7,7 +7,7 @@ import { getJobDateOrigin } from '../../jobs/jobsService';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { CountdownTimer } from '../../ui/CountdownTimer';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, radii, spacing } from '../../ui/theme';
 
 const { colors, styles: shared } = appTheme;
 
@@ -105,15 +105,15 @@ export function JobStatusCard({ status, onFinished }: JobStatusCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, backgroundColor: colors.white, padding: 16 },
+  card: { borderRadius: radii.lg, backgroundColor: colors.white, padding: spacing.md },
   top: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, gap: 4 },
+  texts: { flex: 1, gap: spacing.xxs },
   picture: { width: 85, height: 90, alignItems: 'center', justifyContent: 'center' },
   action: {
     flexDirection: 'row',
     alignSelf: 'center',
     alignItems: 'center',
-    gap: 4,
+    gap: spacing.xxs,
     minHeight: 44,
   },
 });

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { Spacer } from '../../ui/Spacer';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, makeStyles, useAppTheme } from '../../ui/theme';
+import { appTheme, makeStyles, useAppTheme, radii, spacing } from '../../ui/theme';
 import { IconDrawing } from './drawings';
 
 const { colors, styles: shared } = appTheme;
@@ -63,13 +63,19 @@ const useStyles = makeStyles(({ screen: { scale } }) => ({
   card: {
     width: '100%',
     minHeight: scale(96),
-    borderRadius: 12,
+    borderRadius: radii.md,
     backgroundColor: colors.white,
     justifyContent: 'center',
     marginTop: scale(14),
   },
-  background: { position: 'absolute', right: 0, top: 0, overflow: 'hidden', borderRadius: 12 },
-  texts: { paddingLeft: 16, paddingRight: 16, paddingVertical: 8 },
+  background: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    overflow: 'hidden',
+    borderRadius: radii.md,
+  },
+  texts: { paddingLeft: spacing.md, paddingRight: spacing.md, paddingVertical: spacing.xs },
   besideFigure: { paddingRight: 0, marginRight: scale(150) },
   illustration: { position: 'absolute', right: 12, top: -scale(14) },
 }));

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../../shell/navigation/NavigationService';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { showAppToast } from '../../ui/toastConfig';
 
 const { colors } = appTheme;
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lighterGrey,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 8,
+    padding: spacing.xs,
   },
   logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   appLogo: { width: 100, height: 50 },

@@ -5,7 +5,7 @@ import { AppState, Platform, StyleSheet } from 'react-native';
 import type { NotificationPermissionStatus } from '../../platform/notificationPermission.types';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { PulsingIcon } from '../components/PulsingIcon';
 
 const { colors } = appTheme;
@@ -98,7 +98,7 @@ export function NotificationPermissionModal({
 }
 
 const styles = StyleSheet.create({
-  text: { marginTop: 16 },
+  text: { marginTop: spacing.md },
 });
 
 export default NotificationPermissionModal;

@@ -5,6 +5,7 @@ import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { Spacer } from '../../ui/Spacer';
 import { ThemedText } from '../../ui/ThemedText';
 import { PulsingIcon } from '../components/PulsingIcon';
+import { spacing } from '../../ui/theme';
 
 export interface StoreUpdateModalProps {
   visible: boolean;
@@ -41,7 +42,7 @@ export function StoreUpdateModal({ visible, onLater, onUpdate }: StoreUpdateModa
 }
 
 const styles = StyleSheet.create({
-  text: { marginTop: 16 },
+  text: { marginTop: spacing.md },
 });
 
 export default StoreUpdateModal;

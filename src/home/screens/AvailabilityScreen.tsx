@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { setMainReducer, useAppDispatch } from '../../shell/store';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';
 import { FocusStatusBar } from '../../ui/FocusStatusBar';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { WeeklyAvailabilityEditor } from '../availability/WeeklyAvailabilityEditor';
 
 const { colors } = appTheme;
@@ -34,7 +34,7 @@ export function AvailabilityScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { flexGrow: 1, paddingTop: 12 },
+  content: { flexGrow: 1, paddingTop: spacing.sm },
 });
 
 export default AvailabilityScreen;

@@ -43,7 +43,7 @@ import { KeyboardAvoidScrollView } from '../../ui/KeyboardAvoidScrollView';
 import { LearningLogo } from '../../ui/LearningLogo';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, ScreenScale, useNarrowWindow } from '../../ui/theme';
+import { appTheme, ScreenScale, useNarrowWindow, radii, spacing } from '../../ui/theme';
 import { HelpAlertsCarousel } from '../components/HelpAlertsCarousel';
 import { HomeJobsBar } from '../components/HomeJobsBar';
 import { IconDrawing } from '../components/drawings';
@@ -422,11 +422,11 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    columnGap: 12,
+    columnGap: spacing.sm,
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: layout.padding,
-    paddingBottom: 8,
+    paddingBottom: spacing.xs,
     backgroundColor: colors.white,
   },
   headerButton: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
@@ -436,21 +436,21 @@ const styles = StyleSheet.create({
     right: 1,
     width: 8,
     height: 8,
-    borderRadius: 4,
+    borderRadius: radii.xs,
     backgroundColor: colors.cancelRed,
   },
-  body: { paddingHorizontal: layout.padding, paddingBottom: 30, gap: 12 },
+  body: { paddingHorizontal: layout.padding, paddingBottom: 30, gap: spacing.sm },
   offersCard: {
-    borderRadius: 16,
+    borderRadius: radii.lg,
     backgroundColor: colors.welkaraBlue,
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
+    padding: spacing.md,
   },
   // A narrow window stacks what sits side by side.
-  stacked: { flexDirection: 'column', alignItems: 'stretch', gap: 12 },
-  offersTexts: { flex: 1, gap: 4 },
-  offersCount: { alignItems: 'center', gap: 4 },
+  stacked: { flexDirection: 'column', alignItems: 'stretch', gap: spacing.sm },
+  offersTexts: { flex: 1, gap: spacing.xxs },
+  offersCount: { alignItems: 'center', gap: spacing.xxs },
   offersCircle: {
     width: 70,
     height: 70,
@@ -462,13 +462,13 @@ const styles = StyleSheet.create({
   services: { marginHorizontal: -layout.padding },
   benefits: {
     flexDirection: 'row',
-    borderRadius: 16,
+    borderRadius: radii.lg,
     backgroundColor: colors.lighterGrey,
     overflow: 'hidden',
     minHeight: 110,
   },
-  benefitsTexts: { flex: 1, padding: 16, gap: 4 },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44 },
+  benefitsTexts: { flex: 1, padding: spacing.md, gap: spacing.xxs },
+  link: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, minHeight: 44 },
 });
 
 export default HomeScreen;

@@ -10,7 +10,7 @@ import { MaterialCommunityIcon } from '../../ui/icons/MaterialCommunityIcon';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { ThemedText } from '../../ui/ThemedText';
 import { modalName } from '../../ui/a11y';
-import { appTheme, basicColors } from '../../ui/theme';
+import { appTheme, basicColors, radii, spacing } from '../../ui/theme';
 
 const { colors, layout } = appTheme;
 
@@ -182,9 +182,9 @@ export function OfferListScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  whereIsJob: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  whereIsJob: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.xs },
   underline: { textDecorationLine: 'underline' },
-  intro: { paddingHorizontal: layout.padding, paddingBottom: 12 },
+  intro: { paddingHorizontal: layout.padding, paddingBottom: spacing.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGrey,
-    gap: 8,
+    gap: spacing.xs,
   },
   rowTexts: { flex: 1, gap: 2 },
   emptyContent: { flexGrow: 1, justifyContent: 'center', padding: layout.padding },
@@ -202,10 +202,15 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     padding: 30,
   },
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 20, alignItems: 'center' },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radii.md,
+    padding: spacing.lg,
+    alignItems: 'center',
+  },
   picture: { width: 200, height: 220, textAlign: 'center', textAlignVertical: 'center' },
   button: {
-    marginTop: 16,
+    marginTop: spacing.md,
     minHeight: 44,
     paddingHorizontal: 30,
     borderRadius: 22,

@@ -8,7 +8,7 @@ import { reconcile } from '../../shell/reconcile';
 import { setMainReducer, useAppDispatch, useAppStore } from '../../shell/store';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { BulletDot, ThemedText } from '../../ui/ThemedText';
-import { appTheme, useAppTheme } from '../../ui/theme';
+import { appTheme, useAppTheme, spacing } from '../../ui/theme';
 import { showAppToast } from '../../ui/toastConfig';
 import { acceptTookEffect } from '../acceptOutcome';
 import { agendaParamsFor, type AwaitingJob } from '../jobRecords';
@@ -203,10 +203,10 @@ export function AcceptOfferDialog({
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 10 },
-  picture: { alignItems: 'center', marginBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
+  picture: { alignItems: 'center', marginBottom: spacing.md },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.sm },
   rowText: { flex: 1, marginLeft: 10 },
-  checking: { marginTop: 16 },
+  checking: { marginTop: spacing.md },
 });
 
 /** The name the app's screens know the dialog by. */

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { ThemedText } from '../../ui/ThemedText';
 import { ThemedTextInput } from '../../ui/ThemedTextInput';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import {
   cancelTotalOf,
   cancellationEntries,
@@ -280,8 +280,8 @@ export function CancelJobModal({
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 10 },
-  days: { marginVertical: 10, gap: 4 },
-  paragraph: { marginTop: 12 },
+  days: { marginVertical: 10, gap: spacing.xxs },
+  paragraph: { marginTop: spacing.sm },
   link: { color: colors.dark, fontFamily: fonts.primaryFontFamily },
   mail: { color: colors.dark, fontFamily: fonts.primarySemiboldFontFamily },
   input: { minHeight: 80, marginTop: 10, textAlignVertical: 'top' },

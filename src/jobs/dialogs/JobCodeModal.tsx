@@ -10,7 +10,7 @@ import { reconcile } from '../../shell/reconcile';
 import { setMainReducer, useAppDispatch, useAppStore } from '../../shell/store';
 import { useModalContext } from '../../ui/modal/ModalContext';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, useAppTheme } from '../../ui/theme';
+import { appTheme, useAppTheme, spacing } from '../../ui/theme';
 import { showAppToast } from '../../ui/toastConfig';
 import { EstablishmentHeader } from '../components/EstablishmentHeader';
 import { JobInfoRow } from '../components/JobInfoRow';
@@ -327,5 +327,5 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 10 },
   paragraph: { marginTop: 14 },
   bold: { fontFamily: fonts.primarySemiboldFontFamily },
-  code: { marginTop: 16 },
+  code: { marginTop: spacing.md },
 });

@@ -13,7 +13,7 @@ import {
 } from '../../shell/store';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { useModalContext } from '../../ui/modal/ModalContext';
-import { appTheme, useAppTheme } from '../../ui/theme';
+import { appTheme, useAppTheme, spacing } from '../../ui/theme';
 import { ThemedText } from '../../ui/ThemedText';
 import { ThemedTextInput } from '../../ui/ThemedTextInput';
 import { showAppToast } from '../../ui/toastConfig';
@@ -358,7 +358,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 10,
   },
-  line: { marginTop: 8 },
+  line: { marginTop: spacing.xs },
   gap: { marginTop: 14 },
   input: { minHeight: 60, marginTop: 10, textAlignVertical: 'top' },
 });

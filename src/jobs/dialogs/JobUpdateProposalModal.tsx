@@ -17,6 +17,7 @@ import {
 } from '../jobRecords';
 import { answerOfferUpdateResult } from '../services/booked';
 import { isFailure, reportCall } from '../../shell/serviceCall';
+import { spacing } from '../../ui/theme';
 
 /** What an accepted proposal changes in the booking. */
 export interface ProposalChanges {
@@ -184,9 +185,9 @@ export function JobUpdateProposalModal({
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 20 },
-  message: { marginTop: 16 },
-  block: { marginTop: 16, gap: 4 },
+  body: { paddingBottom: spacing.lg },
+  message: { marginTop: spacing.md },
+  block: { marginTop: spacing.md, gap: spacing.xxs },
 });
 
 export default JobUpdateProposalModal;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RadioOption } from '../../ui/buttons/RadioOption';
 import { ThemedText } from '../../ui/ThemedText';
 import type { ReasonChoice, ReasonEntry } from '../jobRecords';
+import { spacing } from '../../ui/theme';
 
 export interface ReasonListProps {
   entries: readonly ReasonEntry[];
@@ -54,5 +55,5 @@ export function LoadRetry({
 
 const styles = StyleSheet.create({
   retry: { marginVertical: 10 },
-  link: { minHeight: 44, paddingVertical: 12 },
+  link: { minHeight: 44, paddingVertical: spacing.sm },
 });

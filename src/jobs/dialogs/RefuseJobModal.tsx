@@ -8,7 +8,7 @@ import { RadioOption } from '../../ui/buttons/RadioOption';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { useModalContext } from '../../ui/modal/ModalContext';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import type { RecordKey, RefuseReason } from '../jobRecords';
 import { type CallError, isFailure, reportCall } from '../../shell/serviceCall';
 import { getRefuseReasonsJob, offerStillWaits, refuseJobResult } from '../services/offers';
@@ -168,7 +168,7 @@ export function RefuseJobModal({
 const styles = StyleSheet.create({
   body: { paddingBottom: 10 },
   question: { marginBottom: 10 },
-  retry: { minHeight: 44, textAlignVertical: 'center', paddingVertical: 12 },
+  retry: { minHeight: 44, textAlignVertical: 'center', paddingVertical: spacing.sm },
 });
 
 export default RefuseJobModal;

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppStore } from '../../shell/store';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { ThemedText } from '../../ui/ThemedText';
 import { ThemedTextInput } from '../../ui/ThemedTextInput';
-import { appTheme } from '../../ui/theme';
+import { appTheme, spacing } from '../../ui/theme';
 import { OTHER_REASON, type Offer, type ReasonChoice, type ReasonEntry } from '../jobRecords';
 import { reportJob } from '../jobsActions';
 import { getReportReasons } from '../services/booked';
@@ -174,7 +174,7 @@ export function ReportJobModal({
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 10 },
-  paragraph: { marginTop: 12 },
+  paragraph: { marginTop: spacing.sm },
   input: { minHeight: 80, marginTop: 10, textAlignVertical: 'top' },
 });
 

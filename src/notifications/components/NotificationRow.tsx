@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { Notification } from '../../shell/store';
 import { MaterialCommunityIcon } from '../../ui/icons/MaterialCommunityIcon';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, basicColors } from '../../ui/theme';
+import { appTheme, basicColors, radii, spacing } from '../../ui/theme';
 import { rowTime } from '../notificationList';
 
 const { colors, fonts, layout } = appTheme;
@@ -113,10 +113,10 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 2 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { flex: 1 },
-  side: { flexDirection: 'row', alignItems: 'center', marginLeft: 8, gap: 4 },
+  side: { flexDirection: 'row', alignItems: 'center', marginLeft: spacing.xs, gap: spacing.xxs },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.cancelRed },
-  spinner: { marginVertical: 16 },
-  skeletonRow: { paddingHorizontal: layout.padding, paddingVertical: 12, gap: 8 },
+  spinner: { marginVertical: spacing.md },
+  skeletonRow: { paddingHorizontal: layout.padding, paddingVertical: spacing.sm, gap: spacing.xs },
   bar: { height: 12, borderRadius: 6, backgroundColor: colors.lightGrey },
-  circle: { width: 16, height: 16, borderRadius: 8, backgroundColor: colors.lightGrey },
+  circle: { width: 16, height: 16, borderRadius: radii.sm, backgroundColor: colors.lightGrey },
 });

@@ -17,7 +17,7 @@ import { MaterialCommunityIcon } from '../../ui/icons/MaterialCommunityIcon';
 import { BottomSheetModal } from '../../ui/modal/BottomSheetModal';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { ThemedText } from '../../ui/ThemedText';
-import { appTheme, useAppTheme } from '../../ui/theme';
+import { appTheme, useAppTheme, spacing } from '../../ui/theme';
 import {
   NotificationListFooter,
   NotificationRow,
@@ -233,14 +233,14 @@ const styles = StyleSheet.create({
   viewLabel: { textAlign: 'right', paddingHorizontal: layout.padding, paddingBottom: 6 },
   dayHeader: {
     paddingHorizontal: layout.padding,
-    paddingTop: 16,
+    paddingTop: spacing.md,
     paddingBottom: 6,
     backgroundColor: colors.lighterGrey,
   },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.sm },
   emptyText: { maxWidth: 200 },
-  description: { paddingVertical: 20, paddingHorizontal: layout.padding },
-  failed: { alignItems: 'center', padding: layout.padding, gap: 8 },
+  description: { paddingVertical: spacing.lg, paddingHorizontal: layout.padding },
+  failed: { alignItems: 'center', padding: layout.padding, gap: spacing.xs },
   retry: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   link: { textDecorationLine: 'underline' },
 });

@@ -1,0 +1,3 @@
+// What other features may use of the profile: nothing yet; its stack is reached by route name. A
+// screen, dialog or rule another feature comes to need is exported here.
+export {};

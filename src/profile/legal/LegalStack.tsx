@@ -1,5 +1,4 @@
-import { PrivacyScreen } from '../../account';
-import { TermsScreen } from '../../account';
+import { PrivacyScreen, TermsScreen } from '../../account';
 import { createRouteStack } from '../../ui/navigation/routeStack';
 import type { StackScreenEntry } from '../../ui/navigation/stackOptions';
 import { LEGAL_STACK_ROUTES, type LegalStackParamList } from '../routes';

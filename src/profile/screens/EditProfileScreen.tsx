@@ -5,14 +5,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getWorkerAddress } from '../../account/accountService';
 import { updatePhotoUser } from '../../account/profileUpdateService';
-import type { ProfileData } from '../../account';
+import type { ProfileData, UploadSource } from '../../account';
 import { refreshProfileData } from '../../account';
 import { trackEvent } from '../../platform/analytics';
 import { INVALID_PICTURE } from '../../platform/pictureFile.types';
 import { profilePicture } from '../../platform/profilePicture';
 import { push } from '../../platform/push';
 import type { PickedPicture, PictureSource } from '../../platform/profilePicture.types';
-import type { UploadSource } from '../../account';
 import { reportInvalidPicture } from '../../shell/requests';
 import { setMainReducer, useAppDispatch, useAppSelector, useAppStore } from '../../shell/store';
 import { BottomActionBar } from '../../ui/buttons/BottomActionBar';

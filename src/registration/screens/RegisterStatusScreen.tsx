@@ -9,9 +9,8 @@ import {
   checkRegistrationCurriculumStatus,
   checkRegistrationDocsStatus,
 } from '../../account/authService';
-import { hasRegionalProblem } from '../../account';
+import { hasRegionalProblem, refreshDocumentStatus, refreshRegistrationData } from '../../account';
 import type { RegistrationData } from '../../account';
-import { refreshDocumentStatus, refreshRegistrationData } from '../../account';
 import type { TranslationKey } from '../../i18n/keys';
 import type { RegistrationParamList } from '../routes';
 import type { ParamRecord } from '../../shell/navigation/NavigationService';

@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import { useUserNationality } from '../../account/accountService';
-import { helpEmailAddress } from '../../account';
-import { OutcomeFrame, useOutcomePictureSize } from '../../account';
+import { helpEmailAddress, OutcomeFrame, useOutcomePictureSize } from '../../account';
 import { openMailTo } from '../../platform/links';
 import { ThemedText } from '../../ui/ThemedText';
 import { appTheme } from '../../ui/theme';

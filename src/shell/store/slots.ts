@@ -132,21 +132,37 @@ export function resetStore(): ResetStoreAction {
 
 // ---- reducers ----
 
+type AppAction =
+  | MainReducerAction
+  | ItemsSetAction
+  | ItemsRemoveAction
+  | DocsAction
+  | SetTokenAction
+  | ResetStoreAction;
+
+/** Whether an action is the app's own of that type, with the fields its creator gives it. */
+function isAction<T extends AppAction['type']>(
+  action: UnknownAction,
+  type: T,
+): action is UnknownAction & Extract<AppAction, { type: T }> {
+  return action.type === type;
+}
+
 // A slot must never hold an absent value: a reducer that returns undefined makes the store
 // refuse the action, so the dispatch fails and the state stays as it was.
 export function mainReducer(state: unknown = false, action: UnknownAction): unknown {
-  return action.type === MAIN_REDUCER ? (action as unknown as MainReducerAction).status : state;
+  return isAction(action, MAIN_REDUCER) ? action.status : state;
 }
 
 export function items(state: unknown = [], action: UnknownAction): unknown {
-  if (action.type === ITEMS_FETCH_DATA_SUCCESS) {
-    return (action as unknown as ItemsSetAction).payload?.items;
+  if (isAction(action, ITEMS_FETCH_DATA_SUCCESS)) {
+    return action.payload?.items;
   }
-  if (action.type === ITEMS_REMOVE_ITEM) {
+  if (isAction(action, ITEMS_REMOVE_ITEM)) {
     if (!Array.isArray(state)) {
       throw new Error(`The slot "${String(action.name)}" holds no list to remove from`);
     }
-    const { index } = (action as unknown as ItemsRemoveAction).payload;
+    const { index } = action.payload;
     return [...state.slice(0, index), ...state.slice(index + 1)];
   }
   return state;
@@ -167,12 +183,12 @@ export function initialToken(): TokenPair {
 
 export function tokenReducer(state: TokenPair = initialToken(), action: UnknownAction): TokenPair {
   // The pair is replaced whole, never merged with the old one.
-  return action.type === SET_TOKEN ? (action as unknown as SetTokenAction).payload.value : state;
+  return isAction(action, SET_TOKEN) ? action.payload.value : state;
 }
 
 export function docsReducer(
   state: StoreRecord | null = null,
   action: UnknownAction,
 ): StoreRecord | null {
-  return action.type === DOCS_REDUCER ? { ...(action as unknown as DocsAction).status } : state;
+  return isAction(action, DOCS_REDUCER) ? { ...action.status } : state;
 }

@@ -177,6 +177,20 @@ describe('the pre-job warning that accepts', () => {
       expect(toastTexts()).toEqual(toasts);
       expect(onRequestClose).toHaveBeenCalled();
     });
+    it('past its 15 s limit: the slow-connection toast alone, and the offer read back', async () => {
+      jest.useFakeTimers();
+      backEnd(new Promise<Response>(() => {}), false);
+      const { onRefreshAcceptJob, onRequestClose } = renderWarning();
+      fireEvent.press(screen.getByTestId('modalBottomButton'));
+      await act(() => jest.advanceTimersByTimeAsync(15_100));
+      expect(acceptCalls()).toHaveLength(1);
+      expect(net.requests.some((r) => r.path === 'v2/jobs/worker/awaiting')).toBe(true);
+      // The limit's own toast says it; the warning adds no second message.
+      expect(toastTexts()).toEqual(['Sua conexão está lenta, por favor verifique sua conexão.']);
+      expect(onRefreshAcceptJob).toHaveBeenCalledTimes(1);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(onRequestClose).toHaveBeenCalled();
+    });
   });
 
   it('closing the warning stops the busy retries', async () => {

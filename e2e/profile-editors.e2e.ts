@@ -60,12 +60,22 @@ e2eTest(
       .waitFor();
     const label = t.page.getByTestId('radiusLabel');
     await label.getByText('20Km').waitFor({ timeout: 30_000 });
-    // The label sits on the east line, half-way from the pin to the circle's edge.
-    const [pin, labelBox, map] = await Promise.all([
-      t.page.getByTestId('radiusMap.pin').boundingBox(),
-      label.boundingBox(),
-      t.page.getByTestId('radiusMap').boundingBox(),
-    ]);
+    // The label sits on the east line, half-way from the pin to the circle's edge. Measured once
+    // the sheet and the map are at rest: while the sheet slides in or the map lays out its label,
+    // the two boxes come from different frames (a loaded machine draws fewer of them).
+    const measure = () =>
+      Promise.all([
+        t.page.getByTestId('radiusMap.pin').boundingBox(),
+        label.boundingBox(),
+        t.page.getByTestId('radiusMap').boundingBox(),
+      ]);
+    let [pin, labelBox, map] = await measure();
+    for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
+      await t.page.waitForTimeout(200);
+      const next = await measure();
+      if (JSON.stringify(next) === JSON.stringify([pin, labelBox, map])) break;
+      [pin, labelBox, map] = next;
+    }
     assert.ok(pin && labelBox && map);
     assert.ok(labelBox.x > pin.x + pin.width / 2, 'the label is east of the centre');
     assert.ok(Math.abs(labelBox.y + labelBox.height / 2 - (pin.y + pin.height)) < 4, 'on its line');

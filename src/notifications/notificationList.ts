@@ -1,4 +1,5 @@
 import { queryString } from '../shell/apiPath';
+import { getDayTranslated, getMonthNameTranslationTag } from '../shell/format';
 import { resolveError } from '../shell/requests';
 import { callError, serviceCall } from '../shell/serviceCall';
 import { NotificationsCreators, type AppThunk, type Notification } from '../shell/store';
@@ -64,22 +65,6 @@ export function showTitleNotification(
   return !compareDate(item.created_at, notifications.results[index - 1]?.created_at);
 }
 
-const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
-const MONTHS = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-];
-
 /** "Hoje", or "Segunda-Feira, 05 de Janeiro": the year is never shown. */
 export function dayHeaderText(
   createdAt: string | undefined,
@@ -90,8 +75,9 @@ export function dayHeaderText(
   if (Number.isNaN(date.getTime())) return '';
   if (compareDate(now, date)) return t('notifications:today');
   const day = String(date.getDate()).padStart(2, '0');
-  return `${t(`common:${WEEKDAYS[date.getDay()]}`)}, ${day} ${t('notifications:in')} ${t(
-    `common:${MONTHS[date.getMonth()]}`,
+  const month = getMonthNameTranslationTag(date.getMonth() + 1) ?? '';
+  return `${t(`common:${getDayTranslated(date)}`)}, ${day} ${t('notifications:in')} ${t(
+    `common:${month}`,
   )}`;
 }
 

@@ -11,9 +11,24 @@ import { e2eTest, pressInactive, waitForToast, type E2EContext } from './harness
 const { phone, baseKey } = JOB_EXECUTION_SEEDED.tests;
 const key = (offset: number) => baseKey + offset;
 
-async function openAgenda(t: E2EContext) {
+/**
+ * Presses the agenda's day on which the booking `pk` starts. Its jobs are seeded hours around
+ * now, so late in the evening a job a few hours ahead is the next day's, and the worker finds it
+ * there, not on today's list.
+ */
+async function showJobDay(t: E2EContext, pk: number) {
+  const token = await t.page.evaluate(() => window.localStorage.getItem('access_token'));
+  const response = await fetch(`${t.devserver.url}api/jobs/offer/${pk}/`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const booking = (await response.json()) as { job_date: { start_date_tz: string } };
+  await pressDay(t, booking.job_date.start_date_tz.slice(0, 10));
+  await t.page.getByTestId(`jobCard.${pk}`).waitFor({ timeout: 30_000 });
+}
+
+async function openAgenda(t: E2EContext, pk = key(DAY_OF_WORK.toStart)) {
   await openAgendaAs(t, phone);
-  await t.page.getByTestId(`jobCard.${key(DAY_OF_WORK.toStart)}`).waitFor({ timeout: 30_000 });
+  await showJobDay(t, pk);
 }
 
 /** Opens a booking's details from its card on the agenda. */
@@ -86,7 +101,7 @@ e2eTest('a job starts with the printed code, then finishes and is rated', async 
 
 e2eTest('a wrong code keeps the dialog open with the digits and the reason', async (t) => {
   const pk = key(DAY_OF_WORK.inProgress);
-  await openAgenda(t);
+  await openAgenda(t, pk);
   // The job in execution counts down on its card; it finishes from its details.
   await t.page.getByTestId(`jobCard.${pk}.countdown`).waitFor();
   await openDetails(t, pk);
@@ -105,7 +120,7 @@ e2eTest('a wrong code keeps the dialog open with the digits and the reason', asy
 });
 
 e2eTest('without a code the start goes at once; the company-only job offers none', async (t) => {
-  await openAgenda(t);
+  await openAgenda(t, key(DAY_OF_WORK.companyStarts));
   await t.page.getByTestId(`jobCard.${key(DAY_OF_WORK.companyStarts)}.start`).click();
   await sheetButton(t).click();
   await t.page.getByTestId('jobCodeModal.cannot').waitFor();
@@ -117,6 +132,7 @@ e2eTest('without a code the start goes at once; the company-only job offers none
   await t.page.getByTestId('modalCloseButton').click();
 
   const pk = key(DAY_OF_WORK.toStartWithoutCode);
+  await showJobDay(t, pk);
   await t.page.getByTestId(`jobCard.${pk}.start`).click();
   await sheetButton(t).click();
   await t.page.getByTestId('startJobCodeModal').waitFor();
@@ -170,7 +186,7 @@ e2eTest('a job of three days is cancelled with its days and the total in view', 
 
 e2eTest('a job is reported under Other with a text', async (t) => {
   const pk = key(DAY_OF_WORK.doneNotRated);
-  await openAgenda(t);
+  await openAgenda(t, pk);
   await openDetails(t, pk);
   await t.page.getByTestId('jobDetails.report').click();
   await t.page.getByTestId('reportJobModal').waitFor();
